@@ -1,0 +1,9 @@
+import "expo";
+import "react-native-gesture-handler";
+import "react-native-url-polyfill/auto";
+
+import { registerRoot } from "@/app/registerRoot";
+import { Setup } from "@/app/Setup";
+import { appManifest } from "@/app/appManifest";
+
+registerRoot(appManifest.name, Setup);

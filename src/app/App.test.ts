@@ -1,0 +1,13 @@
+import { shouldInitializeSocialSdk } from "./App";
+
+describe("shouldInitializeSocialSdk", () => {
+  it.each([
+    ["tarvendale", true],
+    ["stemharbour", false],
+    ["Tarvendale", false],
+    ["", false],
+    [undefined, false],
+  ])("white label %p gives %p", (id, expected) => {
+    expect(shouldInitializeSocialSdk(id)).toBe(expected);
+  });
+});

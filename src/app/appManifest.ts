@@ -1,0 +1,4 @@
+export const appManifest = {
+  name: "Tarvendale",
+  displayName: "Tarvendale",
+} as const;

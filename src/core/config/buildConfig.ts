@@ -1,0 +1,38 @@
+import Constants from "expo-constants";
+
+import { defaultApiBaseUrl } from "./defaultApiBaseUrl";
+
+export const BUILD_CONFIG_KEYS = [
+  "API_BASE_URL",
+  "WHITE_LABEL_ID",
+  "APPLICATION_ID",
+  "ENV_NAME",
+  "ENABLE_SENTRY",
+  "SENTRY_DSN",
+  "SENTRY_SAMPLE_RATE",
+  "FONT_FAMILY_PRIMARY",
+  "FONT_FAMILY_SECONDARY",
+  "FONT_FAMILY_TERTIARY",
+] as const;
+
+export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
+export type BuildConfig = Record<BuildConfigKey, string | undefined>;
+
+/** Keeps only the text values of the build's `extra`; anything else reads as missing. */
+export function readBuildConfig(extra: unknown): BuildConfig {
+  const source =
+    typeof extra === "object" && extra !== null ? (extra as Record<string, unknown>) : {};
+  const config = {} as BuildConfig;
+  for (const key of BUILD_CONFIG_KEYS) {
+    const value = source[key];
+    config[key] = typeof value === "string" ? value : undefined;
+  }
+  if (!config.API_BASE_URL) config.API_BASE_URL = defaultApiBaseUrl();
+  return config;
+}
+
+/**
+ * The build configuration of this run. Only `API_BASE_URL` is ever written at
+ * run time (a stored or newly chosen API server); every reader sees the write.
+ */
+export const buildConfig: BuildConfig = readBuildConfig(Constants.expoConfig?.extra);
