@@ -3,5 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 echo "Building the web app…"
-npx expo export --platform web --output-dir dist --clear
+bash scripts/export-web.sh dist
 WEB_DIR=dist exec npx tsx devserver/main.ts

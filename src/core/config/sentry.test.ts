@@ -67,7 +67,7 @@ describe("scrubBreadcrumb", () => {
     expect(scrubBreadcrumb(secret).data?.url).toBe("https://api.example/start-ingenico-payment");
     const plain = { data: { url: "https://api.example/dates?shop=12" } };
     expect(scrubBreadcrumb(plain)).toBe(plain);
-    const noData = { message: "navigation" };
+    const noData: { message: string; data?: Record<string, unknown> } = { message: "navigation" };
     expect(scrubBreadcrumb(noData)).toBe(noData);
   });
 });

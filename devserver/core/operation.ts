@@ -1,0 +1,57 @@
+// What an operation of the server is: a method, a path pattern, who may call it, and a handler.
+import type { Account } from "../seed/types";
+import type { Session } from "./sessions";
+import type { State } from "./state";
+import type { ApiRequest, ApiResponse, HttpMethod } from "./types";
+import type { FieldReader } from "./validation";
+
+export interface OperationContext {
+  readonly state: State;
+  readonly request: ApiRequest;
+  /** Values of the path pattern's ":name" segments, decoded. */
+  readonly params: Readonly<Record<string, string>>;
+  /** Reader over the query values. */
+  readonly query: FieldReader;
+  /** Reader over the body; a body that is not a JSON object is answered with 400. */
+  body(): FieldReader;
+  /** Absolute URL of the API root, ending in "/api/", for links back to this server. */
+  readonly baseUrl: string;
+  readonly session?: Session;
+  /** The signed-in account, when there is one. */
+  readonly account?: Account;
+  /** Opens a new session for `account`, replacing the caller's current one. */
+  startSession(account: Account, rememberMe: boolean): void;
+  /** Ends the caller's session, if any. */
+  endSession(): void;
+}
+
+export interface SignedInContext extends OperationContext {
+  readonly session: Session;
+  readonly account: Account;
+}
+
+type Handler<Context> = (context: Context) => ApiResponse | Promise<ApiResponse>;
+
+interface OperationBase {
+  method: HttpMethod;
+  /** Path below /api/: literal segments and ":name" parameters, such as "pages/:id". */
+  path: string;
+}
+
+export interface PublicOperation extends OperationBase {
+  access: "public";
+  handle: Handler<OperationContext>;
+}
+
+/** Answered with 401 unless a user is signed in. */
+export interface UserOperation extends OperationBase {
+  access: "user";
+  handle: Handler<SignedInContext>;
+}
+
+export type Operation = PublicOperation | UserOperation;
+
+/** Identity helper that keeps the handler's context type tied to `access`. */
+export function defineOperation<T extends Operation>(operation: T): T {
+  return operation;
+}

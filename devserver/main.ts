@@ -1,0 +1,48 @@
+// Starts the stand-in server: npx tsx devserver/main.ts
+//   PORT (8080), HOST (127.0.0.1), WEB_DIR (dist), TEST_MODE (1 enables the test reset),
+//   PUBLIC_URL (origin for links in answers, when the server sits behind a proxy).
+import { createState } from "./core/state";
+import { buildServer } from "./http";
+
+function readPort(value: string | undefined): number {
+  if (value === undefined || value === "") return 8080;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a whole number from 0 to 65535, not "${value}"`);
+  }
+  return port;
+}
+
+async function main() {
+  const port = readPort(process.env.PORT);
+  const host = process.env.HOST || "127.0.0.1";
+  const webDir = process.env.WEB_DIR || "dist";
+  const testMode = process.env.TEST_MODE === "1" || process.env.TEST_MODE === "true";
+  const publicUrl = process.env.PUBLIC_URL || undefined;
+
+  const state = createState({ testMode });
+  const app = await buildServer({ state, webDir, publicUrl });
+  const address = await app.listen({ port, host });
+
+  console.log(`Stand-in server on ${address} (API ${address}/api/, web build from ${webDir})`);
+  if (testMode) console.log("Test mode: POST /api/__test/reset restores the seed.");
+  console.log("Demo accounts (passwords in devserver/README.md):");
+  for (const account of state.world.accounts) {
+    const { username, email } = account.user;
+    console.log(`  ${username.padEnd(20)} ${(email ?? "").padEnd(40)} ${account.description}`);
+  }
+
+  const stop = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once("SIGINT", stop);
+  process.once("SIGTERM", stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,148 @@
+import { createState } from "../core/state";
+import type { WireInit, WireSignIn } from "../core/wire";
+import { call, DEMO_PASSWORDS, signIn } from "../testSupport";
+
+const IRIS = { username: "bloemenhuis.iris", email: "iris@bloemenhuis-iris.example" };
+const PASSWORD = DEMO_PASSWORDS[IRIS.username];
+
+async function initUser(state: ReturnType<typeof createState>, token?: string) {
+  const { response } = await call(state, "GET", "app/init", {
+    query: { whiteLabel: "tarvendale" },
+    token,
+  });
+  return (response.body as WireInit).user;
+}
+
+describe("simple-sign-in", () => {
+  it.each([
+    ["user name", IRIS.username],
+    ["user name in other letter case, with blanks", "  Bloemenhuis.IRIS "],
+    ["e-mail address", IRIS.email],
+    ["e-mail address in capitals", IRIS.email.toUpperCase()],
+  ])("signs in with the %s and answers the sign-in record", async (_case, user) => {
+    const state = createState();
+    const result = await call(state, "POST", "simple-sign-in", {
+      body: { user, password: PASSWORD, rememberMe: false },
+    });
+    expect(result.response.status).toBe(200);
+    const answer = result.response.body as WireSignIn;
+    expect(answer.whiteLabel).toBe("tarvendale");
+    expect(answer.user).toMatchObject({
+      username: IRIS.username,
+      email: IRIS.email,
+      userKind: "florist",
+    });
+    expect(answer.userData.tutorialIdentifier).not.toBe("");
+    expect(answer.token).toMatch(/^[\w-]{20,}$/);
+    // The receipt in the body is not the session: only the cookie token opens it.
+    expect(answer.token).not.toBe(result.setSessionToken);
+    expect((await initUser(state, result.setSessionToken))?.username).toBe(IRIS.username);
+    expect(await initUser(state, answer.token)).toBeUndefined();
+  });
+
+  it.each(Object.entries(DEMO_PASSWORDS))(
+    "accepts the documented password of %s",
+    async (user, password) => {
+      await expect(signIn(createState(), user, password)).resolves.toEqual(expect.any(String));
+    },
+  );
+
+  it.each([
+    ["a wrong password", IRIS.username, "Tulips-2025"],
+    ["the password in other letter case", IRIS.username, PASSWORD.toLowerCase()],
+    ["an unknown user", "nobody@example.com", PASSWORD],
+  ])("refuses %s with 401, a global message and no session", async (_case, user, password) => {
+    const state = createState();
+    const result = await call(state, "POST", "simple-sign-in", { body: { user, password } });
+    expect(result.response.status).toBe(401);
+    expect(result.response.body).toEqual({
+      globalMessage: { id: "sign-in-failed", title: expect.any(String), type: "error" },
+    });
+    expect(result.setSessionToken).toBeUndefined();
+    expect(state.sessions.count()).toBe(0);
+  });
+
+  it("compares password hashes in constant time, also for an unknown user", async () => {
+    // The module object itself, so the spy sees the calls of the password check.
+    const crypto: typeof import("node:crypto") = jest.requireActual("node:crypto");
+    const spy = jest.spyOn(crypto, "timingSafeEqual");
+    try {
+      const state = createState();
+      await call(state, "POST", "simple-sign-in", {
+        body: { user: IRIS.username, password: "wrong-1" },
+      });
+      await call(state, "POST", "simple-sign-in", {
+        body: { user: "unknown", password: "wrong-1" },
+      });
+      expect(spy).toHaveBeenCalledTimes(2);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it.each([
+    ["no body", undefined],
+    ["no user", { password: PASSWORD }],
+    ["no password", { user: IRIS.username }],
+    ["a password that is not a text", { user: IRIS.username, password: 1234567 }],
+    [
+      "a remember-me that is not a flag",
+      { user: IRIS.username, password: PASSWORD, rememberMe: "yes" },
+    ],
+  ])("answers %s with 400", async (_case, body) => {
+    const { response } = await call(createState(), "POST", "simple-sign-in", { body });
+    expect(response.status).toBe(400);
+    expect(response.body).toHaveProperty("globalMessage.type", "error");
+  });
+
+  it("keeps a remember-me session for 30 days and a plain one as a browser session", async () => {
+    const state = createState();
+    const remembered = await call(state, "POST", "simple-sign-in", {
+      body: { user: IRIS.username, password: PASSWORD, rememberMe: true },
+    });
+    const plain = await call(state, "POST", "simple-sign-in", {
+      body: { user: IRIS.username, password: PASSWORD, rememberMe: false },
+    });
+    expect(remembered.sessionMaxAgeSeconds).toBe(30 * 24 * 60 * 60);
+    expect(plain.sessionMaxAgeSeconds).toBeUndefined();
+  });
+
+  it("replaces the caller's session on a new sign-in", async () => {
+    const state = createState();
+    const first = await signIn(state, IRIS.username, PASSWORD);
+    const second = await call(state, "POST", "simple-sign-in", {
+      body: { user: "cornerblooms", password: DEMO_PASSWORDS.cornerblooms },
+      token: first,
+    });
+    expect(await initUser(state, first)).toBeUndefined();
+    expect((await initUser(state, second.setSessionToken))?.username).toBe("cornerblooms");
+  });
+
+  it("answers a signed-in user's mistyped password with 403 and keeps the session", async () => {
+    const state = createState();
+    const token = await signIn(state, IRIS.username, PASSWORD);
+    const result = await call(state, "POST", "simple-sign-in", {
+      body: { user: IRIS.username, password: "not-it-1" },
+      token,
+    });
+    expect(result.response.status).toBe(403);
+    expect(result.clearSession).toBeUndefined();
+    expect((await initUser(state, token))?.username).toBe(IRIS.username);
+  });
+});
+
+describe("sign-out", () => {
+  it("ends the session and tells the adapter to drop the cookie", async () => {
+    const state = createState();
+    const token = await signIn(state, IRIS.username, PASSWORD);
+    const result = await call(state, "POST", "sign-out", { token });
+    expect(result.response).toEqual({ status: 200, body: {} });
+    expect(result.clearSession).toBe(true);
+    expect(await initUser(state, token)).toBeUndefined();
+  });
+
+  it("answers {} without a session too", async () => {
+    const { response } = await call(createState(), "POST", "sign-out");
+    expect(response).toEqual({ status: 200, body: {} });
+  });
+});

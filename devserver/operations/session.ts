@@ -1,0 +1,49 @@
+// Signing in and out. The session lives in an HttpOnly cookie that the adapters set from
+// the dispatch result; nothing in an answer body can be used as a credential.
+import { randomBytes } from "node:crypto";
+
+import { signInAnswer } from "../answers/user";
+import { ApiError, MESSAGE_IDS } from "../core/errors";
+import { defineOperation } from "../core/operation";
+import { UNMATCHABLE_HASH, verifyPassword } from "../core/passwords";
+import { ok } from "../core/responses";
+import { findAccountByLogin } from "../core/state";
+
+const SIGN_IN_FAILED = "The user name or password is not correct.";
+
+/** POST simple-sign-in {user, password, rememberMe}: `user` is the user name or e-mail address. */
+export const signIn = defineOperation({
+  method: "POST",
+  path: "simple-sign-in",
+  access: "public",
+  async handle(context) {
+    const body = context.body();
+    const login = body.string("user", { trim: true, maxLength: 254 });
+    const password = body.string("password", { maxLength: 1024 });
+    const rememberMe = body.optionalBoolean("rememberMe") ?? false;
+
+    const account = findAccountByLogin(context.state, login);
+    // The hash is checked even for an unknown name, so both failures take the same time.
+    const matches = await verifyPassword(password, account?.password ?? UNMATCHABLE_HASH);
+    if (!account || !matches) {
+      // A signed-in user who checks a password (before removing the account) and mistypes it
+      // gets 403, not 401: the app ends the session on 401, and this session is still valid.
+      throw new ApiError(context.account ? 403 : 401, MESSAGE_IDS.signInFailed, SIGN_IN_FAILED);
+    }
+    context.startSession(account, rememberMe);
+    return ok(signInAnswer(account, randomBytes(24).toString("base64url")));
+  },
+});
+
+/** POST sign-out: ends the session; answers {} also when there was none. */
+export const signOut = defineOperation({
+  method: "POST",
+  path: "sign-out",
+  access: "public",
+  handle(context) {
+    context.endSession();
+    return ok({});
+  },
+});
+
+export const SESSION_OPERATIONS = [signIn, signOut];

@@ -1,0 +1,60 @@
+// The customers' shops (delivery addresses). Ids come from the seeded generator.
+import type { Random } from "../core/random";
+import type { Shop } from "./types";
+
+export type ShopKey =
+  | "irisUtrecht"
+  | "lindenhofKoeln"
+  | "lindenhofBonn"
+  | "lindenhofDuesseldorf"
+  | "cornerBloomsLondon"
+  | "havenzichtRotterdam"
+  | "havenzichtDordrecht";
+
+const ALL_GROUPS = ["flowers", "plants", "accessories"];
+
+const SHOP_DEFINITIONS: Record<ShopKey, Omit<Shop, "id">> = {
+  irisUtrecht: {
+    title: "Bloemenhuis Iris, Utrecht",
+    showDeliveryDate: true,
+    productGroupIds: ALL_GROUPS,
+  },
+  lindenhofKoeln: {
+    title: "Gartencenter Lindenhof, Köln",
+    showDeliveryDate: true,
+    productGroupIds: ["plants", "flowers", "accessories"],
+  },
+  lindenhofBonn: {
+    title: "Gartencenter Lindenhof, Bonn",
+    showDeliveryDate: true,
+    productGroupIds: ["plants", "flowers"],
+  },
+  lindenhofDuesseldorf: {
+    title: "Gartencenter Lindenhof, Düsseldorf",
+    showDeliveryDate: false,
+    productGroupIds: ["plants", "accessories"],
+  },
+  cornerBloomsLondon: {
+    title: "Corner Blooms, London",
+    showDeliveryDate: true,
+    productGroupIds: ["flowers"],
+  },
+  havenzichtRotterdam: {
+    title: "Hotel Havenzicht, Rotterdam",
+    showDeliveryDate: true,
+    productGroupIds: ["flowers", "plants"],
+  },
+  havenzichtDordrecht: {
+    title: "Hotel Havenzicht, Dordrecht",
+    showDeliveryDate: true,
+    productGroupIds: ["flowers"],
+  },
+};
+
+export function createShops(random: Random): Record<ShopKey, Shop> {
+  const shops = {} as Record<ShopKey, Shop>;
+  for (const key of Object.keys(SHOP_DEFINITIONS) as ShopKey[]) {
+    shops[key] = { id: `1${random.digits(5)}`, ...SHOP_DEFINITIONS[key] };
+  }
+  return shops;
+}

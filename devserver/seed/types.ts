@@ -1,0 +1,95 @@
+// The records of the seed world: what the server knows, before it is put into answers.
+import type { PasswordHash } from "../core/passwords";
+import type { WireUser, WireUserData } from "../core/wire";
+import type { CultureId } from "./cultures";
+
+/** The pictures of a brand, each a file the image operation draws. */
+export type BrandImageRole =
+  | "appPreviewImage"
+  | "emptyOrderImage"
+  | "favicon"
+  | "forgotPasswordFormImage"
+  | "logoFooter"
+  | "logoLarge"
+  | "logoSmall"
+  | "productFallbackImage"
+  | "signinBackgroundImage";
+
+export interface BrandFont {
+  family: string;
+  /** How the brand names the font to people. */
+  title: string;
+}
+
+export interface WhiteLabel {
+  id: string;
+  siteTitle: string;
+  /** The generic brand that serves customers without a brand of their own. */
+  isGeneric: boolean;
+  /** The cultures offered, the default first. */
+  cultures: CultureId[];
+  colors: {
+    primaryThemeColor: string;
+    primaryThemeColorLight: string;
+    secondaryThemeColor: string;
+    secondaryThemeColorLight: string;
+    primaryBackgroundColor: string;
+    primaryFontColor: string;
+    secondaryFontColor: string;
+    tertiaryFontColor: string;
+    buttonClickStateColor: string;
+    buttonDisabledColor: string;
+    hyperlinkClickStateColor: string;
+    backgroundErrorMessage: string;
+    successMessageFontColor: string;
+  };
+  fonts: { primary: BrandFont; secondary: BrandFont; tertiary?: BrandFont };
+  useAllCapsForSecondaryFont: boolean;
+  useItalicsForTopTitle: boolean;
+  /** File name of each picture below images/brand/{id}/. */
+  images: Record<BrandImageRole, string>;
+  /** The brand's public web shop. */
+  shopUrl: string;
+  offersRegistration: boolean;
+  updateUrl: string;
+  youtubeHowToPlaylistUrl: string;
+}
+
+export interface AccountManager {
+  id: string;
+  name: string;
+  email: string;
+  phone: string;
+  languages: string[];
+}
+
+export interface Shop {
+  id: string;
+  title: string;
+  showDeliveryDate: boolean;
+  /** Ids of the product groups ("flowers", "plants", "accessories"), in display order. */
+  productGroupIds: string[];
+}
+
+export interface Account {
+  /** Same as `user.id`. */
+  id: string;
+  whiteLabel: string;
+  password: PasswordHash;
+  culture: CultureId;
+  timeZoneIdentifier: string;
+  shopIds: string[];
+  accountManagerId?: string;
+  /** What this demo account is for (README, start-up listing). */
+  description: string;
+  /** The user record as the server sends it; `username`, `email` and `utcOffsetMinutes` live here. */
+  user: WireUser;
+  userData: WireUserData;
+}
+
+export interface World {
+  whiteLabels: WhiteLabel[];
+  accountManagers: AccountManager[];
+  shops: Shop[];
+  accounts: Account[];
+}

@@ -1,0 +1,53 @@
+// Small helpers for the server's own tests: build a request, call dispatch, sign in.
+import { dispatch } from "./api";
+import type { State } from "./core/state";
+import type { ApiRequest, DispatchResult, HttpMethod } from "./core/types";
+
+export interface CallOptions {
+  query?: Record<string, string>;
+  body?: unknown;
+  token?: string;
+}
+
+export function apiRequest(
+  method: HttpMethod,
+  path: string,
+  options: CallOptions = {},
+): ApiRequest {
+  return {
+    method,
+    path,
+    query: options.query ?? {},
+    body: options.body,
+    headers: {},
+    baseUrl: "http://devserver.test/api/",
+  };
+}
+
+export function call(
+  state: State,
+  method: HttpMethod,
+  path: string,
+  options: CallOptions = {},
+): Promise<DispatchResult> {
+  return dispatch(state, apiRequest(method, path, options), options.token);
+}
+
+/** Signs in and gives the session token; fails the test when sign-in fails. */
+export async function signIn(state: State, user: string, password: string, rememberMe = false) {
+  const result = await call(state, "POST", "simple-sign-in", {
+    body: { user, password, rememberMe },
+  });
+  if (result.response.status !== 200 || !result.setSessionToken) {
+    throw new Error(`sign-in as ${user} failed with ${result.response.status}`);
+  }
+  return result.setSessionToken;
+}
+
+/** The demo passwords, as the README lists them. */
+export const DEMO_PASSWORDS: Record<string, string> = {
+  "bloemenhuis.iris": "Tulips-2026",
+  "lindenhof.einkauf": "Peonies-2026",
+  cornerblooms: "Ranunculus-2026",
+  havenzicht: "Dahlias-2026",
+};

@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# Exports the web build into the folder given (default dist/), tree-shaken so
+# that only the code the app uses reaches the browser.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out=${1:-dist}
+EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+  npx expo export --platform web --output-dir "$out" --clear
