@@ -52,12 +52,50 @@ function buildExtra(): Partial<Record<BuildKey, string>> {
   return values;
 }
 
+// The component name index.ts registers (appManifest.name): the native hosts
+// start this name. The config loader cannot import app modules, so a test
+// keeps the two equal.
+export const MAIN_COMPONENT_NAME = "Tarvendale";
+const DISPLAY_NAME = "Tarvendale";
+
+// Texts of the system permission prompts, as the user reads them.
+const CAMERA_USAGE =
+  "Tarvendale uses the camera to search products by photo, to scan barcodes and to take photos for a complaint.";
+const PHOTO_LIBRARY_USAGE =
+  "Tarvendale opens your photo library so that you can pick photos to search products or to add to a complaint.";
+const TRACKING_USAGE =
+  "Tarvendale uses this to count how people find the app. Your orders and details are never shared.";
+
+// Deployment settings of the social-network SDK. The placeholders only keep
+// native project generation working; a release build sets real values.
+const FACEBOOK_APP_ID_PLACEHOLDER = "000000000000000";
+const FACEBOOK_CLIENT_TOKEN_PLACEHOLDER = "00000000000000000000000000000000";
+
+function facebookPlugin(displayName: string): [string, Record<string, unknown>] {
+  const appID = process.env.FACEBOOK_APP_ID || FACEBOOK_APP_ID_PLACEHOLDER;
+  return [
+    "react-native-fbsdk-next",
+    {
+      appID,
+      clientToken: process.env.FACEBOOK_CLIENT_TOKEN || FACEBOOK_CLIENT_TOKEN_PLACEHOLDER,
+      displayName,
+      scheme: `fb${appID}`,
+      // The app starts the SDK itself, and only for the white labels that use it.
+      isAutoInitEnabled: false,
+      autoLogAppEventsEnabled: true,
+      advertiserIDCollectionEnabled: false,
+      // The tracking prompt's text comes from the tracking-transparency plugin.
+      iosUserTrackingPermission: false,
+    },
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra = buildExtra();
   const applicationId = extra.APPLICATION_ID ?? "com.tarvendale.ordering";
   return {
     ...config,
-    name: "Tarvendale",
+    name: DISPLAY_NAME,
     slug: "tarvendale",
     version: "1.0.0",
     orientation: "default",
@@ -67,9 +105,35 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: applicationId },
     web: { bundler: "metro", output: "single", name: "Tarvendale" },
     plugins: [
+      ["./plugins/withMainComponentName", { name: MAIN_COMPONENT_NAME }],
       ["expo-splash-screen", { backgroundColor: "#1f4d3a" }],
-      "expo-secure-store",
+      // Credentials are kept without biometric protection: no Face ID prompt.
+      ["expo-secure-store", { faceIDPermission: false }],
       "expo-localization",
+      [
+        "expo-camera",
+        {
+          cameraPermission: CAMERA_USAGE,
+          microphonePermission: false,
+          recordAudioAndroid: false,
+          barcodeScannerEnabled: true,
+        },
+      ],
+      [
+        "expo-image-picker",
+        {
+          photosPermission: PHOTO_LIBRARY_USAGE,
+          cameraPermission: CAMERA_USAGE,
+          microphonePermission: false,
+        },
+      ],
+      ["expo-tracking-transparency", { userTrackingPermission: TRACKING_USAGE }],
+      "@config-plugins/react-native-pdf",
+      // No organisation, project or token: the reporter's build steps have nowhere
+      // to upload to, and the next plugin switches those steps off.
+      "@sentry/react-native/expo",
+      "./plugins/withErrorReporterUploadsOff",
+      facebookPlugin(DISPLAY_NAME),
     ],
     extra,
   };

@@ -1,3 +1,6 @@
+const fs = require("fs");
+const path = require("path");
+
 // Packages shipped as untranspiled ESM (or with syntax Node cannot run) that Jest must transform.
 const TRANSFORM_PACKAGES = [
   ".pnpm",
@@ -26,6 +29,7 @@ const TRANSFORM_PACKAGES = [
   "@native-html",
   "msw",
   "@mswjs",
+  "@open-draft",
   "until-async",
   "rettime",
   "barcode-detector",
@@ -37,13 +41,19 @@ const transformIgnorePatterns = [
   "/node_modules/@react-native/babel-preset/",
 ];
 
-const appProject = (preset, displayName, testMatch, testPathIgnorePatterns = []) => ({
+const appProject = (
+  preset,
+  displayName,
+  testMatch,
+  testPathIgnorePatterns = [],
+  platformSetupFiles = [],
+) => ({
   displayName,
   preset,
   testMatch,
   testPathIgnorePatterns: ["/node_modules/", ...testPathIgnorePatterns],
   transformIgnorePatterns,
-  setupFiles: ["<rootDir>/jest/setupEnv.js"],
+  setupFiles: [...platformSetupFiles, "<rootDir>/jest/setupEnv.js"],
   setupFilesAfterEnv: ["<rootDir>/jest/setup.ts"],
   moduleFileExtensions: ["ts", "tsx", "js", "jsx", "json", "mjs", "cjs"],
   transform: {
@@ -56,16 +66,93 @@ const appProject = (preset, displayName, testMatch, testPathIgnorePatterns = [])
   },
 });
 
-const SRC_TESTS = ["<rootDir>/src/**/*.test.ts?(x)", "<rootDir>/index.test.ts"];
+// Which test runs where. Every test runs on iOS. Android and the web add the
+// tests where the platforms part ways: start-up (src/app), which wires the
+// platform adapters together, and every module that has a platform twin
+// ("name.web.ts", "name.native.ts", "name.ios.ts", "name.android.ts"), whose
+// "name.test.ts" then meets each platform's variant. Tests named for a
+// platform ("name.web.test.ts", "name.android.test.ts", ...) run on it alone,
+// "name.native.test.ts" on both devices.
+// src/ beside this file.
+const SRC = path.join(path.dirname(require.resolve("./package.json")), "src");
+const PLATFORM_SUFFIX = /\.(web|native|ios|android)$/;
+const SOURCE_FILE = /\.[cm]?[jt]sx?$/;
+const TEST_FILE = /\.test\.tsx?$/;
+
+function filesUnder(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === "node_modules" ? [] : filesUnder(full);
+    return SOURCE_FILE.test(entry.name) ? [full] : [];
+  });
+}
+
+const globLiteral = (file) =>
+  file
+    .split(path.sep)
+    .join("/")
+    .replace(/[()[\]{}*?!+@]/g, "\\$&");
+
+function testsOfTwinnedModules() {
+  const files = filesUnder(SRC);
+  const twinned = new Set(
+    files
+      .filter((file) => !TEST_FILE.test(file))
+      .map((file) => file.replace(SOURCE_FILE, ""))
+      .filter((base) => PLATFORM_SUFFIX.test(base))
+      .map((base) => base.replace(PLATFORM_SUFFIX, "")),
+  );
+  return files
+    .filter((file) => TEST_FILE.test(file) && twinned.has(file.replace(TEST_FILE, "")))
+    .map(globLiteral);
+}
+
+const ALL_SRC_TESTS = ["<rootDir>/src/**/*.test.ts?(x)", "<rootDir>/index.test.ts"];
+const CROSS_PLATFORM_TESTS = [
+  "<rootDir>/src/app/**/*.test.ts?(x)",
+  "<rootDir>/index.test.ts",
+  ...testsOfTwinnedModules(),
+];
+const onlyFor = (...platforms) => platforms.map((platform) => `\\.${platform}\\.test\\.tsx?$`);
 
 module.exports = {
   projects: [
-    appProject("jest-expo/ios", "ios", SRC_TESTS, ["\\.web\\.test\\.tsx?$"]),
-    appProject("jest-expo/web", "web", ["<rootDir>/src/**/*.web.test.ts?(x)"]),
+    appProject("jest-expo/ios", "ios", ALL_SRC_TESTS, onlyFor("web", "android")),
+    appProject(
+      "jest-expo/android",
+      "android",
+      [
+        ...CROSS_PLATFORM_TESTS,
+        "<rootDir>/src/**/*.android.test.ts?(x)",
+        "<rootDir>/src/**/*.native.test.ts?(x)",
+      ],
+      onlyFor("web", "ios"),
+    ),
+    appProject(
+      "jest-expo/web",
+      "web",
+      [...CROSS_PLATFORM_TESTS, "<rootDir>/src/**/*.web.test.ts?(x)"],
+      onlyFor("native", "ios", "android"),
+      ["<rootDir>/jest/setupWeb.js"],
+    ),
     {
       displayName: "devserver",
       testEnvironment: "node",
       testMatch: ["<rootDir>/devserver/**/*.test.ts"],
+      moduleFileExtensions: ["ts", "tsx", "js", "jsx", "json", "mjs", "cjs"],
+      transform: { "\\.m?[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
+      // msw and its helpers ship ESM only.
+      transformIgnorePatterns: [
+        "/node_modules/(?!(msw|@mswjs|@open-draft|until-async|rettime|content-disposition|cookie)/)",
+      ],
+      moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
+    },
+    {
+      // The build configuration and its local config plugins run in Node, at build time.
+      displayName: "build-config",
+      testEnvironment: "node",
+      testMatch: ["<rootDir>/plugins/**/*.test.ts"],
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
     },

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole check: typecheck, lint, unit and component tests, browser tests.
+# The whole check: typecheck, lint, unit and component tests, the native bundles
+# and projects, browser tests.
 # Every step runs even when an earlier one fails; the last line counts the tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -18,6 +19,7 @@ step() {
 step "Typecheck (tsc)" npx tsc --noEmit
 step "Lint (eslint + prettier)" npx eslint . --max-warnings=0
 step "Unit and component tests (jest)" npx jest --ci --json --outputFile=.tmp/jest-results.json
+step "Native bundles and projects (expo export, prebuild)" bash scripts/native-check.sh
 step "Browser tests (playwright, chromium)" bash scripts/e2e.sh
 
 echo

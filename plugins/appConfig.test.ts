@@ -1,0 +1,90 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+import { appManifest } from "@/app/appManifest";
+
+import appConfig, { MAIN_COMPONENT_NAME } from "../app.config";
+
+type PluginEntry = string | [string, Record<string, unknown>];
+
+function pluginsOf(env: Record<string, string | undefined>): PluginEntry[] {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  for (const [key, value] of Object.entries(env)) if (value === undefined) delete process.env[key];
+  try {
+    const context = { config: {}, projectRoot: "", staticConfigPath: null, packageJsonPath: null };
+    const config: ExpoConfig = appConfig(context as ConfigContext);
+    return (config.plugins ?? []) as PluginEntry[];
+  } finally {
+    process.env = saved;
+  }
+}
+
+const nameOf = (entry: PluginEntry) => (typeof entry === "string" ? entry : entry[0]);
+const propsOf = (plugins: PluginEntry[], name: string) => {
+  const entry = plugins.find((candidate) => nameOf(candidate) === name);
+  return typeof entry === "string" || entry === undefined ? undefined : entry[1];
+};
+
+describe("the native build configuration", () => {
+  it("starts the component that index.ts registers", () => {
+    expect(MAIN_COMPONENT_NAME).toBe(appManifest.name);
+    expect(propsOf(pluginsOf({}), "./plugins/withMainComponentName")).toEqual({
+      name: appManifest.name,
+    });
+  });
+
+  it.each([
+    [
+      "from the environment",
+      { FACEBOOK_APP_ID: "123456789012345", FACEBOOK_CLIENT_TOKEN: "token-from-env" },
+      { appID: "123456789012345", clientToken: "token-from-env", scheme: "fb123456789012345" },
+    ],
+    [
+      "as placeholders when unset",
+      { FACEBOOK_APP_ID: undefined, FACEBOOK_CLIENT_TOKEN: undefined },
+      {
+        appID: "000000000000000",
+        clientToken: "00000000000000000000000000000000",
+        scheme: "fb000000000000000",
+      },
+    ],
+    [
+      "as placeholders when empty",
+      { FACEBOOK_APP_ID: "", FACEBOOK_CLIENT_TOKEN: "" },
+      {
+        appID: "000000000000000",
+        clientToken: "00000000000000000000000000000000",
+        scheme: "fb000000000000000",
+      },
+    ],
+  ])("takes the social-network SDK's app id and client token %s", (_label, env, expected) => {
+    expect(propsOf(pluginsOf(env), "react-native-fbsdk-next")).toMatchObject({
+      ...expected,
+      isAutoInitEnabled: false,
+    });
+  });
+
+  it("gives the error reporter's plugin nothing to upload with, and switches its uploads off after it", () => {
+    // Even with a token in the build's environment, the entry stays plain:
+    // no organisation, project or token reaches the native projects.
+    const plugins = pluginsOf({ SENTRY_AUTH_TOKEN: "token-in-env", SENTRY_ORG: "org-in-env" });
+    const names = plugins.map(nameOf);
+
+    expect(plugins[names.indexOf("@sentry/react-native/expo")]).toBe("@sentry/react-native/expo");
+    expect(names.indexOf("./plugins/withErrorReporterUploadsOff")).toBeGreaterThan(
+      names.indexOf("@sentry/react-native/expo"),
+    );
+  });
+
+  it.each([
+    ["expo-camera", "cameraPermission"],
+    ["expo-image-picker", "cameraPermission"],
+    ["expo-image-picker", "photosPermission"],
+    ["expo-tracking-transparency", "userTrackingPermission"],
+  ])("gives %s a %s text of its own", (plugin, key) => {
+    const text = propsOf(pluginsOf({}), plugin)?.[key];
+
+    expect(typeof text).toBe("string");
+    expect(text).toMatch(/^Tarvendale .{20,}\.$/);
+  });
+});
