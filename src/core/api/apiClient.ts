@@ -1,10 +1,81 @@
-import axios from "axios";
+import axios, { type Method } from "axios";
 
+import { serializeQuery } from "@/core/api/encodeQueryValue";
+import {
+  addWhiteLabel,
+  interceptEmptyResponse,
+  interceptGlobalMessage,
+  interceptUnauthorizedResponse,
+} from "@/core/api/interceptors";
+import { params, type RequestData, type RequestOptions } from "@/core/api/requestParams";
 import { API } from "@/core/config/constants";
+import { getAppVersion, getPlatformName } from "@/platform/appInfo";
 
-/** The one HTTP client of the app; its base URL is set at start-up. */
-export const apiClient = axios.create({ baseURL: API.url });
+export type { RequestData, RequestOptions } from "@/core/api/requestParams";
 
+/**
+ * The one HTTP client of the app. Paths are always joined to the API base URL
+ * (with one "/" between them), never sent elsewhere; query values are encoded
+ * as URI components.
+ */
+export const api = axios.create({
+  baseURL: API.url,
+  allowAbsoluteUrls: false,
+  headers: { OS: getPlatformName(), appVersion: getAppVersion() },
+  paramsSerializer: { serialize: serializeQuery },
+});
+
+api.interceptors.request.use(addWhiteLabel);
+// Answers pass these in order; a failure of the first skips the second.
+api.interceptors.response.use(interceptEmptyResponse);
+api.interceptors.response.use(interceptGlobalMessage);
+api.interceptors.response.use(undefined, interceptUnauthorizedResponse);
+
+/** Start-up points the client at the effective server before any request is sent. */
 export function setApiBaseUrl(url: string): void {
-  apiClient.defaults.baseURL = url;
+  api.defaults.baseURL = url;
 }
+
+async function send<T>(
+  method: Method,
+  template: string,
+  data: RequestData | undefined,
+  options: RequestOptions | undefined,
+  withBody: boolean,
+): Promise<T> {
+  const [path, config] = params(template, data, options);
+  const response = await api.request<T>({
+    ...config,
+    method,
+    url: path,
+    data: withBody ? data : undefined,
+  });
+  return response.data;
+}
+
+/**
+ * Each operation fills the template from the data and resolves to the answer's
+ * body; a post or put also sends the data as its body. Every failure, template
+ * failures included, arrives as a rejection.
+ */
+const apiClient = {
+  get<T = unknown>(template: string, data?: RequestData, options?: RequestOptions): Promise<T> {
+    return send<T>("get", template, data, options, false);
+  },
+  delete<T = unknown>(template: string, data?: RequestData, options?: RequestOptions): Promise<T> {
+    return send<T>("delete", template, data, options, false);
+  },
+  post<T = unknown>(template: string, data?: RequestData, options?: RequestOptions): Promise<T> {
+    return send<T>("post", template, data, options, true);
+  },
+  put<T = unknown>(template: string, data?: RequestData, options?: RequestOptions): Promise<T> {
+    return send<T>("put", template, data, options, true);
+  },
+};
+
+export type ApiClient = typeof apiClient;
+
+/** Internals exposed for tests. */
+export const testable = { params };
+
+export default apiClient;

@@ -1,0 +1,76 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+
+import { getWhiteLabel } from "@/core/api/whiteLabel";
+import { convertGlobalNotificationSeverity } from "@/core/notifications/convertGlobalNotificationSeverity";
+import { queryClient } from "@/core/query/queryClient";
+import { store } from "@/core/store/store";
+import { reset, setAuthorization } from "@/core/store/slices/authSlice";
+import { notificationAdd, NotificationLocation } from "@/core/store/slices/notificationsSlice";
+import { isObject, isString } from "@/core/utils/guards";
+
+/** Statuses with which the server says the session is over. */
+const SESSION_ENDED_STATUSES = new Set([401, 439]);
+
+/**
+ * Every request names the white label: the stored one of the last sign-in, else
+ * the build's. A `whiteLabel` in the caller's params keeps its place and takes
+ * this value; without any white label none is sent.
+ */
+export async function addWhiteLabel(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const whiteLabel = await getWhiteLabel();
+  const query: Record<string, unknown> = { ...isObject(config.params) };
+  if (whiteLabel) query.whiteLabel = whiteLabel;
+  else delete query.whiteLabel;
+  config.params = query;
+  return config;
+}
+
+/** A read that answers nothing is a failure; writes may answer with an empty body. */
+export function interceptEmptyResponse(response: AxiosResponse): AxiosResponse {
+  if (response.config.method?.toLowerCase() === "get" && response.data === "") {
+    throw new Error("Empty API response");
+  }
+  return response;
+}
+
+/**
+ * A message that the server attaches to any answer becomes a pinned on-page
+ * notice, once per session. The store keeps a present notice with the same
+ * id, so a message repeated by every answer shows once.
+ */
+export function interceptGlobalMessage(response: AxiosResponse): AxiosResponse {
+  const message = isObject(isObject(response.data).globalMessage);
+  if (Object.keys(message).length > 0) {
+    store.dispatch(
+      notificationAdd({
+        content: isString(message.title),
+        id: isString(message.id).toLowerCase(),
+        location: NotificationLocation.ON_PAGE,
+        oncePerSession: true,
+        pinned: true,
+        type: convertGlobalNotificationSeverity(message.type),
+      }),
+    );
+  }
+  return response;
+}
+
+/**
+ * The server ended the session. When a user was signed in, the device forgets
+ * that user's data as a sign-out does (the query cache and the whole store),
+ * so nothing of it is shown to whoever signs in next; then the session is
+ * "forbidden". The failure still reaches the caller.
+ */
+export async function interceptUnauthorizedResponse(error: unknown): Promise<never> {
+  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  if (status !== undefined && SESSION_ENDED_STATUSES.has(status)) {
+    if (store.getState().auth.authorization === "allowed") {
+      queryClient.clear();
+      store.dispatch(reset());
+    }
+    store.dispatch(setAuthorization("forbidden"));
+  }
+  throw error;
+}

@@ -1,0 +1,3 @@
+export * from "@/core/user/user";
+export * from "@/core/user/userData";
+export * from "@/core/user/userRecords";
