@@ -25,6 +25,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures are called `use` and take an empty pattern when they need nothing.
+    files: ["e2e/**/*.ts"],
+    rules: { "react-hooks/rules-of-hooks": "off", "no-empty-pattern": "off" },
+  },
+  {
     // The build configuration reads whatever build keys the environment sets.
     files: ["app.config.ts"],
     rules: { "expo/no-dynamic-env-var": "off" },

@@ -15,7 +15,12 @@ function add(source, bytes) {
   const key = !source
     ? "(unmapped)"
     : source.includes("node_modules/")
-      ? source.split("node_modules/").pop().split("/").slice(0, source.split("node_modules/").pop().startsWith("@") ? 2 : 1).join("/")
+      ? source
+          .split("node_modules/")
+          .pop()
+          .split("/")
+          .slice(0, source.split("node_modules/").pop().startsWith("@") ? 2 : 1)
+          .join("/")
       : "(app) " + source.split("/").slice(-3).join("/");
   sizes.set(key, (sizes.get(key) || 0) + bytes);
 }
@@ -26,4 +31,5 @@ map.eachMapping((m) => {
   last = { line: m.generatedLine, column: m.generatedColumn, source: m.source };
 });
 const sorted = [...sizes.entries()].sort((a, b) => b[1] - a[1]);
-for (const [k, v] of sorted.slice(0, top)) console.log(String(Math.round(v / 1024)).padStart(6), "KB", k);
+for (const [k, v] of sorted.slice(0, top))
+  console.log(String(Math.round(v / 1024)).padStart(6), "KB", k);
