@@ -1,5 +1,5 @@
 import "expo";
-import "react-native-gesture-handler";
+import "@/platform/gestureSystem";
 import "react-native-url-polyfill/auto";
 
 import { registerRoot } from "@/app/registerRoot";

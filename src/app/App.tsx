@@ -1,50 +1,44 @@
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
-import { StatusBar } from "expo-status-bar";
+import { lazy, Suspense } from "react";
 import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider as StoreProvider } from "react-redux";
 
 import { buildConfig } from "@/core/config/buildConfig";
-import { ALLOWED_WHITELABELS_FOR_FACEBOOK } from "@/core/config/constants";
 import { IntlProvider } from "@/core/i18n/IntlProvider";
 import { InitProvider } from "@/core/init/InitProvider";
-import { Routes } from "@/core/navigation/Routes";
-import { NotificationsWrapper } from "@/core/notifications/NotificationsWrapper";
 import { QueryClientProvider } from "@/core/query/QueryClientProvider";
 import { store } from "@/core/store/store";
 import { ThemeProvider } from "@/core/theme/ThemeProvider";
+import { GestureRoot } from "@/platform/GestureRoot";
 import { initializeSocialSdk } from "@/platform/socialSdk";
 
-export function shouldInitializeSocialSdk(whiteLabelId: string | undefined): boolean {
-  return (
-    !!whiteLabelId && (ALLOWED_WHITELABELS_FOR_FACEBOOK as readonly string[]).includes(whiteLabelId)
-  );
-}
+import { shouldInitializeSocialSdk } from "./socialSdkGate";
+
+// The routes and everything they draw load while the init data is on its way,
+// so neither waits for the other and the first bundle stays small.
+const shellModule = import("./Shell");
+const Shell = lazy(() => shellModule);
 
 export function App() {
   if (shouldInitializeSocialSdk(buildConfig.WHITE_LABEL_ID)) initializeSocialSdk();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StoreProvider store={store}>
           <QueryClientProvider>
             <InitProvider>
               <IntlProvider>
                 <ThemeProvider>
-                  <BottomSheetModalProvider>
-                    <NotificationsWrapper>
-                      <StatusBar style="light" />
-                      <Routes />
-                    </NotificationsWrapper>
-                  </BottomSheetModalProvider>
+                  <Suspense fallback={null}>
+                    <Shell />
+                  </Suspense>
                 </ThemeProvider>
               </IntlProvider>
             </InitProvider>
           </QueryClientProvider>
         </StoreProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import { shouldInitializeSocialSdk } from "./App";
+import { shouldInitializeSocialSdk } from "./socialSdkGate";
 
 describe("shouldInitializeSocialSdk", () => {
   it.each([
