@@ -39,5 +39,7 @@ module.exports = defineConfig([
     languageOptions: {
       globals: { jest: "readonly", describe: "readonly", it: "readonly", expect: "readonly" },
     },
+    // jest.mock factories run before imports, so they can only reach modules with require().
+    rules: { "@typescript-eslint/no-require-imports": "off" },
   },
 ]);

@@ -72,6 +72,8 @@ export const DE: LabelTable = {
   "Order/Reorder/Reorder": "Nachbestellen",
   "OrderOverview/ReceivePerEmail/Title": "Per E-Mail erhalten",
   "OrderSelector/Title": "Liefertermin wählen",
+  "PriceToggle/Notification/Title":
+    "Preise sind ausgeblendet. Mit dem Preisschalter im Menü blenden Sie sie wieder ein.",
   "PrivacyPolicy/ForMoreInfo": "Die vollständige Datenschutzerklärung finden Sie unter {0}",
   "PrivacyPolicy/IAgree": "Ich stimme zu",
   "PrivacyPolicy/Info":

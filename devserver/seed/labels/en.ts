@@ -71,6 +71,8 @@ export const EN = {
   "Order/Reorder/Reorder": "Reorder",
   "OrderOverview/ReceivePerEmail/Title": "Receive by e-mail",
   "OrderSelector/Title": "Choose a delivery date",
+  "PriceToggle/Notification/Title":
+    "Prices are hidden. Show them again with the price toggle in the menu.",
   "PrivacyPolicy/ForMoreInfo": "Read the full privacy policy at {0}",
   "PrivacyPolicy/IAgree": "I agree",
   "PrivacyPolicy/Info":

@@ -72,6 +72,8 @@ export const NL: LabelTable = {
   "Order/Reorder/Reorder": "Opnieuw bestellen",
   "OrderOverview/ReceivePerEmail/Title": "Per e-mail ontvangen",
   "OrderSelector/Title": "Kies een leverdatum",
+  "PriceToggle/Notification/Title":
+    "Prijzen zijn verborgen. Toon ze weer met de prijsschakelaar in het menu.",
   "PrivacyPolicy/ForMoreInfo": "Lees de volledige privacyverklaring op {0}",
   "PrivacyPolicy/IAgree": "Ik ga akkoord",
   "PrivacyPolicy/Info":

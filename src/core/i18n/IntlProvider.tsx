@@ -1,10 +1,51 @@
-import type { ReactNode } from "react";
-import { IntlProvider as ReactIntlProvider } from "react-intl";
+import { useMemo, type ReactNode } from "react";
+import {
+  IntlProvider as ReactIntlProvider,
+  ReactIntlErrorCode,
+  type ResolvedIntlConfig,
+} from "react-intl";
 
-/** Installs the labels of the active locale as the message table. */
+import { DEFAULT_LOCALE } from "@/core/init/records/locale";
+import { useInitData } from "@/core/init/useInitData";
+import { captureException } from "@/platform/errorReporter";
+import { getDeviceLocale } from "@/platform/locale";
+
+import { installIntlPolyfills } from "./installIntlPolyfills";
+
+installIntlPolyfills();
+
+/** The label texts of the table; anything that is not a text is left out. */
+export function toMessages(labels: Record<string, unknown>): Record<string, string> {
+  const messages: Record<string, string> = {};
+  for (const [key, text] of Object.entries(labels)) {
+    if (typeof text === "string") messages[key] = text;
+  }
+  return messages;
+}
+
+/**
+ * A key without a label shows the key, and a locale without its own number
+ * data uses the nearest: both are expected, not faults. A label that cannot be
+ * formatted is reported.
+ */
+const onError: ResolvedIntlConfig["onError"] = (error) => {
+  if (error.code === ReactIntlErrorCode.MISSING_TRANSLATION) return;
+  if (error.code === ReactIntlErrorCode.MISSING_DATA) return;
+  captureException(error);
+};
+
+/** Installs the server's labels as the message table of the active locale. */
 export function IntlProvider({ children }: { children: ReactNode }) {
+  const { labels, locale } = useInitData();
+  const messages = useMemo(() => toMessages(labels), [labels]);
+  const activeLocale = locale || getDeviceLocale() || DEFAULT_LOCALE;
   return (
-    <ReactIntlProvider locale="en-GB" defaultLocale="en-GB" messages={{}}>
+    <ReactIntlProvider
+      locale={activeLocale}
+      defaultLocale={DEFAULT_LOCALE}
+      messages={messages}
+      onError={onError}
+    >
       {children}
     </ReactIntlProvider>
   );

@@ -1,6 +1,69 @@
-import type { ReactNode } from "react";
+import { useCallback, useEffect, useState, type ReactNode } from "react";
+import { Text } from "react-native";
 
-/** Gate that holds the app back until the server's init data has arrived. */
+import { InitApiFallback } from "@/core/apiServer/InitApiFallback";
+import { IS_PRODUCTION_ENV } from "@/core/config/constants";
+import { selectAuthorization } from "@/core/store/selectors/sessionSelectors";
+import { useAppSelector } from "@/core/store/store";
+import { loadThemeFonts } from "@/core/theme/loadThemeFonts";
+
+import { useApiBaseUrlFlag } from "./hooks/useApiBaseUrlFlag";
+import { useConnection } from "./hooks/useConnection";
+import { useInitRetry } from "./hooks/useInitRetry";
+import { useRefetchOnSessionChange } from "./hooks/useRefetchOnSessionChange";
+import { useSettledInitData } from "./hooks/useSettledInitData";
+import { InitContext } from "./InitContext";
+import { InitUnavailable } from "./InitUnavailable";
+import { PLACEHOLDER_INIT_DATA } from "./placeholderInitData";
+import { useInitQuery, useTimeZone } from "./queries";
+import { INIT_TEST_IDS } from "./testIds";
+
+/**
+ * Whether the init data cannot be had for now. Without data, the first failed
+ * attempt already counts (the query cache's retries go on behind the message);
+ * with data, only a load that failed for good. It stays so until real data
+ * arrives, so a new attempt does not flash back to "Loading...".
+ */
+function useInitFailed(isError: boolean, failureCount: number, hasData: boolean): boolean {
+  const failingNow = isError || (!hasData && failureCount > 0);
+  const [failed, setFailed] = useState(failingNow);
+  if (failingNow && !failed) setFailed(true);
+  if (!failingNow && failed && hasData) setFailed(false);
+  return failed || failingNow;
+}
+
+/** Holds the app back until the server's init data has arrived, then hands it to every view. */
 export function InitProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const authorization = useAppSelector(selectAuthorization);
+  const query = useInitQuery({ placeholderData: PLACEHOLDER_INIT_DATA, refetchOnMount: false });
+  const { mutate: sendTimeZone } = useTimeZone();
+  const storedApiBaseUrl = useApiBaseUrlFlag();
+  const connection = useConnection();
+
+  const { data, refetch } = query;
+  const hasData = data !== undefined && data !== PLACEHOLDER_INIT_DATA && !query.isPlaceholderData;
+  const failed = useInitFailed(query.isError, query.failureCount, hasData);
+  // Offline the query cache holds the load back rather than failing it.
+  const offline = connection === false;
+  const unavailable = failed || (offline && !hasData);
+
+  const refetchNow = useCallback(() => refetch(), [refetch]);
+  const { retry, retrying } = useInitRetry(unavailable, connection, refetchNow);
+  useRefetchOnSessionChange(authorization, refetch);
+  useSettledInitData(hasData ? data : undefined, query.isFetching, sendTimeZone);
+
+  // The fonts load beside the init call, so the theme need not wait for them afterwards.
+  useEffect(() => {
+    void loadThemeFonts();
+  }, []);
+
+  const notice = unavailable ? (
+    <InitUnavailable offline={offline} retrying={retrying} onRetry={retry} />
+  ) : null;
+
+  if (!IS_PRODUCTION_ENV && (unavailable || !storedApiBaseUrl)) {
+    return <InitApiFallback empty={!storedApiBaseUrl} forceRestart notice={notice} />;
+  }
+  if (!hasData) return notice ?? <Text testID={INIT_TEST_IDS.loading}>Loading...</Text>;
+  return <InitContext.Provider value={data}>{children}</InitContext.Provider>;
 }

@@ -1,6 +1,47 @@
-import type { ReactNode } from "react";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
 
-/** Merges the white label's colours into the theme. */
+import { useInitData } from "@/core/init/useInitData";
+
+import { loadThemeFonts } from "./loadThemeFonts";
+import { mergeTheme } from "./mergeTheme";
+import { ThemeContext } from "./ThemeContext";
+
+/** Holds its children back until the theme's fonts are loaded (or failed to load). */
+function useThemeFontsReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    loadThemeFonts().finally(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}
+
+/** Gives its children the base theme with the white label's colours merged in. */
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const { whiteLabelData } = useInitData();
+  const {
+    primaryThemeColor,
+    primaryThemeColorLight,
+    secondaryThemeColor,
+    secondaryThemeColorLight,
+  } = whiteLabelData;
+  // A new init record with the same colours keeps the theme, so no style sheet is rebuilt.
+  const theme = useMemo(
+    () =>
+      mergeTheme({
+        primaryThemeColor,
+        primaryThemeColorLight,
+        secondaryThemeColor,
+        secondaryThemeColorLight,
+      }),
+    [primaryThemeColor, primaryThemeColorLight, secondaryThemeColor, secondaryThemeColorLight],
+  );
+  const fontsReady = useThemeFontsReady();
+  if (!fontsReady) return null;
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
