@@ -1,0 +1,41 @@
+import { Alert } from "react-native";
+
+import {
+  confirmDialogRequest,
+  type ConfirmRequest,
+  type DialogRequest,
+} from "@/platform/dialogTypes";
+
+export {
+  DIALOG_TEST_IDS,
+  type ConfirmRequest,
+  type DialogButton,
+  type DialogButtonStyle,
+  type DialogRequest,
+} from "@/platform/dialogTypes";
+
+/** Opens the system alert with the given buttons. */
+export function showDialog({
+  title,
+  message,
+  buttons,
+  cancelable = false,
+  onDismiss,
+}: DialogRequest): void {
+  Alert.alert(
+    title,
+    message,
+    buttons.map(({ text, style, onPress }) => ({ text, style, onPress })),
+    { cancelable, onDismiss },
+  );
+}
+
+/** Asks the user to confirm; true when the confirming button was pressed. */
+export function confirm(request: ConfirmRequest): Promise<boolean> {
+  return new Promise((resolve) => showDialog(confirmDialogRequest(request, resolve)));
+}
+
+/** On devices the system draws the dialogs: the host draws nothing. */
+export function DialogHost(): null {
+  return null;
+}

@@ -1,0 +1,78 @@
+import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { TOUCHABLE_OPACITY } from "@/core/config/constants";
+import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
+import { BORDER_WIDTHS, SIZES } from "@/ui/constants/sizes";
+import { CheckMarkIcon } from "@/ui/icons/CheckMarkIcon";
+import { Text } from "@/ui/Text";
+
+export interface CheckboxProps {
+  checked?: boolean;
+  onPress: () => void;
+  label?: string;
+  disabled?: boolean;
+  rectangleStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const createStyles = ({ colors, borderRadiuses }: Theme) => ({
+  row: { flexDirection: "row" as const, alignItems: "center" as const, gap: SPACING.xs },
+  pressed: { opacity: TOUCHABLE_OPACITY },
+  box: {
+    width: SIZES.checkbox,
+    height: SIZES.checkbox,
+    borderWidth: BORDER_WIDTHS.thin,
+    borderColor: colors.checkBox,
+    borderRadius: borderRadiuses.input,
+    backgroundColor: colors.background,
+    alignItems: "center" as const,
+    justifyContent: "center" as const,
+  },
+  boxChecked: { borderWidth: BORDER_WIDTHS.checked, borderColor: colors.brand },
+  boxDisabled: { backgroundColor: colors.border },
+  checkMark: { color: colors.brand },
+});
+
+const useStyles = () => useMemoizedStyles(createStyles);
+
+/** A small square check box with an optional label to its right. */
+export function Checkbox({
+  checked = false,
+  onPress,
+  label,
+  disabled = false,
+  rectangleStyle,
+  testID,
+}: CheckboxProps) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+      onPress={onPress}
+      disabled={disabled}
+      style={({ pressed }) => [styles.row, pressed && !disabled && styles.pressed]}
+      testID={testID}
+      accessibilityLabel={testID}
+    >
+      <View
+        style={[
+          styles.box,
+          checked && styles.boxChecked,
+          rectangleStyle,
+          // A disabled box is grey whatever the caller's style says.
+          disabled && styles.boxDisabled,
+        ]}
+      >
+        {checked && (
+          <CheckMarkIcon
+            color={styles.checkMark.color}
+            width={SIZES.checkMark}
+            height={SIZES.checkMark}
+          />
+        )}
+      </View>
+      {!!label && <Text>{label}</Text>}
+    </Pressable>
+  );
+}

@@ -1,0 +1,35 @@
+import { FONT_SIZES, SPACING, useMemoizedStyles, type SpacingStep, type Theme } from "@/core/theme";
+import { Text } from "@/ui/Text";
+
+export type FontSizeStep = keyof typeof FONT_SIZES;
+
+export interface ErrorMessageProps {
+  message?: string;
+  fontSize?: FontSizeStep;
+  marginVertical?: SpacingStep;
+}
+
+const createStyles =
+  (fontSize: FontSizeStep | undefined, marginVertical: SpacingStep | undefined) =>
+  ({ colors, fontWeights }: Theme) => ({
+    message: {
+      color: colors.textError,
+      fontWeight: fontWeights.bold,
+      marginVertical: SPACING.s,
+      ...(fontSize !== undefined && fontSize in FONT_SIZES
+        ? { fontSize: FONT_SIZES[fontSize] }
+        : {}),
+      ...(marginVertical !== undefined && marginVertical in SPACING
+        ? { marginVertical: SPACING[marginVertical] }
+        : {}),
+    },
+  });
+
+const useStyles = (fontSize?: FontSizeStep, marginVertical?: SpacingStep) =>
+  useMemoizedStyles(createStyles(fontSize, marginVertical), [fontSize, marginVertical]);
+
+/** The red message of a form field or form. */
+export function ErrorMessage({ message, fontSize, marginVertical }: ErrorMessageProps) {
+  const styles = useStyles(fontSize, marginVertical);
+  return <Text style={styles.message}>{message}</Text>;
+}

@@ -1,0 +1,69 @@
+import { useEffect, useState, type ReactNode } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+
+import { useMemoizedStyles, type Theme } from "@/core/theme";
+import { BORDER_WIDTHS } from "@/ui/constants/sizes";
+import { OverlayLoader } from "@/ui/OverlayLoader";
+
+export interface PageProps {
+  children?: ReactNode;
+  hasBorder?: boolean;
+  loading?: boolean;
+  /** Stands in place of the children; an explicit empty value draws nothing. */
+  loaderComponent?: ReactNode;
+  /** Holds the children back until the navigation to the page has settled. */
+  renderContentAfterNavigating?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const createStyles = ({ colors }: Theme) => ({
+  page: { flex: 1 },
+  border: { borderBottomWidth: BORDER_WIDTHS.thin, borderBottomColor: colors.border },
+});
+
+const useStyles = () => useMemoizedStyles(createStyles);
+
+/**
+ * On at mount; off one animation frame and a zero-delay timer later, once the
+ * navigator's transition has started drawing.
+ */
+function useSettling(): boolean {
+  const [settling, setSettling] = useState(true);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setSettling(false), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return settling;
+}
+
+/** The body frame of a screen, with a loader in place of its content while it loads. */
+export function Page({
+  children,
+  hasBorder = false,
+  loading = false,
+  loaderComponent,
+  renderContentAfterNavigating = false,
+  style,
+  testID,
+}: PageProps) {
+  const styles = useStyles();
+  const settling = useSettling();
+  const showContent = !loading && !(renderContentAfterNavigating && settling);
+  const loader = loaderComponent === undefined ? <OverlayLoader /> : loaderComponent;
+  return (
+    <View
+      style={[styles.page, hasBorder && styles.border, style]}
+      testID={testID}
+      accessibilityLabel={testID}
+    >
+      {showContent ? children : loader}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export * from "@/ui/StatusBar/StatusBar";
+export * from "@/ui/StatusBar/statusBarColor";

@@ -1,0 +1,3 @@
+export * from "@/ui/dates/DateRangePicker";
+export * from "@/ui/dates/dateHelpers";
+export * from "@/ui/dates/formatPickerDate";

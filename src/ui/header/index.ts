@@ -1,0 +1,10 @@
+export { Header, type HeaderProps } from "@/ui/header/Header";
+export { BackButton, type BackButtonProps } from "@/ui/header/BackButton";
+export { ModalHeader, type ModalHeaderProps } from "@/ui/header/ModalHeader";
+export { useNavigationOptions, type NavigationOptionsArgs } from "@/ui/header/useNavigationOptions";
+export { buildScreenOptions } from "@/ui/header/navigationOptions";
+export { useDefaultHeaderHeight } from "@/ui/header/useDefaultHeaderHeight";
+export { useSetHeaderShown } from "@/ui/header/useSetHeaderShown";
+export { useDisableAndroidNativeBackButton } from "@/ui/header/useDisableAndroidNativeBackButton";
+export * from "@/ui/header/icons";
+export type * from "@/ui/header/types";

@@ -1,0 +1,119 @@
+import { useNavigation } from "@react-navigation/native";
+import { useEffect, useLayoutEffect, useMemo } from "react";
+import { Pressable, StyleSheet } from "react-native";
+
+import { TOUCHABLE_OPACITY } from "@/core/config/constants";
+import { TEST_IDS } from "@/core/constants/testIds";
+import { useTheme } from "@/core/theme";
+import { BackButton } from "@/ui/header/BackButton";
+import { SearchIcon } from "@/ui/header/icons/SearchIcon";
+import {
+  buildScreenOptions,
+  type NavigationOptionsArgs,
+  type OptionRenderers,
+} from "@/ui/header/navigationOptions";
+import type { HeaderLeftRenderer, HeaderRightRenderer } from "@/ui/header/types";
+import { useDefaultHeaderHeight } from "@/ui/header/useDefaultHeaderHeight";
+import { useSetHeaderShown } from "@/ui/header/useSetHeaderShown";
+
+export type { NavigationOptionsArgs } from "@/ui/header/navigationOptions";
+
+/**
+ * Sets the current screen's header from a few arguments, before the screen is
+ * first drawn and again whenever an argument changes (each compared by
+ * identity: pass renderers that keep their identity, made with `useCallback`).
+ * Gives `setHeaderShown` for screens that show or hide their header later.
+ */
+export function useNavigationOptions(args: NavigationOptionsArgs = {}): {
+  setHeaderShown: (shown: boolean) => void;
+} {
+  const navigation = useNavigation();
+  const theme = useTheme();
+  const setHeaderShown = useSetHeaderShown();
+  const height = useDefaultHeaderHeight(args.headerHeight);
+  const { headerLayout = "accent", useBackButton = false, headerSearch = false } = args;
+  const { iconInverted } = theme.colors;
+
+  const backButton = useMemo<HeaderLeftRenderer | undefined>(() => {
+    if (!useBackButton) return undefined;
+    const inverted = headerLayout === "accent";
+    return function HeaderBackButton() {
+      return <BackButton inverted={inverted} />;
+    };
+  }, [useBackButton, headerLayout]);
+
+  const search = useMemo<HeaderRightRenderer | undefined>(() => {
+    if (!headerSearch) return undefined;
+    return function HeaderSearchButton() {
+      return (
+        <Pressable
+          // The search screen is found from the current screen outwards.
+          onPress={() => navigation.navigate("Search" as never)}
+          style={({ pressed }) => pressed && styles.pressed}
+          testID={TEST_IDS.search.icon}
+        >
+          <SearchIcon color={iconInverted} width={24} height={24} />
+        </Pressable>
+      );
+    };
+  }, [headerSearch, navigation, iconInverted]);
+
+  const {
+    headerShown = true,
+    headerShadow,
+    headerTitle,
+    headerImage,
+    headerTransparent,
+    headerLeft,
+    headerRight,
+    subHeader,
+    customHeaderContent,
+  } = args;
+  const options = useMemo(() => {
+    const renderers: OptionRenderers = { backButton, search };
+    return buildScreenOptions(
+      {
+        headerLayout,
+        headerShown,
+        headerShadow,
+        headerTitle,
+        headerImage,
+        headerTransparent,
+        headerLeft,
+        headerRight,
+        subHeader,
+        customHeaderContent,
+      },
+      theme,
+      height,
+      renderers,
+    );
+  }, [
+    backButton,
+    search,
+    headerLayout,
+    headerShown,
+    headerShadow,
+    headerTitle,
+    headerImage,
+    headerTransparent,
+    headerLeft,
+    headerRight,
+    subHeader,
+    customHeaderContent,
+    theme,
+    height,
+  ]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(options);
+  }, [navigation, options]);
+
+  useEffect(() => {
+    setHeaderShown(headerShown);
+  }, [setHeaderShown, headerShown]);
+
+  return { setHeaderShown };
+}
+
+const styles = StyleSheet.create({ pressed: { opacity: TOUCHABLE_OPACITY } });

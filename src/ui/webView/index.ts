@@ -1,0 +1,1 @@
+export { Webview, WEBVIEW_ERROR_LABELS, type WebviewProps } from "@/ui/webView/Webview";
