@@ -1,39 +1,38 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { StyleSheet, Text, View } from "react-native";
+import { useCallback } from "react";
 
 import { routingInstrumentation } from "@/core/config/sentry";
+import { useNotifications } from "@/core/notifications/useNotifications";
+import { useTheme } from "@/core/theme";
 import { captureException } from "@/platform/errorReporter";
 import { hideSplashScreen } from "@/platform/splashScreen";
 
-import { rootNavigationRef } from "./rootNavigationRef";
-
-const Stack = createNativeStackNavigator();
-
-function AuthScreen() {
-  return (
-    <View style={styles.screen} testID="auth.screen">
-      <Text style={styles.title}>Tarvendale</Text>
-    </View>
-  );
-}
+import { linking } from "./linking";
+import { logCurrentRouteName, rootNavigationRef } from "./rootNavigationRef";
+import { RootStack } from "./RootStack";
 
 function onReady() {
   routingInstrumentation.registerNavigationContainer(rootNavigationRef);
   hideSplashScreen().catch(captureException);
 }
 
+/** The navigation container with the whole route tree. */
 export function Routes() {
+  const { navigationTheme } = useTheme();
+  const { removeAllHeaderNotifications } = useNotifications();
+  const onStateChange = useCallback(() => {
+    logCurrentRouteName();
+    removeAllHeaderNotifications();
+  }, [removeAllHeaderNotifications]);
   return (
-    <NavigationContainer ref={rootNavigationRef} onReady={onReady}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Auth" component={AuthScreen} />
-      </Stack.Navigator>
+    <NavigationContainer
+      ref={rootNavigationRef}
+      theme={navigationTheme}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <RootStack />
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center" },
-  title: { fontSize: 28 },
-});

@@ -1,8 +1,45 @@
 import { createNavigationContainerRef } from "@react-navigation/native";
 
-/** Lets code outside screens read the focused route. */
-export const rootNavigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+import { logScreenView } from "@/platform/analytics";
 
-export function getCurrentRouteName(): string | undefined {
-  return rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name : undefined;
+import type { RootStackParamList } from "./types";
+
+/** The navigation container's handle: lets code outside screens read the focused route and navigate. */
+export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// The current and the previous route name, remembered at each change of navigation state.
+let routeName = "";
+let previousRouteName = "";
+
+/** The name of the focused route as of the last change of navigation state; empty before it. */
+export function getCurrentRouteName(): string {
+  return routeName;
+}
+
+export function getPreviousRouteName(): string {
+  return previousRouteName;
+}
+
+/** The order flows name where the user came from before they log where an order started. */
+export function setPreviousRouteName(name: string): void {
+  previousRouteName = name;
+}
+
+/**
+ * Called on every change of navigation state: remembers the focused route and
+ * logs a screen view when it differs from the route before, so a change of
+ * parameters alone logs nothing. The first screen is logged at the first change.
+ */
+export function logCurrentRouteName(): void {
+  if (!rootNavigationRef.isReady()) return;
+  previousRouteName = routeName;
+  const name = rootNavigationRef.getCurrentRoute()?.name;
+  if (name && name !== previousRouteName) logScreenView(name);
+  if (name) routeName = name;
+}
+
+/** Forgets the remembered names; for tests. */
+export function resetRouteNames(): void {
+  routeName = "";
+  previousRouteName = "";
 }

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+
+import { ForgotPassword, Login, ResetPassword, TermsAndConditions } from "./standIns/authScreens";
+import type { AuthStackParamList } from "./types";
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The signed-out routes; the sign-in first. */
+export function AuthStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, headerTitleAlign: "center" }}>
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+      <Stack.Screen name="ResetPassword" component={ResetPassword} />
+      <Stack.Screen name="TermsAndConditions" component={TermsAndConditions} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,9 @@
+import type { LinkingOptions } from "@react-navigation/native";
+
+import type { RootStackParamList } from "./types";
+
+/**
+ * On devices the navigation container takes no links itself: the root
+ * stack's link routing (`useDeeplinks`) opens them by the session's rules.
+ */
+export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;

@@ -1,0 +1,46 @@
+import { useMemo } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+
+import { useRegisterListeningRoute } from "@/core/notifications/display/listeningRouteHooks";
+import { Notification } from "@/core/notifications/display/Notification";
+import { Notifications } from "@/core/notifications/display/Notifications";
+import { pinnedNoticesOf } from "@/core/notifications/display/noticeRules";
+import { useExcludeOncePerSession } from "@/core/notifications/display/useExcludeOncePerSession";
+import { notificationsSelectors } from "@/core/store/selectors/entitySelectors";
+import { useAppSelector } from "@/core/store/store";
+import { useMemoizedStyles } from "@/core/theme";
+
+export interface PinnedNotificationProps {
+  /** Shows the on-page notices whose id contains it ("global", "order", …). */
+  listeningId: string;
+  /** Passed to each of its notices. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const createStyles = () => ({
+  area: { position: "relative" as const, zIndex: 999 },
+  below: { top: "100%" as const },
+});
+
+const useStyles = () => useMemoizedStyles(createStyles);
+
+/**
+ * A place in a screen for the on-page notices of one listening id. While it
+ * is mounted its route is a listening route: the header notices hang directly
+ * below it instead of under the navigation header.
+ */
+export function PinnedNotification({ listeningId, style }: PinnedNotificationProps) {
+  const styles = useStyles();
+  useRegisterListeningRoute(listeningId);
+  const notices = useAppSelector(notificationsSelectors.selectAll);
+  const onRemove = useExcludeOncePerSession();
+  const pinned = useMemo(() => pinnedNoticesOf(notices, listeningId), [notices, listeningId]);
+  return (
+    <View style={styles.area}>
+      {pinned.map((notice) => (
+        <Notification key={notice.id} {...notice} style={style} onRemove={() => onRemove(notice)} />
+      ))}
+      <Notifications fromPinned style={styles.below} />
+    </View>
+  );
+}
