@@ -1,0 +1,2 @@
+export * from "@/catalog/filterRequest/activeFilters";
+export * from "@/catalog/filterRequest/productsFilterRequest";
