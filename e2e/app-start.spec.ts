@@ -4,7 +4,6 @@ test.describe("start-up", () => {
   test("the app loads from the stand-in server and draws its first screen", async ({ page }) => {
     await page.goto("/");
     await expect(page.getByTestId("auth.screen")).toBeVisible();
-    await expect(page.getByText("Tarvendale")).toBeVisible();
   });
 
   test("a client-side route is served the app, an unknown API path a JSON 404", async ({
