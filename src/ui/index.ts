@@ -28,4 +28,5 @@ export * from "@/ui/Separator";
 export * from "@/ui/Spacer";
 export * from "@/ui/StatusBar";
 export * from "@/ui/Text";
+export * from "@/ui/textInput";
 export * from "@/ui/ToggleSettingCard";

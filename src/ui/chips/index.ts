@@ -1,0 +1,2 @@
+export * from "@/ui/chips/ProductGroupFilter";
+export * from "@/ui/chips/SpecialOption";

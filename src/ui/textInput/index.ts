@@ -1,0 +1,2 @@
+export { default as TextInput, type TextInputProps } from "@/ui/textInput/TextInput";
+export { getTextInputPadding } from "@/ui/textInput/textInputPadding";
