@@ -4,6 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { SPACING } from "@/core/theme/scales";
 import { useMemoizedStyles } from "@/core/theme/useMemoizedStyles";
+import { DialogHost } from "@/platform/dialogs";
 import { captureException } from "@/platform/errorReporter";
 import { hideSplashScreen } from "@/platform/splashScreen";
 
@@ -61,6 +62,8 @@ export function InitApiFallback({
         {notice}
         <Api empty={empty} forceRestart={forceRestart} onValueChanged={onRequestClose} />
       </SafeAreaView>
+      {/* Shown in place of the app, whose dialog host is not there to confirm the restart. */}
+      <DialogHost />
     </Modal>
   );
 }

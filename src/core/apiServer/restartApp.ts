@@ -1,17 +1,18 @@
-import { Alert, BackHandler, DevSettings, Platform } from "react-native";
+import { showDialog } from "@/platform/dialogs";
 
-/** Ends the app so that its next start reads the newly stored server. */
-function restartApp(): void {
-  if (Platform.OS === "android") BackHandler.exitApp();
-  else DevSettings.reload();
-}
+import { endApp } from "./endApp";
 
-/** Tells the developer the server is set and ends the app with the only button. */
+export const RESTART_BUTTON_TEST_ID = "api.restart";
+
+/**
+ * Tells the developer the server is set and ends the app with the dialog's
+ * only button (on the web the in-app dialog, then a reload).
+ */
 export function askToRestart(url: string): void {
-  Alert.alert(
-    "Done",
-    `API URL is set to ${url}. App must be restarted now.`,
-    [{ text: "Restart", onPress: restartApp }],
-    { cancelable: false },
-  );
+  showDialog({
+    title: "Done",
+    message: `API URL is set to ${url}. App must be restarted now.`,
+    buttons: [{ text: "Restart", onPress: endApp, testID: RESTART_BUTTON_TEST_ID }],
+    cancelable: false,
+  });
 }

@@ -4,6 +4,7 @@ import { useCallback } from "react";
 import { routingInstrumentation } from "@/core/config/sentry";
 import { useNotifications } from "@/core/notifications/useNotifications";
 import { useTheme } from "@/core/theme";
+import { DialogHost } from "@/platform/dialogs";
 import { captureException } from "@/platform/errorReporter";
 import { hideSplashScreen } from "@/platform/splashScreen";
 
@@ -16,7 +17,10 @@ function onReady() {
   hideSplashScreen().catch(captureException);
 }
 
-/** The navigation container with the whole route tree. */
+/**
+ * The navigation container with the whole route tree, and the host of the
+ * confirmations the app draws itself where the system has no alert (a browser).
+ */
 export function Routes() {
   const { navigationTheme } = useTheme();
   const { removeAllHeaderNotifications } = useNotifications();
@@ -25,14 +29,17 @@ export function Routes() {
     removeAllHeaderNotifications();
   }, [removeAllHeaderNotifications]);
   return (
-    <NavigationContainer
-      ref={rootNavigationRef}
-      theme={navigationTheme}
-      linking={linking}
-      onReady={onReady}
-      onStateChange={onStateChange}
-    >
-      <RootStack />
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={rootNavigationRef}
+        theme={navigationTheme}
+        linking={linking}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <RootStack />
+      </NavigationContainer>
+      <DialogHost />
+    </>
   );
 }
