@@ -1,0 +1,10 @@
+/** Where the secure store keeps an entry: one entry per service id. */
+export interface SecureCredentialsOptions {
+  service: string;
+}
+
+/** One entry of the secure credential store: a user-name field and a password field. */
+export interface SecureCredentials {
+  username: string;
+  password: string;
+}

@@ -1,0 +1,18 @@
+export * from "./analyticsIdentity";
+export * from "./favoritesLookup";
+export * from "./records";
+export * from "./sessionFlags";
+export * from "./sessionId";
+export * from "./storedCredentials";
+export {
+  getDisposableLoginToken,
+  removeUser,
+  resetPassword,
+  sendSummaryEmail,
+  signIn,
+  signOut,
+  updatePassword,
+  updateUserSettings,
+  type SignInData,
+  type SummaryMailData,
+} from "./userService";
