@@ -1,0 +1,87 @@
+import { memo, type ComponentType } from "react";
+import { Pressable, View } from "react-native";
+
+import { TOUCHABLE_OPACITY } from "@/core/config/constants";
+import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
+import type { IconProps } from "@/ui/icons/types";
+import { Text } from "@/ui/Text";
+
+export interface InfoButtonProps {
+  background?: "light" | "dark";
+  disabled?: boolean;
+  highlight?: boolean;
+  hitSlop?: number;
+  icon: ComponentType<IconProps>;
+  /** Keeps the button at its own width. */
+  info?: boolean;
+  label?: string;
+  onPress?: () => void;
+  /** Looks like a button but does not fade when pressed. */
+  isFakeButton?: boolean;
+  testID?: string;
+}
+
+const HEIGHT = 32;
+
+const createStyles = ({ colors, borderRadiuses, fontSizes }: Theme) => ({
+  button: {
+    flex: 1,
+    flexDirection: "row" as const,
+    alignItems: "center" as const,
+    justifyContent: "center" as const,
+    gap: SPACING.x2s,
+    height: HEIGHT,
+    padding: SPACING.x1s,
+    margin: SPACING.x3s,
+    borderRadius: borderRadiuses.button,
+  },
+  info: { flex: 0 },
+  light: { backgroundColor: colors.backgroundOpaqueOnAccentLight },
+  dark: { backgroundColor: colors.backgroundOpaqueOnAccentDark },
+  highlight: { backgroundColor: colors.background },
+  label: { color: colors.textInverted, fontSize: fontSizes.tabBarOption },
+  labelHighlight: { color: colors.text },
+  pressed: { opacity: TOUCHABLE_OPACITY },
+});
+
+const useStyles = () => useMemoizedStyles(createStyles);
+
+/** The small icon button of the shop-and-date bar. */
+export const InfoButton = memo(function InfoButton({
+  background = "light",
+  disabled = false,
+  highlight = false,
+  hitSlop = 30,
+  icon: Icon,
+  info = false,
+  label,
+  onPress,
+  isFakeButton = false,
+  testID = "",
+}: InfoButtonProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      accessibilityRole="button"
+      testID={testID}
+      accessibilityLabel={testID}
+      style={({ pressed }) => [
+        styles.button,
+        info && styles.info,
+        highlight ? styles.highlight : styles[background],
+        pressed && !isFakeButton && styles.pressed,
+      ]}
+    >
+      <Icon color={highlight ? colors.icon : colors.iconInverted} width={21} height={16} />
+      {label ? (
+        <View>
+          <Text style={[styles.label, highlight && styles.labelHighlight]}>{label}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
