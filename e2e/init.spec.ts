@@ -1,23 +1,14 @@
-import type { Page } from "@playwright/test";
-
+import { TEST_IDS } from "../src/core/constants/testIds";
 import { EN } from "../devserver/seed/labels/en";
 import { NL } from "../devserver/seed/labels/nl";
 import { createWhiteLabels, DEFAULT_WHITE_LABEL_ID } from "../devserver/seed/whiteLabels";
 import { expect, test } from "./fixtures";
+import { backgroundOf, rgbOf } from "./helpers/colors";
 
 const INIT_CALL = "**/api/app/init**";
+const API_CALLS = "**/api/**";
 
 const brand = createWhiteLabels().find((label) => label.id === DEFAULT_WHITE_LABEL_ID)!;
-
-/** "#1f5c45" as the browser reports a computed colour: "rgb(31, 92, 69)". */
-function rgbOf(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
-
-function backgroundOf(page: Page, testId: string): Promise<string> {
-  return page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
-}
 
 test.describe("start-up gate", () => {
   test("shows Loading... until the init data is there, then the brand's screen in the server's labels", async ({
@@ -38,7 +29,10 @@ test.describe("start-up gate", () => {
     await expect(page.getByTestId("auth.screen")).toBeVisible();
     await expect(page.getByText(EN["LoginForm/Title"])).toBeVisible();
     await expect(page.getByText("Loading...", { exact: true })).toHaveCount(0);
-    expect(await backgroundOf(page, "auth.screen")).toBe(rgbOf(brand.colors.primaryThemeColor));
+    // The brand's primary colour on the page's main action.
+    expect(await backgroundOf(page.getByTestId(TEST_IDS.loginSubmit))).toBe(
+      rgbOf(brand.colors.primaryThemeColor),
+    );
   });
 
   test.describe("in a Dutch browser", () => {
@@ -57,23 +51,47 @@ test.describe("start-up gate", () => {
     });
   });
 
-  test("with the server unreachable at launch says so, and starts once a new attempt succeeds", async ({
+  test("with the server down at launch says so, and starts once the user asks again", async ({
     page,
   }) => {
-    await page.route(INIT_CALL, (route) => route.abort("connectionrefused"));
+    await page.route(API_CALLS, (route) => route.abort("connectionrefused"));
     await page.goto("/");
     await expect(page.getByTestId("init.unavailable.message")).toHaveText(
       /server cannot be reached/,
     );
+    await expect(page.getByTestId("init.retry")).toBeVisible();
     // Outside production the server chooser stands beside the message, offering this server.
     await expect(page.getByTestId("Web API")).toBeVisible();
     await expect(page.getByTestId("auth.screen")).toHaveCount(0);
 
-    await page.unroute(INIT_CALL);
+    await page.unroute(API_CALLS);
     await page.getByTestId("init.retry").click();
     await expect(page.getByTestId("auth.screen")).toBeVisible();
     await expect(page.getByText(EN["LoginForm/Title"])).toBeVisible();
     await expect(page.getByTestId("init.unavailable")).toHaveCount(0);
+  });
+
+  test("with the server down at launch tries again by itself and starts once it is back", async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    let refusedInitCalls = 0;
+    await page.route(API_CALLS, (route) => {
+      if (route.request().url().includes("/api/app/init")) refusedInitCalls += 1;
+      return route.abort("connectionrefused");
+    });
+    await page.goto("/");
+    await expect(page.getByTestId("init.unavailable.message")).toHaveText(
+      /server cannot be reached/,
+    );
+    // The first attempt and the query cache's three retries have all failed: only the gate's
+    // own later attempt is left to find the server.
+    await expect.poll(() => refusedInitCalls, { timeout: 20_000 }).toBeGreaterThanOrEqual(4);
+
+    await page.unroute(API_CALLS);
+    // No press: the gate's own next attempt finds the server again.
+    await expect(page.getByTestId("auth.screen")).toBeVisible({ timeout: 40_000 });
+    await expect(page.getByText(EN["LoginForm/Title"])).toBeVisible();
   });
 
   test("offline at launch tells the user, and carries on by itself when the connection returns", async ({

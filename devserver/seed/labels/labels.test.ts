@@ -1,3 +1,6 @@
+import fs from "fs";
+import path from "path";
+
 import { LABELS } from ".";
 import { EN } from "./en";
 
@@ -11,6 +14,30 @@ function isPlainMessage(text: string): boolean {
 }
 
 const languages = Object.entries(LABELS);
+
+const SRC = path.resolve(__dirname, "../../../src");
+const TEST_FILE = /\.test\.tsx?$/;
+/** A quoted text shaped like a label key: capitalised slash-separated words. */
+const LABEL_KEY_LITERAL = /["'`]([A-Z][A-Za-z0-9]*(?:\/[A-Za-z0-9]+)+)["'`]/g;
+
+function appSourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return appSourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !TEST_FILE.test(entry.name) ? [full] : [];
+  });
+}
+
+/** Every label key the app's own code names, with the files that name it. */
+function labelKeysOfApp(): Map<string, string[]> {
+  const keys = new Map<string, string[]>();
+  for (const file of appSourceFiles(SRC)) {
+    for (const match of fs.readFileSync(file, "utf8").matchAll(LABEL_KEY_LITERAL)) {
+      keys.set(match[1], [...(keys.get(match[1]) ?? []), path.relative(SRC, file)]);
+    }
+  }
+  return keys;
+}
 
 describe("labels", () => {
   it.each(languages)("%s has exactly the English keys", (_language, table) => {
@@ -40,5 +67,12 @@ describe("labels", () => {
       Object.keys(EN).filter((key) => table[key] === EN[key as keyof typeof EN]);
     expect(copied(LABELS.nl).length).toBeLessThan(Object.keys(EN).length / 10);
     expect(copied(LABELS.de).length).toBeLessThan(Object.keys(EN).length / 10);
+  });
+
+  it("has a label for every label key the app names", () => {
+    const used = labelKeysOfApp();
+    expect(used.size).toBeGreaterThan(0);
+    const missing = [...used].filter(([key]) => !(key in EN));
+    expect(missing).toEqual([]);
   });
 });

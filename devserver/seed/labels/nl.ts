@@ -15,6 +15,9 @@ export const NL: LabelTable = {
   "Application/ServerUnresponsive": "De server reageert niet. Probeer het later opnieuw.",
   "ChangePassword/Form/NewPassword/Label": "Nieuw wachtwoord",
   "ContactForGeneral/Form/Error/Email/Invalid": "Vul een geldig e-mailadres in.",
+  "Dashboard/Warning/DeliveryDateChanged":
+    "De leverdatum is gewijzigd: je bestelt nu voor een andere winkel en datum.",
+  "DatePicker/Confirm": "Bevestigen",
   "DatePicker/DateFormat": "dd/mm/jjjj",
   "Favorites/NewList": "Naam van de nieuwe lijst",
   "Feedback/Reportbug/Screenshotbody":
@@ -53,6 +56,7 @@ export const NL: LabelTable = {
   "Login/UsernameOrEmail": "Gebruikersnaam of e-mailadres",
   "LoginForm/Description": "Welkom terug",
   "LoginForm/Title": "Log in om te bestellen",
+  "MostBoughtModule/MostBought/Link": "Meest gekocht",
   "Navigation/Dashboard": "Home",
   "Navigation/Favorite": "Favorieten",
   "Navigation/Less": "Minder",
@@ -69,9 +73,11 @@ export const NL: LabelTable = {
   "Order/Invoices": "Facturen",
   "Order/Orders": "Bestellingen",
   "Order/Overview": "Bestellingen en facturen",
+  "Order/Product/Locked": "Dit product kan in deze bestelling niet meer worden gewijzigd.",
   "Order/Reorder/Reorder": "Opnieuw bestellen",
   "OrderOverview/ReceivePerEmail/Title": "Per e-mail ontvangen",
   "OrderSelector/Title": "Kies een leverdatum",
+  "OrderVolumes/Estimate": "Geschat volume",
   "PriceToggle/Notification/Title":
     "Prijzen zijn verborgen. Toon ze weer met de prijsschakelaar in het menu.",
   "PrivacyPolicy/ForMoreInfo": "Lees de volledige privacyverklaring op {0}",
@@ -80,9 +86,12 @@ export const NL: LabelTable = {
     "{0} gebruikt je gegevens om je bestellingen te verwerken en de app te verbeteren. Accepteer de privacyverklaring om verder te gaan.",
   "PrivacyPolicy/Title": "Privacyverklaring",
   "ProductDetails/Note/Title": "Opmerking",
+  "ProductOverview/Warning/Confirmed":
+    "Je reserveringstijd is voorbij: de gereserveerde producten zijn bevestigd.",
   "Reclamation/UploadPhoto/Title": "Foto's toevoegen",
   "RemoveAccount/Error/Password": "Het wachtwoord klopt niet.",
   "RemoveAccount/Error/Username": "Dit is niet de gebruikersnaam van je account.",
+  "Search/List/ShowMore": "Toon meer",
   "Setting/Password/MinimumCharactersTextShort": "Minstens 7 tekens",
   "Setting/Password/PasswordsMustMatch": "De wachtwoorden komen niet overeen.",
   "Setting/Password/TokenOrNumber": "Minstens één cijfer of speciaal teken",
@@ -108,6 +117,7 @@ export const NL: LabelTable = {
   "Shop/Accessories": "Accessoires",
   "Shop/AllOption": "Alles",
   "Shop/Flowers": "Bloemen",
+  "Shop/NoDeliveryDaysAvailable/ProductGroupHeader": "Geen leverdagen beschikbaar",
   "Shop/Plants": "Planten",
   "ShopAndDateSelector/SearchingProducts": "Producten zoeken…",
   "ShopSelector/Tip": "Tip",
@@ -117,6 +127,7 @@ export const NL: LabelTable = {
   "Support/Menu/Title": "Klantenservice",
   "Upload/File/MaxMB": "Het bestand is te groot. Het maximum is {0}.",
   "User/NotAClientYet": "Nog geen klant?",
+  "Variant/Price/IndicationPrice": "indicatie",
   "WebView/FailReason/CouldNotLoadPage": "De pagina kon niet worden geladen.",
   "WebView/FailReason/PageDoesNotExist": "Deze pagina bestaat niet.",
 };

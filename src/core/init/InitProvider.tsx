@@ -48,7 +48,12 @@ export function InitProvider({ children }: { children: ReactNode }) {
   const unavailable = failed || (offline && !hasData);
 
   const refetchNow = useCallback(() => refetch(), [refetch]);
-  const { retry, retrying } = useInitRetry(unavailable, connection, refetchNow);
+  const { retry, retrying } = useInitRetry({
+    unavailable,
+    connection,
+    isFetching: query.isFetching,
+    refetch: refetchNow,
+  });
   useRefetchOnSessionChange(authorization, refetch);
   useSettledInitData(hasData ? data : undefined, query.isFetching, sendTimeZone);
 

@@ -33,6 +33,27 @@ describe("StatusBar in the browser", () => {
     expect(themeColor()).toBe(COLORS.gray100);
   });
 
+  it("lets the bar mounted last win, and the one below take over with its current colour", () => {
+    function Bars({ outer, inner }: { outer: string; inner: boolean }) {
+      return (
+        <>
+          <StatusBar barStyle="light-content" backgroundColor={outer} />
+          {inner ? <StatusBar barStyle="dark-content" /> : null}
+        </>
+      );
+    }
+    const { rerender, unmount } = render(<Bars outer={COLORS.blue500} inner />);
+    expect(themeColor()).toBe(COLORS.white);
+    // A new colour below (a new white label, say) waits while the upper bar is shown ...
+    rerender(<Bars outer={COLORS.green500} inner />);
+    expect(themeColor()).toBe(COLORS.white);
+    // ... and shows once it ends, rather than the colour the page had when it came.
+    rerender(<Bars outer={COLORS.green500} inner={false} />);
+    expect(themeColor()).toBe(COLORS.green500);
+    unmount();
+    expect(themeColor()).toBeNull();
+  });
+
   it("leaves the page alone while the white label has no accent colour", () => {
     render(<StatusBar />, { whiteLabel: { secondaryThemeColor: "" } });
     expect(themeColor()).toBeNull();

@@ -1,39 +1,35 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 
 import { useTheme } from "@/core/theme";
 import type { StatusBarProps } from "@/ui/StatusBar/StatusBar";
 import { statusBarBackgroundColor } from "@/ui/StatusBar/statusBarColor";
 
+import { pushThemeColor, type ThemeColorHandle } from "./themeColorStack";
+
 export type { StatusBarProps } from "@/ui/StatusBar/StatusBar";
 
-const THEME_COLOR_SELECTOR = 'meta[name="theme-color"]';
-
 /**
- * Puts `color` into the page's theme colour, which mobile browsers use for
- * their bar, and gives back a function that restores what was there before.
+ * The browser's bar has no icon style of its own; only its colour follows the
+ * theme. As on a device, the bar mounted last wins while it is mounted.
  */
-export function applyThemeColor(color: string): () => void {
-  if (typeof document === "undefined" || !color) return () => {};
-  let meta = document.head.querySelector<HTMLMetaElement>(THEME_COLOR_SELECTOR);
-  const created = meta === null;
-  if (meta === null) {
-    meta = document.createElement("meta");
-    meta.name = "theme-color";
-    document.head.appendChild(meta);
-  }
-  const previous = meta.content;
-  meta.content = color;
-  const element = meta;
-  return () => {
-    if (created) element.remove();
-    else element.content = previous;
-  };
-}
-
-/** The browser's bar has no icon style of its own; only its colour follows the theme. */
 export function StatusBar({ barStyle, backgroundColor }: StatusBarProps) {
   const { colors } = useTheme();
   const color = backgroundColor ?? statusBarBackgroundColor(barStyle, colors);
-  useEffect(() => applyThemeColor(color), [color]);
+  const handle = useRef<ThemeColorHandle | null>(null);
+
+  // Its place in the stack is taken at mount; the colour follows in the next effect.
+  useEffect(() => {
+    const pushed = pushThemeColor("");
+    handle.current = pushed;
+    return () => {
+      pushed.remove();
+      handle.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    handle.current?.update(color);
+  }, [color]);
+
   return null;
 }
