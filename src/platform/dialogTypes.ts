@@ -65,3 +65,11 @@ export function confirmDialogRequest(
     ],
   };
 }
+
+/** `confirm` over a twin's own `showDialog`: true when the confirming button was pressed. */
+export function confirmThrough(
+  showDialog: (request: DialogRequest) => void,
+  request: ConfirmRequest,
+): Promise<boolean> {
+  return new Promise((resolve) => showDialog(confirmDialogRequest(request, resolve)));
+}

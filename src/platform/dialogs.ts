@@ -1,18 +1,8 @@
 import { Alert } from "react-native";
 
-import {
-  confirmDialogRequest,
-  type ConfirmRequest,
-  type DialogRequest,
-} from "@/platform/dialogTypes";
+import { confirmThrough, type ConfirmRequest, type DialogRequest } from "@/platform/dialogTypes";
 
-export {
-  DIALOG_TEST_IDS,
-  type ConfirmRequest,
-  type DialogButton,
-  type DialogButtonStyle,
-  type DialogRequest,
-} from "@/platform/dialogTypes";
+export * from "@/platform/dialogTypes";
 
 /** Opens the system alert with the given buttons. */
 export function showDialog({
@@ -32,7 +22,7 @@ export function showDialog({
 
 /** Asks the user to confirm; true when the confirming button was pressed. */
 export function confirm(request: ConfirmRequest): Promise<boolean> {
-  return new Promise((resolve) => showDialog(confirmDialogRequest(request, resolve)));
+  return confirmThrough(showDialog, request);
 }
 
 /** On devices the system draws the dialogs: the host draws nothing. */

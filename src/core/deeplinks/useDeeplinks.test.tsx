@@ -6,6 +6,7 @@ import { reset, setAuthorization } from "@/core/store/slices/authSlice";
 import { createAppStore } from "@/core/store/store";
 
 import { DEEPLINKS } from "./deeplinks";
+import { resetLaunchUrlClaim } from "./launchUrlClaim";
 import { useDeeplinks } from "./useDeeplinks";
 
 const APP = "com.tarvendale.ordering://";
@@ -44,6 +45,7 @@ function setup() {
 }
 
 afterEach(() => {
+  resetLaunchUrlClaim();
   mockLaunchUrl = null;
   mockUrlListeners.clear();
 });
@@ -103,6 +105,45 @@ describe("useDeeplinks", () => {
     const { store } = setup();
     await act(async () => undefined);
     expect(store.getState().deeplink.storedDeeplink).toBe(`${APP}deep-link/launch`);
+  });
+
+  it("opens the launch URL once per run, also when the routing is mounted anew", async () => {
+    mockLaunchUrl = `${APP}deep-link/launch`;
+    const first = setup();
+    await act(async () => undefined);
+    act(() => {
+      first.store.dispatch(setAuthorization("allowed"));
+    });
+    expect(first.onSelection).toHaveBeenCalledTimes(1);
+    first.view.unmount();
+
+    // Drawn again after a sign-out: the same launch URL is not kept or opened again.
+    const second = setup();
+    await act(async () => undefined);
+    act(() => {
+      second.store.dispatch(setAuthorization("allowed"));
+    });
+    expect(second.store.getState().deeplink.storedDeeplink).toBeUndefined();
+    expect(second.onSelection).not.toHaveBeenCalled();
+  });
+
+  it("hands a launch URL that nobody took to a routing mounted later", async () => {
+    mockLaunchUrl = `${APP}invoices/returnFromPayment/?messageId=1`;
+    const root = setup();
+    act(() => {
+      root.store.dispatch(setAuthorization("allowed"));
+    });
+    await act(async () => undefined);
+    expect(root.store.getState().deeplink.storedDeeplink).toBeUndefined();
+
+    const onReturn = jest.fn();
+    renderHook(() => useDeeplinks([{ path: DEEPLINKS.invoiceFinished, onDeeplink: onReturn }]), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={root.store}>{children}</Provider>
+      ),
+    });
+    await act(async () => undefined);
+    expect(onReturn).toHaveBeenCalledWith(mockLaunchUrl);
   });
 
   it("ignores URLs that are not the app's links", async () => {

@@ -6,6 +6,7 @@ import { getStoredDeeplink, setStoredDeeplink } from "@/core/store/slices/deepli
 import { useAppSelector, type RootState } from "@/core/store/store";
 
 import { isAppLink } from "./appLinks";
+import { claimLaunchUrl, isLaunchUrlClaimed } from "./launchUrlClaim";
 import type { DeeplinkHandler } from "./deeplinks";
 import { decideDeeplink, shouldReplay } from "./routeDeeplink";
 import { getAppLinkPrefixes, getLaunchUrl, subscribeToUrls } from "./urlSource";
@@ -32,7 +33,8 @@ export function useDeeplinks(handlers: readonly DeeplinkHandler[], options: Deep
   const signedIn = options.signedIn ?? authorization === "allowed";
 
   // Judged against the handlers and the session as they are when the link arrives.
-  const route = useEffectEvent((url: string) => {
+  /** Opens or keeps the link as the rules say; false when it was left alone. */
+  const route = useEffectEvent((url: string): boolean => {
     const decision = decideDeeplink(url, {
       handlers,
       signedIn,
@@ -44,16 +46,19 @@ export function useDeeplinks(handlers: readonly DeeplinkHandler[], options: Deep
       if (decision.storeFirst) store.dispatch(setStoredDeeplink(decision.url));
       decision.handler.onDeeplink(decision.url);
     }
+    return decision.kind !== "ignore";
   });
 
   useEffect(() => {
+    const isOwnLink = (url: string) => isAppLink(url, getAppLinkPrefixes());
     const receive = (url: string) => {
-      if (isAppLink(url, getAppLinkPrefixes())) route(url);
+      if (isOwnLink(url)) route(url);
     };
     let mounted = true;
     getLaunchUrl()
       .then((url) => {
-        if (mounted && url) receive(url);
+        if (!mounted || !url || !isOwnLink(url) || isLaunchUrlClaimed(url)) return;
+        if (route(url)) claimLaunchUrl(url);
       })
       .catch(() => {
         // Without a readable launch URL there is simply nothing to open.

@@ -1,10 +1,11 @@
 import { CommonActions } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useCallback, useEffect, useMemo } from "react";
 
 import { LOGOUT_TIMEOUT_MS } from "@/core/config/constants";
 import { useDeeplinks } from "@/core/deeplinks/useDeeplinks";
 import { useTranslation } from "@/core/i18n/useTranslation";
+import { useInitData } from "@/core/init/useInitData";
 import { NO_INTERNET_ROUTE } from "@/core/network/networkAction";
 import { useNetworkListener } from "@/core/network/useNetworkListener";
 import { useTheme } from "@/core/theme";
@@ -20,7 +21,7 @@ import { useAuth } from "./standIns/useAuth";
 import { useIntroTutorial } from "./standIns/useIntroTutorial";
 import { usePrivacyPolicy } from "./standIns/usePrivacyPolicy";
 import { useWhatsNewTutorial } from "./standIns/useWhatsNewTutorial";
-import type { RootRouteName, RootStackParamList } from "./types";
+import type { RootStackParamList } from "./types";
 import { useAdmission } from "./useAdmission";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -46,7 +47,9 @@ export function RootStack() {
     () => Promise.all([checkPrivacyPolicy(), checkIntroTutorial()]),
     [checkPrivacyPolicy, checkIntroTutorial],
   );
-  const signedIn = useAdmission(authorization, checkGates);
+  // The init data carry a user once the signed-in session's own have arrived.
+  const { user } = useInitData();
+  const signedIn = useAdmission(authorization, checkGates, user !== undefined);
 
   const routeNames = useMemo(
     () =>
@@ -58,22 +61,23 @@ export function RootStack() {
       }),
     [signedIn, showPrivacyPolicy, introVisiblity, whatsNewVisibility],
   );
-  const routeNamesRef = useRef<RootRouteName[]>(routeNames);
-  routeNamesRef.current = routeNames;
 
-  const signedInRef = useRef(signedIn);
-  signedInRef.current = signedIn;
+  // A link never leads past a privacy policy the user still has to accept: it
+  // waits, like a link opened while signed out, and opens once the policy is
+  // accepted. Pushed over the policy, it would let the user skip it.
+  const policyDue = signedIn && showPrivacyPolicy;
+  // Links are routed with the handlers of the moment they arrive.
   const handlers = useMemo(
     () =>
       createRootDeeplinkHandlers({
         navigate: (...args: Parameters<typeof rootNavigationRef.navigate>) => {
-          if (rootNavigationRef.isReady()) rootNavigationRef.navigate(...args);
+          if (rootNavigationRef.isReady() && !policyDue) rootNavigationRef.navigate(...args);
         },
-        isSignedIn: () => signedInRef.current,
+        isSignedIn: () => signedIn,
       }),
-    [],
+    [policyDue, signedIn],
   );
-  useDeeplinks(handlers, { signedIn });
+  useDeeplinks(handlers, { signedIn: signedIn && !policyDue });
 
   useEffect(() => {
     const whatsNewPending = authorization === "allowed" && whatsNewVisibility === "pending";
@@ -103,7 +107,7 @@ export function RootStack() {
       }
       // Opened where nothing lies below it (the routes under it left the set
       // meanwhile): show the first route of the set instead.
-      const first = routeNamesRef.current.find((name) => name !== NO_INTERNET_ROUTE);
+      const first = routeNames.find((name) => name !== NO_INTERNET_ROUTE);
       if (first)
         rootNavigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: first }] }));
     },

@@ -1,5 +1,7 @@
 import { DEEPLINKS, type DeeplinkHandler } from "@/core/deeplinks/deeplinks";
 
+import { isResetPasswordLink } from "@/session/resetPassword/resetLink";
+
 import type { rootNavigationRef } from "./rootNavigationRef";
 import { getURLData } from "./standIns/getURLData";
 
@@ -47,6 +49,8 @@ export function createRootDeeplinkHandlers({
     {
       path: DEEPLINKS.resetPassword,
       onDeeplink(url) {
+        // Only a link whose path is "reset-password" is one; mentioning the words is not enough.
+        if (!isResetPasswordLink(url)) return;
         if (isSignedIn()) navigate("Main", { screen: "Dashboard" });
         else navigate("Auth", { screen: "ResetPassword", params: { token: resetTokenOf(url) } });
       },

@@ -9,10 +9,15 @@ import { captureException } from "@/platform/errorReporter";
  * privacy policy, the intro), which the sign-out reset had put back to "not
  * due"; until that is known the sign-in stays shown, so that the first route
  * after the sign-in is the right one also on a second sign-in in the same run.
+ *
+ * Whether the policy is due is the signed-in user's init data's to say, so the
+ * check waits until those have arrived (`sessionDataReady`): the data from
+ * before the sign-in speak for nobody.
  */
 export function useAdmission(
   authorization: AuthorizationStatus,
   checkGates: () => Promise<unknown>,
+  sessionDataReady: boolean,
 ): boolean {
   const allowed = authorization === "allowed";
   const [checked, setChecked] = useState(false);
@@ -26,7 +31,7 @@ export function useAdmission(
   const runCheck = useEffectEvent(() => checkGates());
 
   useEffect(() => {
-    if (!allowed) return;
+    if (!allowed || !sessionDataReady) return;
     let current = true;
     runCheck()
       .catch(captureException)
@@ -36,7 +41,7 @@ export function useAdmission(
     return () => {
       current = false;
     };
-  }, [allowed]);
+  }, [allowed, sessionDataReady]);
 
   return allowed && checked;
 }

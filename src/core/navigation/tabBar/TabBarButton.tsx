@@ -51,7 +51,7 @@ export function TabBarButton({
     <View style={styles.box} testID={testID} accessibilityLabel={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={isFocused ? { selected: true } : {}}
+        aria-selected={isFocused}
         accessibilityLabel={options.tabBarAccessibilityLabel}
         testID={touchableTestID}
         onPress={onPress}

@@ -87,11 +87,15 @@ describe("listening routes", () => {
   });
 
   it("draws them under the header again once the route's pinned area is gone", () => {
+    mockCurrentRoute = "ProductsList";
     const { rerender } = drawApp(
       onScreen("ProductsList", <PinnedNotification listeningId="prices-toggled" />),
       [HEADER_NOTICE],
     );
-    mockCurrentRoute = "ProductsList";
+    const [wrapperList, pinnedList] = lists();
+    expect(drawnIn(wrapperList, "Not saved")).toBe(0);
+    expect(drawnIn(pinnedList, "Not saved")).toBe(1);
+    // Prices shown again: the screen no longer draws its area, and the route stops listening.
     rerender(<NotificationsWrapper>{onScreen("ProductsList", null)}</NotificationsWrapper>);
     expect(lists()).toHaveLength(1);
     expect(drawnIn(lists()[0], "Not saved")).toBe(1);

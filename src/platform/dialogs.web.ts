@@ -1,18 +1,12 @@
 import { webDialogQueue } from "@/platform/dialogHost/dialogQueue";
-import {
-  confirmDialogRequest,
-  type ConfirmRequest,
-  type DialogRequest,
-} from "@/platform/dialogTypes";
+import { confirmThrough, type ConfirmRequest, type DialogRequest } from "@/platform/dialogTypes";
 
 export { DialogHost } from "@/platform/dialogHost/DialogHost";
-export {
-  DIALOG_TEST_IDS,
-  type ConfirmRequest,
-  type DialogButton,
-  type DialogButtonStyle,
-  type DialogRequest,
-} from "@/platform/dialogTypes";
+export * from "@/platform/dialogTypes";
+
+// Kept a ".ts" file like its device twin: the bundler tries every platform
+// variant of one extension before the next extension, so a ".web.tsx" twin
+// would lose to "dialogs.ts" and the browser would get the silent system alert.
 
 /**
  * A browser has no alert the app could style or wait on (and React Native's
@@ -24,5 +18,5 @@ export function showDialog(request: DialogRequest): void {
 
 /** Asks the user to confirm; true when the confirming button was pressed. */
 export function confirm(request: ConfirmRequest): Promise<boolean> {
-  return new Promise((resolve) => showDialog(confirmDialogRequest(request, resolve)));
+  return confirmThrough(showDialog, request);
 }

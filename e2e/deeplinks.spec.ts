@@ -1,0 +1,81 @@
+import type { Page } from "@playwright/test";
+
+import { TEST_IDS } from "../src/core/constants/testIds";
+import { expect, test } from "./fixtures";
+import { homeTab, signIn, signOut } from "./helpers/signIn";
+
+const POPUP = "dashboard.deeplink-popup";
+
+const signInPage = (page: Page) => page.getByTestId("auth.screen");
+
+test.describe("a link opened while signed out", () => {
+  test("waits for the sign-in, then opens the shared selection once", async ({ page }) => {
+    await page.goto("/deep-link/spring-tulips?utm_source=mail&fbclid=abc123");
+    await expect(signInPage(page)).toBeVisible();
+    await expect(page.getByTestId(POPUP)).toHaveCount(0);
+
+    await signIn(page);
+    await expect(page.getByTestId(POPUP)).toBeVisible();
+    // The id stops at the query; the tracking value never reaches the screen.
+    await expect(page.getByTestId(`${POPUP}.id`)).toHaveText("spring-tulips");
+    await expect(page.getByTestId(TEST_IDS.dashboardPage)).toBeVisible();
+    await expect(page).not.toHaveURL(/fbclid|spring-tulips/);
+
+    await page.getByTestId(`${POPUP}.close`).click();
+    await expect(page.getByTestId(POPUP)).toHaveCount(0);
+
+    // Forgotten once opened: a second sign-in in the same run opens the dashboard plainly.
+    await signOut(page);
+    await signIn(page);
+    await expect(page.getByTestId(TEST_IDS.dashboardPage)).toBeVisible();
+    await expect(page.getByTestId(POPUP)).toHaveCount(0);
+  });
+
+  test("a tutorial link opens that tutorial after the sign-in, its query kept in the id", async ({
+    page,
+  }) => {
+    await page.goto("/tutorials/ordering-basics?step=2");
+    await expect(signInPage(page)).toBeVisible();
+    await signIn(page, { untilTabs: false });
+    await expect(page.getByTestId("standin.RewatchTutorial.id")).toHaveText(
+      "ordering-basics?step=2",
+    );
+  });
+});
+
+test.describe("a link opened by a user with a privacy policy to accept", () => {
+  test("waits until the policy is accepted, then opens", async ({ page }) => {
+    await page.goto("/deep-link/autumn-roses");
+    await signIn(page, { user: "havenzicht", untilTabs: false });
+    const accept = page.getByTestId(TEST_IDS.privacyAccept);
+    await expect(accept).toBeVisible();
+    // Nothing is laid over the policy: no tabs, no popup.
+    await expect(homeTab(page)).toHaveCount(0);
+    await expect(page.getByTestId(POPUP)).toHaveCount(0);
+
+    await accept.click();
+    await expect(page.getByTestId(`${POPUP}.id`)).toHaveText("autumn-roses");
+    await expect(homeTab(page)).toBeVisible();
+  });
+});
+
+test.describe("a password-reset link", () => {
+  test("opens the reset page at once, signed out, and keeps the token out of the address", async ({
+    page,
+  }) => {
+    await page.goto("/reset-password?token=Zm9vYmFy&utm_source=mail");
+    await expect(page.getByTestId("reset-password.new")).toBeVisible();
+    await expect(page).not.toHaveURL(/Zm9vYmFy/);
+  });
+});
+
+test.describe("an address that is not a link", () => {
+  test("opens the sign-in page and, after it, the dashboard without a popup", async ({ page }) => {
+    await page.goto("/Main/More/Settings");
+    await expect(signInPage(page)).toBeVisible();
+    await signIn(page);
+    await expect(homeTab(page)).toBeVisible();
+    await expect(page.getByTestId(TEST_IDS.dashboardPage)).toBeVisible();
+    await expect(page.getByTestId(POPUP)).toHaveCount(0);
+  });
+});
