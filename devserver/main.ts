@@ -3,6 +3,7 @@
 //   PUBLIC_URL (origin for links in answers, when the server sits behind a proxy).
 import { createState } from "./core/state";
 import { buildServer } from "./http";
+import { issueResetToken, RESET_DEMO_ACCOUNT } from "./operations/account";
 
 function readPort(value: string | undefined): number {
   if (value === undefined || value === "") return 8080;
@@ -30,6 +31,13 @@ async function main() {
   for (const account of state.world.accounts) {
     const { username, email } = account.user;
     console.log(`  ${username.padEnd(20)} ${(email ?? "").padEnd(40)} ${account.description}`);
+  }
+  // What the reset mail would carry, so that the reset can be tried without a mailbox.
+  const resetToken = issueResetToken(state, RESET_DEMO_ACCOUNT);
+  if (resetToken) {
+    console.log(
+      `Password reset link for ${RESET_DEMO_ACCOUNT} (once, 24 hours): ${address}/reset-password?token=${resetToken}`,
+    );
   }
 
   const stop = () => {

@@ -50,4 +50,5 @@ export const DEMO_PASSWORDS: Record<string, string> = {
   "lindenhof.einkauf": "Peonies-2026",
   cornerblooms: "Ranunculus-2026",
   havenzicht: "Dahlias-2026",
+  "wegwerp.florist": "Snowdrops-2026",
 };

@@ -123,7 +123,10 @@ export function buildInitAnswer(input: InitAnswerInput): WireInit {
     isWhiteLabelShop: whiteLabel.isGeneric,
     labels,
     maxBugImageWidth: 1920,
-    privacy: { showPrivacy: true, url: webPageUrl(baseUrl, whiteLabel, "privacy-policy") },
+    privacy: {
+      showPrivacy: account?.showPrivacyPolicy === true,
+      url: webPageUrl(baseUrl, whiteLabel, "privacy-policy"),
+    },
     reclamationDiscountPercentages: [...RECLAMATION_DISCOUNT_PERCENTAGES],
     reclamationReasons: structuredClone(RECLAMATION_REASONS[language]),
     ...(whiteLabel.offersRegistration

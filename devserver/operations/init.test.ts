@@ -43,7 +43,7 @@ describe("GET app/init, signed out", () => {
     const { body } = await init(createState(), { whiteLabel: "tarvendale" });
     expect(body.imageFolderUrl).toBe("http://devserver.test/api/images");
     expect(body.privacy).toEqual({
-      showPrivacy: true,
+      showPrivacy: false,
       url: "http://devserver.test/api/web/tarvendale/privacy-policy",
     });
     expect(body.whiteLabelData.signinBackgroundImage.url).toBe(

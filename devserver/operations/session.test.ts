@@ -146,3 +146,41 @@ describe("sign-out", () => {
     expect(response).toEqual({ status: 200, body: {} });
   });
 });
+
+describe("reset-password", () => {
+  it.each([
+    ["a known user name", IRIS.username],
+    ["a known e-mail address", IRIS.email],
+    ["an unknown name, answered alike so names cannot be probed", "nobody@example.com"],
+  ])("accepts %s with an empty answer", async (_case, input) => {
+    const { response } = await call(createState(), "POST", "reset-password", {
+      query: { input },
+      body: { username: input },
+    });
+    expect(response).toEqual({ status: 200, body: {} });
+  });
+
+  it.each([
+    ["no input", {}],
+    ["blanks only", { input: "   " }],
+    ["an input longer than an e-mail address can be", { input: `${"a".repeat(250)}@x.example` }],
+  ])("answers %s with 400 and a message", async (_case, query) => {
+    const { response } = await call(createState(), "POST", "reset-password", { query });
+    expect(response.status).toBe(400);
+    expect(response.body).toHaveProperty("globalMessage.type", "error");
+  });
+});
+
+describe("favorite-list-lookup", () => {
+  it("answers the signed-in user's lookup table, and 401 without a session", async () => {
+    const state = createState();
+    expect((await call(state, "GET", "favorite-list-lookup")).response.status).toBe(401);
+    const token = await signIn(state, IRIS.username, PASSWORD);
+    const { response } = await call(state, "GET", "favorite-list-lookup", { token });
+    const lookup = (response.body as { favoriteListLookup: Record<string, string[]> })
+      .favoriteListLookup;
+    expect(response.status).toBe(200);
+    // The two starter lists of every account.
+    expect(new Set(Object.values(lookup).flat()).size).toBe(2);
+  });
+});

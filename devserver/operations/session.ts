@@ -8,6 +8,8 @@ import { defineOperation } from "../core/operation";
 import { UNMATCHABLE_HASH, verifyPassword } from "../core/passwords";
 import { ok } from "../core/responses";
 import { findAccountByLogin } from "../core/state";
+import { catalogOf, favoriteListsOf } from "../seed/catalog/state";
+import { favoriteLookupOf } from "./favorites";
 
 const SIGN_IN_FAILED = "The user name or password is not correct.";
 
@@ -46,4 +48,33 @@ export const signOut = defineOperation({
   },
 });
 
-export const SESSION_OPERATIONS = [signIn, signOut];
+/**
+ * POST reset-password?input=: asks for a reset mail for a user name or e-mail address. The
+ * answer is the same whether or not an account has that name, so the form cannot be used to
+ * find out which names exist; the mail itself only ever goes to the account's own address.
+ */
+export const resetPassword = defineOperation({
+  method: "POST",
+  path: "reset-password",
+  access: "public",
+  handle(context) {
+    context.query.string("input", { trim: true, maxLength: 254 });
+    return ok({});
+  },
+});
+
+/**
+ * GET favorite-list-lookup: which of the user's favourites lists hold each bucket
+ * (bucket id → list ids), read from the same lists as the favourites operations.
+ */
+export const favoriteListLookup = defineOperation({
+  method: "GET",
+  path: "favorite-list-lookup",
+  access: "user",
+  handle(context) {
+    const lists = favoriteListsOf(catalogOf(context.state), context.account);
+    return ok({ favoriteListLookup: favoriteLookupOf(lists) });
+  },
+});
+
+export const SESSION_OPERATIONS = [signIn, signOut, resetPassword, favoriteListLookup];

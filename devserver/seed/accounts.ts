@@ -224,8 +224,10 @@ const DEFINITIONS: AccountDefinition[] = [
     userData: userData({ whatsNewTutorialIdentifier: "", whatsNewTutorialVersion: 0 }),
   },
   {
-    description: "Hotel on the generic brand (stemharbour): two shops, Dutch, timer",
+    description:
+      "Hotel on the generic brand (stemharbour): two shops, Dutch, timer, privacy policy to accept",
     whiteLabel: GENERIC_WHITE_LABEL_ID,
+    showPrivacyPolicy: true,
     culture: "nl-NL",
     timeZoneIdentifier: "Europe/Amsterdam",
     shops: ["havenzichtRotterdam", "havenzichtDordrecht"],
@@ -260,19 +262,65 @@ const DEFINITIONS: AccountDefinition[] = [
   },
 ];
 
+/**
+ * An account that exists to be removed (account removal is tried out on it). It has a fixed
+ * id, so that adding it takes nothing from the seed's random sequence.
+ */
+const THROWAWAY: AccountDefinition & { id: string } = {
+  id: "C900001",
+  description: "Throwaway florist account for trying out the account removal; English, one shop",
+  whiteLabel: DEFAULT_WHITE_LABEL_ID,
+  culture: "en-GB",
+  timeZoneIdentifier: "Europe/London",
+  shops: ["cornerBloomsLondon"],
+  password: {
+    algorithm: "scrypt",
+    cost: 16384,
+    blockSize: 8,
+    parallelization: 1,
+    salt: "fa65678879e56a57527585fdd135f147",
+    hash: "0843bc6701c638f676b540b7ff152900ac04ffd9d221a599bee99672ec0e3a71",
+  },
+  user: baseUser({
+    username: "wegwerp.florist",
+    email: "proef@wegwerp-florist.example",
+    fullName: "Sam de Proef",
+    companyName: "Wegwerp Bloemen",
+    customerProfile: { profileKind: "florist", staffSize: "small" },
+    mainAddress: {
+      street: "1 Test Lane",
+      postalCode: "E1 6AN",
+      city: "London",
+      country: { code: "GB", title: "United Kingdom" },
+    },
+    registrationDate: "2026-01-05",
+  }),
+  userData: userData({ whatsNewTutorialIdentifier: "", whatsNewTutorialVersion: 0 }),
+};
+
+function toAccount(
+  { shops: shopKeys, user, ...definition }: AccountDefinition,
+  id: string,
+  shops: Record<ShopKey, Shop>,
+  now: Date,
+): Account {
+  return {
+    ...definition,
+    id,
+    shopIds: shopKeys.map((key) => shops[key].id),
+    user: {
+      ...user,
+      id,
+      utcOffsetMinutes: utcOffsetMinutesOf(definition.timeZoneIdentifier, now),
+    },
+  };
+}
+
 export function createAccounts(random: Random, shops: Record<ShopKey, Shop>, now: Date): Account[] {
   // A deep copy: the world is changed by requests, and a reset must find the seed intact.
-  return structuredClone(DEFINITIONS).map(({ shops: shopKeys, user, ...definition }) => {
-    const id = `C${random.digits(6)}`;
-    return {
-      ...definition,
-      id,
-      shopIds: shopKeys.map((key) => shops[key].id),
-      user: {
-        ...user,
-        id,
-        utcOffsetMinutes: utcOffsetMinutesOf(definition.timeZoneIdentifier, now),
-      },
-    };
-  });
+  const seeded = structuredClone(DEFINITIONS).map((definition) =>
+    toAccount(definition, `C${random.digits(6)}`, shops, now),
+  );
+  const { id, ...throwaway } = structuredClone(THROWAWAY);
+  return [...seeded, toAccount(throwaway, id, shops, now)];
 }

@@ -85,6 +85,8 @@ export interface Account {
   /** The user record as the server sends it; `username`, `email` and `utcOffsetMinutes` live here. */
   user: WireUser;
   userData: WireUserData;
+  /** The server asks this account to accept the privacy policy (`privacy.showPrivacy`). */
+  showPrivacyPolicy?: boolean;
 }
 
 export interface World {

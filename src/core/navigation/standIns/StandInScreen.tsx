@@ -4,7 +4,7 @@ import {
 } from "@react-navigation/native-stack";
 import type { ParamListBase } from "@react-navigation/native";
 import { useRoute } from "@react-navigation/native";
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { Pressable, View } from "react-native";
 
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
@@ -74,17 +74,21 @@ export function StandInAction({ label, onPress, testID }: StandInActionProps) {
   );
 }
 
-/** A feature's stack with its route names, each a placeholder page; the first is the initial one. */
+/**
+ * A feature's stack with its route names, each a placeholder page unless
+ * `screens` names a real one already; the first is the initial one.
+ */
 export function createStandInStack(
   routeNames: readonly [string, ...string[]],
   screenOptions: NativeStackNavigationOptions = { headerShown: false },
+  screens: Readonly<Record<string, ComponentType>> = {},
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   return function StandInStack() {
     return (
       <Stack.Navigator screenOptions={screenOptions}>
         {routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlainStandIn} />
+          <Stack.Screen key={name} name={name} component={screens[name] ?? PlainStandIn} />
         ))}
       </Stack.Navigator>
     );

@@ -9,6 +9,9 @@ import type {
   SettingsStackParamList,
   ShopStackParamList,
 } from "../types";
+import { ForgotPassword } from "@/session/forgotPassword/ForgotPassword";
+
+import { SETTINGS_SCREENS } from "./settingsScreens";
 import { createStandInStack } from "./StandInScreen";
 
 /** The route names of a stack, first the one it opens with. */
@@ -73,6 +76,8 @@ export const Settings = createStandInStack(
     "ForgotPassword",
     "PreferencesOverview",
   ),
+  undefined,
+  { ForgotPassword, ...SETTINGS_SCREENS },
 );
 
 export const MoreOrderOverview = createStandInStack(

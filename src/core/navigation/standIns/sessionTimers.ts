@@ -1,8 +1,5 @@
-/**
- * Stand-ins for the app-wide listeners of the session and order features: the
- * inactivity sign-out and the reservation timer. Their features take their
- * places; until then nothing is watched.
- */
-export function useInactivityTracker(_options: { inactivityThreshold: number }): void {}
+/** The inactivity sign-out of the session. */
+export { useInactivityTracker } from "@/session/inactivity";
 
-export function useTimer(): void {}
+/** The reservation timer of the selected order. */
+export { useTimer } from "@/catalog/hooks/useTimer";

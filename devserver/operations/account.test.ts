@@ -1,0 +1,217 @@
+import { createState, type State } from "../core/state";
+import { call, DEMO_PASSWORDS, signIn } from "../testSupport";
+import { issueResetToken, keepsPasswordRule, LOGIN_TOKEN_MS } from "./account";
+
+const bodyOf = (result: Awaited<ReturnType<typeof call>>) =>
+  result.response.body as Record<string, unknown>;
+
+async function loginToken(state: State, session: string): Promise<string> {
+  const result = await call(state, "GET", "disposable-login-token", { token: session });
+  expect(result.response.status).toBe(200);
+  return String(bodyOf(result).token);
+}
+
+const changePassword = (
+  state: State,
+  token: string,
+  body: Record<string, unknown>,
+  session?: string,
+) => call(state, "POST", "password", { query: { user: token }, body, token: session });
+
+const canSignIn = async (state: State, user: string, password: string) =>
+  (await call(state, "POST", "simple-sign-in", { body: { user, password } })).response.status ===
+  200;
+
+describe("password rule", () => {
+  it.each([
+    ["abcdefg", false],
+    ["abcdef1", true],
+    ["abc def", true],
+    ["ab1", false],
+    ["ABCDEFé", true],
+    ["", false],
+  ])("%j keeps the rule: %s", (password, expected) => {
+    expect(keepsPasswordRule(password)).toBe(expected);
+  });
+});
+
+describe("POST password with a reset token", () => {
+  it("sets the new password once, names the account and ends its sessions", async () => {
+    const state = createState();
+    const session = await signIn(state, "cornerblooms", DEMO_PASSWORDS.cornerblooms);
+    const token = issueResetToken(state, "hello@cornerblooms.example")!;
+
+    const result = await changePassword(state, token, { newPassword: "Freesia-9", user: token });
+    expect(result.response.status).toBe(200);
+    expect(bodyOf(result)).toEqual({ username: "cornerblooms" });
+    expect(await canSignIn(state, "cornerblooms", "Freesia-9")).toBe(true);
+    expect(await canSignIn(state, "cornerblooms", DEMO_PASSWORDS.cornerblooms)).toBe(false);
+    const afterwards = await call(state, "GET", "disposable-login-token", { token: session });
+    expect(afterwards.response.status).toBe(401);
+
+    const again = await changePassword(state, token, { newPassword: "Another-1" });
+    expect(again.response.status).toBe(400);
+    expect(bodyOf(again)).toHaveProperty("globalMessage.id", "password-token-invalid");
+  });
+
+  it("keeps the token when the new password breaks the rule", async () => {
+    const state = createState();
+    const token = issueResetToken(state, "cornerblooms")!;
+    const refused = await changePassword(state, token, { newPassword: "abcdefg" });
+    expect(refused.response.status).toBe(400);
+    expect(bodyOf(refused)).toHaveProperty("globalMessage.id", "password-rule");
+    expect((await changePassword(state, token, { newPassword: "abcdef1" })).response.status).toBe(
+      200,
+    );
+  });
+
+  it.each([
+    ["an unknown token", { query: { user: "nope" }, body: { newPassword: "Valid-123" } }],
+    ["no token", { query: {}, body: { newPassword: "Valid-123" } }],
+    ["no new password", { query: { user: "x" }, body: {} }],
+    ["a body that is not an object", { query: { user: "x" }, body: "text" }],
+  ])("answers %s with 400 and a message", async (_case, request) => {
+    const result = await call(createState(), "POST", "password", request);
+    expect(result.response.status).toBe(400);
+    expect(bodyOf(result)).toHaveProperty("globalMessage.type", "error");
+  });
+
+  it("gives no token for a name no account has", () => {
+    expect(issueResetToken(createState(), "nobody.here")).toBeUndefined();
+  });
+});
+
+describe("POST password with a one-time login token", () => {
+  it("needs the right current password and uses the token up either way", async () => {
+    const state = createState();
+    const session = await signIn(state, "bloemenhuis.iris", DEMO_PASSWORDS["bloemenhuis.iris"]);
+
+    const wrong = await loginToken(state, session);
+    const refused = await changePassword(
+      state,
+      wrong,
+      { newPassword: "Lilies-2027", oldPassword: "not-it" },
+      session,
+    );
+    expect(refused.response.status).toBe(403);
+    expect(bodyOf(refused)).toHaveProperty("globalMessage.id", "invalid-password");
+    const reused = await changePassword(
+      state,
+      wrong,
+      { newPassword: "Lilies-2027", oldPassword: DEMO_PASSWORDS["bloemenhuis.iris"] },
+      session,
+    );
+    expect(reused.response.status).toBe(400);
+
+    const right = await loginToken(state, session);
+    const changed = await changePassword(
+      state,
+      right,
+      { newPassword: "Lilies-2027", oldPassword: DEMO_PASSWORDS["bloemenhuis.iris"] },
+      session,
+    );
+    expect(changed.response.status).toBe(200);
+    expect(bodyOf(changed)).toEqual({});
+    expect(await canSignIn(state, "bloemenhuis.iris", "Lilies-2027")).toBe(true);
+  });
+
+  it("does not count in another user's session, nor after it has expired", async () => {
+    let now = new Date("2026-03-02T09:00:00Z").getTime();
+    const state = createState({ now: () => new Date(now) });
+    const iris = await signIn(state, "bloemenhuis.iris", DEMO_PASSWORDS["bloemenhuis.iris"]);
+    const other = await signIn(state, "havenzicht", DEMO_PASSWORDS.havenzicht);
+    const body = { newPassword: "Lilies-2027", oldPassword: DEMO_PASSWORDS["bloemenhuis.iris"] };
+
+    const stolen = await loginToken(state, iris);
+    expect((await changePassword(state, stolen, body, other)).response.status).toBe(400);
+
+    const late = await loginToken(state, iris);
+    now += LOGIN_TOKEN_MS;
+    expect((await changePassword(state, late, body, iris)).response.status).toBe(400);
+  });
+
+  it("is refused to a caller who is not signed in", async () => {
+    const result = await call(createState(), "GET", "disposable-login-token");
+    expect(result.response.status).toBe(401);
+  });
+});
+
+describe("POST delete-user", () => {
+  it("keeps the account and the session after a wrong password", async () => {
+    const state = createState();
+    const session = await signIn(state, "wegwerp.florist", DEMO_PASSWORDS["wegwerp.florist"]);
+    const result = await call(state, "POST", "delete-user", {
+      body: { password: "wrong" },
+      token: session,
+    });
+    expect(result.response.status).toBe(403);
+    expect(result.clearSession).toBeFalsy();
+    expect(await canSignIn(state, "wegwerp.florist", DEMO_PASSWORDS["wegwerp.florist"])).toBe(true);
+  });
+
+  it("removes the account, ends its sessions, and a reset brings it back", async () => {
+    const state = createState({ testMode: true });
+    const session = await signIn(state, "wegwerp.florist", DEMO_PASSWORDS["wegwerp.florist"]);
+    const result = await call(state, "POST", "delete-user", {
+      body: { password: DEMO_PASSWORDS["wegwerp.florist"] },
+      token: session,
+    });
+    expect(result.response.status).toBe(200);
+    expect(bodyOf(result)).toMatchObject({ title: "wegwerp.florist" });
+    expect(await canSignIn(state, "wegwerp.florist", DEMO_PASSWORDS["wegwerp.florist"])).toBe(
+      false,
+    );
+    expect(state.world.accounts.map(({ user }) => user.username)).not.toContain("wegwerp.florist");
+
+    await call(state, "POST", "__test/reset");
+    expect(await canSignIn(state, "wegwerp.florist", DEMO_PASSWORDS["wegwerp.florist"])).toBe(true);
+  });
+
+  it("answers a missing password with 400 and a caller without a session with 401", async () => {
+    const state = createState();
+    const session = await signIn(state, "wegwerp.florist", DEMO_PASSWORDS["wegwerp.florist"]);
+    expect(
+      (await call(state, "POST", "delete-user", { body: {}, token: session })).response.status,
+    ).toBe(400);
+    expect(
+      (await call(state, "POST", "delete-user", { body: { password: "x" } })).response.status,
+    ).toBe(401);
+  });
+});
+
+describe("GET pages/{id}", () => {
+  it("answers the privacy page in the caller's language with text blocks", async () => {
+    const result = await call(createState(), "GET", "pages/cookies-privacy", {
+      query: { culture: "nl-NL", whiteLabel: "tarvendale" },
+    });
+    expect(result.response.status).toBe(200);
+    const page = bodyOf(result).page as { title: string; modules: Record<string, string>[] };
+    expect(page.title).toBe("Cookie- en privacybeleid");
+    expect(page.modules.length).toBeGreaterThan(0);
+    for (const module of page.modules) {
+      expect(module).toMatchObject({ type: "a13", body: expect.stringMatching(/^<p>.*<\/p>$/) });
+    }
+  });
+
+  it.each([["pages/nothing"], ["pages/__proto__"]])("answers %s with 404", async (path) => {
+    const result = await call(createState(), "GET", path, { query: { whiteLabel: "tarvendale" } });
+    expect(result.response.status).toBe(404);
+  });
+});
+
+describe("privacy flag of the init answer", () => {
+  it("asks only the flagged account to accept the policy", async () => {
+    const state = createState();
+    const flagOf = async (user?: string) => {
+      const token = user ? await signIn(state, user, DEMO_PASSWORDS[user]) : undefined;
+      const { response } = await call(state, "GET", "app/init", {
+        query: { whiteLabel: "tarvendale" },
+        token,
+      });
+      return (response.body as { privacy: { showPrivacy: boolean } }).privacy.showPrivacy;
+    };
+    expect(await flagOf()).toBe(false);
+    expect(await flagOf("havenzicht")).toBe(true);
+    expect(await flagOf("bloemenhuis.iris")).toBe(false);
+  });
+});

@@ -1,0 +1,2 @@
+export { UpdatePassword } from "./UpdatePassword";
+export { hasNewPasswordErrorLook, useChangePassword } from "./useChangePassword";

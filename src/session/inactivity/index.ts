@@ -1,0 +1,2 @@
+export { hasPassedInactivityThreshhold } from "./inactivityRules";
+export { useInactivityTracker, type InactivityTrackerOptions } from "./useInactivityTracker";

@@ -1,0 +1,9 @@
+import apiClient from "@/core/api/apiClient";
+import { ENDPOINTS } from "@/core/api/endpoints";
+import { connectServiceToTransformer } from "@/core/api/serviceHelpers";
+
+import { transformPage } from "./pageRecords";
+
+const getPageRaw = (id: string) => apiClient.get(ENDPOINTS.PAGES, { id });
+
+export const getPage = connectServiceToTransformer(getPageRaw, transformPage);

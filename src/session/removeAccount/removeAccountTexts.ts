@@ -1,0 +1,30 @@
+export const REMOVE_ACCOUNT_LABELS = {
+  title: "Account/DeleteAccount",
+  screen1Title: "Settings/DeleteAccount/Screen1Title",
+  screen1Description: "Settings/DeleteAccount/Screen1Description",
+  willBeDeleted: "Settings/DeleteAccount/WillBeDeleted",
+  webshopAccount: "Settings/DeleteAccount/WebshopAccount",
+  dataConnectedToAccount: "Settings/DeleteAccount/DataConnectedToAccount",
+  wontBeDeleted: "Settings/DeleteAccount/WontBeDeleted",
+  dataConnectedToCompany: "Settings/DeleteAccount/DataConnectedToCompany",
+  placedOrders: "Settings/DeleteAccount/PlacedOrders",
+  outstandingBills: "Settings/DeleteAccount/OutstandingBills",
+  continueToDelete: "Settings/DeleteAccount/ContinueToDelete",
+  cancel: "Actions/Cancel",
+  confirmItsYou: "Settings/DeleteAccount/ConfirmItsYou",
+  username: "Login/Form/Email/Label",
+  password: "Login/Form/Password/Label",
+  deleteAccount: "Settings/DeleteAccount/DeleteAccount",
+  accountWillBeDeleted: "Settings/DeleteAccount/AccountWillBeDeleted",
+  screen3Description: "Settings/DeleteAccount/Screen3Description",
+  closeApp: "Settings/DeleteAccount/CloseApp",
+} as const;
+
+export const REMOVE_ACCOUNT_TEST_IDS = {
+  continue: "remove-account.continue",
+  cancel: "remove-account.cancel",
+  username: "remove-account.username",
+  password: "remove-account.password",
+  delete: "remove-account.delete",
+  closeApp: "remove-account.close-app",
+} as const;
