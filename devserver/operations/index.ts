@@ -1,16 +1,24 @@
 // Every operation of the server. A new group: write operations/<group>.ts exporting its
 // list, then add the list here.
 import type { Operation } from "../core/operation";
+import { ACCOUNT_OPERATIONS } from "./account";
+import { FAVORITE_OPERATIONS } from "./favorites";
 import { IMAGE_OPERATIONS } from "./images";
 import { INIT_OPERATIONS } from "./init";
+import { ORDER_OPERATIONS } from "./orders";
 import { SESSION_OPERATIONS } from "./session";
 import { TESTING_OPERATIONS } from "./testing";
+import { VARIANT_OPERATIONS } from "./variants";
 import { WEB_PAGE_OPERATIONS } from "./webPages";
 
 export const OPERATIONS: readonly Operation[] = [
   ...INIT_OPERATIONS,
   ...SESSION_OPERATIONS,
+  ...ACCOUNT_OPERATIONS,
   ...IMAGE_OPERATIONS,
+  ...ORDER_OPERATIONS,
+  ...VARIANT_OPERATIONS,
+  ...FAVORITE_OPERATIONS,
   ...WEB_PAGE_OPERATIONS,
   ...TESTING_OPERATIONS,
 ];

@@ -88,6 +88,8 @@ export interface CatalogVariant {
   articleNumber: string;
   ean: string;
   title: string;
+  /** The title in each language: the kind of product and the cultivar's name. */
+  titles: Texts;
   speciesId: string;
   productGroupId: ProductGroupId;
   topCategoryId: string;

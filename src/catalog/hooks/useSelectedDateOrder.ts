@@ -6,7 +6,7 @@ import {
   orderWithTimerLeftNotice,
 } from "@/catalog/orderContext/orderNotices";
 import { useOrderQuery } from "@/catalog/orderQueries";
-import type { OrderInfo } from "@/catalog/services/records/orderInfo";
+import { pickOrderInfo, type OrderInfo } from "@/catalog/services/records/orderInfo";
 import type { OrderView } from "@/catalog/services/records/orderView";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { useNotifications } from "@/core/notifications/useNotifications";
@@ -54,7 +54,7 @@ export function useSelectedDateOrder(orderId?: string) {
           );
         }
       }
-      store.dispatch(setOrder(record));
+      store.dispatch(setOrder(pickOrderInfo(record)));
     },
     [store, selectedOrder, addNotification, t],
   );

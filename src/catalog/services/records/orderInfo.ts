@@ -63,3 +63,30 @@ export function transformOrderInfo(value: unknown): OrderInfo {
     variantCount: isNum(order.variantCount),
   });
 }
+
+/**
+ * The `OrderInfo` members of an order record (an `OrderView` included). The
+ * store keeps only these: its readers need no more, and a full order would
+ * bring its lines and the timer's date object into the store.
+ */
+export function pickOrderInfo(record: OrderInfo): OrderInfo {
+  return withoutAbsent({
+    canAddReclamation: record.canAddReclamation,
+    closeTime: record.closeTime,
+    currency: record.currency,
+    date: record.date,
+    departureDate: record.departureDate,
+    enableConsumerPrice: record.enableConsumerPrice,
+    flyOut: record.flyOut,
+    icon: record.icon,
+    id: record.id,
+    isClosed: record.isClosed,
+    isConfirmed: record.isConfirmed,
+    messages: record.messages,
+    minPrice: record.minPrice,
+    productGroups: record.productGroups,
+    title: record.title,
+    totalPrice: record.totalPrice,
+    variantCount: record.variantCount,
+  });
+}

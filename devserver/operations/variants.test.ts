@@ -1,0 +1,155 @@
+import { transformVariantsExtraDataAll } from "@/catalog/services/variants/results";
+import { transformUpdateVariants } from "@/catalog/services/variants/updateVariants";
+import { createState } from "../core/state";
+import { catalogOf } from "../seed/catalog/state";
+import { ordersOfShop } from "../seed/orders";
+import { call, DEMO_PASSWORDS, signIn } from "../testSupport";
+
+const NOW = new Date("2027-01-06T09:00:00Z");
+const USER = "bloemenhuis.iris";
+
+async function session() {
+  const state = createState({ now: () => NOW });
+  const token = await signIn(state, USER, DEMO_PASSWORDS[USER]);
+  const post = async (path: string, query: Record<string, string | number | boolean>) => {
+    const text = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]));
+    const { response } = await call(state, "POST", path, { query: text, body: query, token });
+    return response;
+  };
+  const variants = async (query: Record<string, string | number | boolean> = {}) => {
+    const response = await post("variants", { extraData: "all", order: "default", ...query });
+    expect(response.status).toBe(200);
+    return transformVariantsExtraDataAll(response.body);
+  };
+  return { state, token, post, variants };
+}
+
+const keysOf = (answer: { variants: { key: string }[] }) => answer.variants.map((v) => v.key);
+
+describe("variants", () => {
+  it("pages the date's assortment with counts, filters, sort options and categories", async () => {
+    const { variants } = await session();
+    const first = await variants({ count: 20 });
+    expect(first.variants).toHaveLength(20);
+    expect(first.totalCount).toBeGreaterThan(300);
+    expect(first.filters.map((filter) => filter.id)).toEqual(
+      expect.arrayContaining(["color", "grower", "price"]),
+    );
+    expect(first.sortOptions.find((option) => option.active)?.id).toBe("relevance");
+    expect(first.categories?.length).toBeGreaterThan(5);
+    expect(first.currency.code).toBe("EUR");
+    const second = await variants({ count: 20, offset: 20 });
+    expect(keysOf(second)).not.toEqual(expect.arrayContaining([keysOf(first)[0]]));
+    expect(second.totalCount).toBe(first.totalCount);
+  });
+
+  it("narrows by product group and colour, widens within a kind and counts each item", async () => {
+    const { variants } = await session();
+    const flowers = await variants({ filter: "flowers" });
+    expect(flowers.variants.every((v) => v.productGroup.id === "flowers")).toBe(true);
+    const red = await variants({ filter: "flowers,red" });
+    expect(red.totalCount).toBe(flowers.counts.red);
+    expect(red.variants.every((v) => v.colors.some((color) => color.id === "red"))).toBe(true);
+    const redOrWhite = await variants({ filter: "flowers,red,white" });
+    expect(redOrWhite.totalCount).toBeGreaterThan(red.totalCount);
+    // Counts of a kind ignore that kind's own choice, so other colours stay countable.
+    expect(red.counts.white).toBe(flowers.counts.white);
+  });
+
+  it("applies ranges, reports their bounds and refuses malformed ones", async () => {
+    const { variants, post } = await session();
+    const cheap = await variants({ filter: "flowers", range: "price,0,0.5", count: 200 });
+    expect(cheap.totalCount).toBeGreaterThan(0);
+    expect(cheap.variants.every((v) => v.units[0].prices[0].price <= 0.5)).toBe(true);
+    expect(cheap.ranges.price.min).toBeGreaterThan(0);
+    for (const range of ["price,1", "price,5,1", "nonsense,1,2"]) {
+      const response = await post("variants", { extraData: "none", order: "default", range });
+      expect(response.status).toBe(400);
+    }
+  });
+
+  it("sorts by price both ways, searches across languages and remembers the search", async () => {
+    const { variants } = await session();
+    const prices = (answer: Awaited<ReturnType<typeof variants>>) =>
+      answer.variants.map((v) => v.units[0].prices[0].price);
+    const up = prices(await variants({ filter: "plants", sort: "price_asc" }));
+    expect(up).toEqual([...up].sort((a, b) => a - b));
+    const down = prices(await variants({ filter: "plants", sort: "price_desc" }));
+    expect(down[0]).toBeGreaterThanOrEqual(up[up.length - 1]);
+    // An English word finds the Dutch titles this customer reads.
+    const tulips = await variants({ searchText: "tulip", saveSearchText: true });
+    expect(tulips.totalCount).toBeGreaterThan(0);
+    expect(tulips.variants.every((v) => /tulp/i.test(v.title))).toBe(true);
+    expect((await variants()).searchHistory).toEqual(["tulip"]);
+    const none = await variants({ searchText: "zzzz-nothing" });
+    expect(none.totalCount).toBe(0);
+    expect(none.alternativeVariants.length).toBeGreaterThan(0);
+  });
+
+  it("narrows to a favourites list and to a delivered order", async () => {
+    const { state, variants } = await session();
+    const account = state.world.accounts.find((candidate) => candidate.user.username === USER);
+    const list = catalogOf(state).favoriteLists.get(account?.id ?? "");
+    expect(list).toBeUndefined(); // made on first use
+    const favourites = await variants({ favoriteList: `${account?.id}-fav-1` });
+    expect(favourites.totalCount).toBeGreaterThan(0);
+    expect(favourites.totalCount).toBeLessThan(30);
+    const unknown = await session();
+    const response = await unknown.post("variants", {
+      extraData: "none",
+      order: "default",
+      favoriteList: "nope",
+    });
+    expect(response.status).toBe(404);
+  });
+});
+
+describe("update-variant", () => {
+  it("writes the line, takes the stock and answers the order with the new variant", async () => {
+    const { state, post, variants } = await session();
+    const listed = await variants({ filter: "flowers", sort: "stock_desc", count: 5 });
+    const variant = listed.variants.find((v) => !v.locked);
+    if (!variant) throw new Error("no orderable variant");
+    const unit = variant.units[0];
+    const account = state.world.accounts.find((candidate) => candidate.user.username === USER);
+    const order = ordersOfShop(state, account?.shopIds[0] ?? "")
+      .filter((candidate) => !candidate.isClosed)
+      .sort((a, b) => a.date.localeCompare(b.date))[0];
+
+    const response = await post("update-variant", { count: 3, order: order.id, unit: unit.id });
+    expect(response.status).toBe(200);
+    const update = transformUpdateVariants(response.body);
+    expect(update.order.id).toBe(order.id);
+    const [changed] = update.variantUpdates;
+    expect(changed.key).toBe(variant.key);
+    expect(changed.variant.units[0].unitsInOrder).toBe(3);
+    expect(changed.variant.units[0].itemsInStock).toBe(unit.itemsInStock - 3 * unit.itemsPerUnit);
+    const again = await variants({ searchText: variant.ean });
+    expect(again.variants.map((v) => [v.key, v.units[0].unitsInOrder])).toEqual([[variant.key, 3]]);
+
+    const tooMany = await post("update-variant", { count: 99999, order: order.id, unit: unit.id });
+    expect(tooMany.status).toBe(409);
+    const unknownUnit = await post("update-variant", { count: 1, order: order.id, unit: "nope" });
+    expect(unknownUnit.status).toBe(404);
+    const missing = await post("update-variant", { count: 1, order: order.id });
+    expect(missing.status).toBe(400);
+  });
+});
+
+describe("variant images", () => {
+  it("draws a picture at the asked size, capped by the image's own largest size", async () => {
+    const state = createState({ now: () => NOW });
+    const image = catalogOf(state).variants[0].images[0];
+    const { response } = await call(state, "GET", `images/variants/${image.id}-150.jpg`, {});
+    expect(response.status).toBe(200);
+    expect(response.binary?.contentType).toBe("image/png");
+    const data = response.binary?.data ?? new Uint8Array();
+    // PNG header: width and height as big-endian numbers at bytes 16 and 20.
+    const view = new DataView(data.buffer, data.byteOffset);
+    expect([view.getUint32(16), view.getUint32(20)]).toEqual([150, 150]);
+    for (const file of [`${image.id}-0.jpg`, "unknown-150.jpg", "../x-150.jpg"]) {
+      const missing = await call(state, "GET", `images/variants/${encodeURIComponent(file)}`, {});
+      expect(missing.response.status).toBe(404);
+    }
+  });
+});

@@ -1,0 +1,507 @@
+// The assortment operations: the variants of an order's date with filters, ranges, search,
+// sort and paging at three levels of extra data; changing the units of a variant in the order;
+// and the variant pictures, drawn at the size asked for.
+import { ApiError, badRequest, notFound } from "../core/errors";
+import { defineOperation, type OperationContext, type SignedInContext } from "../core/operation";
+import { createRandom } from "../core/random";
+import { binary, ok } from "../core/responses";
+import { hashText } from "../images/drawings";
+import { encodePng } from "../images/png";
+import { createCanvas, mix, parseHexColor, type Rgb } from "../images/raster";
+import {
+  createDimensionIndex,
+  searchOffer,
+  sortOffered,
+  SORT_IDS,
+  type OfferedVariant,
+  type SortId,
+  type VariantQuery,
+} from "../seed/catalog/search";
+import { parseFilterText, parseRangeText } from "../seed/catalog/request";
+import { SPECIES } from "../seed/catalog/species";
+import {
+  catalogOf,
+  favoriteListsOf,
+  isOfferedOn,
+  itemsInStock,
+  offerOf,
+  rememberSearch,
+  searchHistoryOf,
+  share,
+  takeStock,
+  type CatalogState,
+} from "../seed/catalog/state";
+import { COLORS, PRESET_LISTS, TAGS, texts } from "../seed/catalog/taxonomy";
+import type {
+  CatalogOrder,
+  CatalogVariant,
+  OrderLine,
+  ProductGroupId,
+} from "../seed/catalog/types";
+import {
+  wireCategories,
+  wireFilters,
+  wirePopularSuggestions,
+  wireSortOptions,
+  wireVariant,
+  type WireContext,
+} from "../seed/catalog/wire";
+import { findCatalogShop, ordersOfShop, writeOrderLine } from "../seed/orders";
+import { answerContextOf, orderSourcesOf, wireOrderView } from "./orderAnswers";
+
+const ID = { maxLength: 64, pattern: /^[A-Za-z0-9_-]+$/ };
+const UNIT_ID = { maxLength: 120, pattern: /^[A-Za-z0-9_-]+$/ };
+const DATE = { pattern: /^\d{4}-\d{2}-\d{2}$/ };
+const MAX_PAGE = 200;
+const LEVELS = ["none", "counts", "all"] as const;
+const CURRENCY_SYMBOLS = { EUR: "€", GBP: "£" } as const;
+/** Variants between two banners of the product list, and how often the banner repeats. */
+const PRODUCTS_PER_BANNER = 12;
+const BANNER_REPEAT_COUNT = 3;
+/** Share of a date's assortment that a delivered order is taken to have held. */
+const DELIVERED_SHARE = 0.04;
+
+/** The order asked for: "default" is the first open order of the account's first shop. */
+function orderOf(context: SignedInContext, orderId: string): CatalogOrder {
+  if (orderId === "default") {
+    const [shopId] = context.account.shopIds;
+    const open = ordersOfShop(context.state, shopId ?? "")
+      .filter((order) => !order.isClosed)
+      .sort((a, b) => a.date.localeCompare(b.date));
+    if (!open[0]) throw notFound("The customer has no open order.");
+    return open[0];
+  }
+  return orderSourcesOf(context, orderId).order;
+}
+
+/** The variants a delivered order held: its own lines, or a stable share of that date's offer. */
+function deliveredKeys(catalog: CatalogState, order: CatalogOrder): Set<string> {
+  if (order.lines.length > 0) return new Set(order.lines.map((line) => line.variantKey));
+  return new Set(
+    offerOf(catalog, order.date)
+      .filter((variant) => share(variant.key, order.id, "delivered") < DELIVERED_SHARE)
+      .map((variant) => variant.key),
+  );
+}
+
+function boughtCounts(context: SignedInContext, catalog: CatalogState, shopId: string) {
+  const counts = new Map<string, number>();
+  for (const order of ordersOfShop(context.state, shopId).filter((each) => each.isClosed)) {
+    for (const key of deliveredKeys(catalog, order)) counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return counts;
+}
+
+function reorderKeys(
+  context: SignedInContext,
+  catalog: CatalogState,
+  shopId: string,
+  date: string,
+) {
+  const delivered = ordersOfShop(context.state, shopId).find(
+    (order) => order.isClosed && order.date === date,
+  );
+  if (!delivered) throw notFound("No order was delivered on that date.");
+  return deliveredKeys(catalog, delivered);
+}
+
+/** An image search finds the kind of product the photo is taken to show. */
+function imageSearchKeys(catalog: CatalogState, fileId: string) {
+  const species = SPECIES[hashText(fileId) % SPECIES.length];
+  return new Set(catalog.variants.filter((v) => v.speciesId === species.id).map((v) => v.key));
+}
+
+interface VariantsRequest {
+  level: (typeof LEVELS)[number];
+  order: CatalogOrder;
+  offset: number;
+  count: number;
+  sort: SortId;
+  searchText?: string;
+  query: VariantQuery;
+  presetListId?: string;
+}
+
+function readRequest(context: SignedInContext, catalog: CatalogState): VariantsRequest {
+  const { query } = context;
+  const level = query.oneOf("extraData", LEVELS);
+  const order = orderOf(context, query.string("order", ID));
+  const offset = query.optionalNumber("offset", { integer: true, min: 0, max: 100000 }) ?? 0;
+  const count = query.optionalNumber("count", { integer: true, min: 1, max: MAX_PAGE }) ?? 50;
+  const sortText = query.optionalString("sort", { maxLength: 40 }) ?? "relevance";
+  const sort = SORT_IDS.find((id) => id === sortText);
+  if (!sort) throw badRequest(`The sort "${sortText}" is not known.`);
+  const searchText = query.optionalString("searchText", { maxLength: 100, trim: true })?.trim();
+  const saveSearchText = query.optionalBoolean("saveSearchText") ?? false;
+  const favoriteListId = query.optionalString("favoriteList", ID);
+  const reorder = query.optionalString("reorder", DATE);
+  const imageSearchFileId = query.optionalString("imageSearchFileId", ID);
+  const selected = parseFilterText(
+    query.optionalString("filter", { maxLength: 4000 }),
+    createDimensionIndex(catalog.growers),
+  );
+  const ranges = parseRangeText(query.optionalString("range", { maxLength: 1000 }));
+
+  let bucketIds: Set<string> | undefined;
+  if (favoriteListId) {
+    const list = favoriteListsOf(catalog, context.account).find(
+      (each) => each.id === favoriteListId,
+    );
+    if (!list) throw notFound("The favourites list does not exist.");
+    bucketIds = new Set(list.bucketIds);
+  }
+  const keys = reorder
+    ? reorderKeys(context, catalog, order.shopId, reorder)
+    : imageSearchFileId
+      ? imageSearchKeys(catalog, imageSearchFileId)
+      : undefined;
+  if (searchText && saveSearchText) rememberSearch(catalog, context.account, searchText);
+  return {
+    level,
+    order,
+    offset,
+    count,
+    sort,
+    searchText,
+    query: { selected, ranges, searchText, bucketIds, keys },
+    presetListId: [...(selected.presetList ?? [])][0],
+  };
+}
+
+function selectedProductGroup(request: VariantsRequest): ProductGroupId | undefined {
+  const groups = request.query.selected.productGroup;
+  return groups?.size === 1 ? ([...groups][0] as ProductGroupId) : undefined;
+}
+
+const BANNER = {
+  title: texts("Weekly promotion", "Actie van de week", "Aktion der Woche"),
+  description: texts(
+    "Selected products at a sharp price while stock lasts.",
+    "Geselecteerde producten scherp geprijsd, zolang de voorraad strekt.",
+    "Ausgewählte Produkte zum Aktionspreis, solange der Vorrat reicht.",
+  ),
+  readMore: texts("View the promotion", "Bekijk de actie", "Zur Aktion"),
+};
+
+const PRESET_SUBTITLE = texts(
+  "Put together by our buyers",
+  "Samengesteld door onze inkopers",
+  "Zusammengestellt von unseren Einkäufern",
+);
+
+function countsLevel(
+  request: VariantsRequest,
+  matches: OfferedVariant[],
+  result: ReturnType<typeof searchOffer>,
+  offered: OfferedVariant[],
+  context: SignedInContext,
+  wire: WireContext,
+  wireOne: (entry: OfferedVariant) => unknown,
+) {
+  const { language, catalog, baseUrl } = wire;
+  const shop = findCatalogShop(context.state, request.order.shopId);
+  const currency = shop?.currency ?? "EUR";
+  const hasPromotion = matches.some((entry) => entry.variant.tagIds.includes("promo"));
+  const promo = TAGS.find((tag) => tag.id === "promo");
+  const preset = PRESET_LISTS.find((list) => list.id === request.presetListId);
+  const alternatives =
+    matches.length === 0
+      ? sortOffered(offered, "stock_desc")
+          .filter((entry) => entry.itemsInStock !== 0)
+          .slice(0, 6)
+      : [];
+  return {
+    totalCount: matches.length,
+    counts: result.counts,
+    ranges: result.ranges,
+    currency: { code: currency, symbol: CURRENCY_SYMBOLS[currency] },
+    alternativeVariants: alternatives.map(wireOne),
+    ...(hasPromotion && promo
+      ? {
+          banner: {
+            type: "promotion",
+            promotionId: "promo-week",
+            deepLinkId: "",
+            title: BANNER.title[language],
+            description: BANNER.description[language],
+            readMore: BANNER.readMore[language],
+            image: `${baseUrl}images/tags-v2/promo.png`,
+            largeImage: `${baseUrl}images/tags-v2/promo.png?w=1200&h=600`,
+          },
+        }
+      : {}),
+    bannerRepeatCount: hasPromotion ? BANNER_REPEAT_COUNT : 0,
+    productsPerBanner: PRODUCTS_PER_BANNER,
+    ...(preset
+      ? {
+          header: {
+            title: preset.titles[language],
+            subtitle: PRESET_SUBTITLE[language],
+            image: { id: preset.id, url: `${baseUrl}images/tags-v2/${preset.id}.png` },
+          },
+        }
+      : {}),
+    popularAboveHistory: false,
+    popularSearchSuggestions: wirePopularSuggestions(language),
+    searchHistory: searchHistoryOf(catalog, context.account),
+  };
+}
+
+function allLevel(
+  request: VariantsRequest,
+  matches: OfferedVariant[],
+  offered: OfferedVariant[],
+  wire: WireContext,
+) {
+  const productGroupId = selectedProductGroup(request);
+  const variants = offered.map((entry) => entry.variant);
+  const preset = PRESET_LISTS.find((list) => list.id === request.presetListId);
+  return {
+    filters: wireFilters(variants, productGroupId, wire),
+    sortOptions: wireSortOptions(request.sort, wire.language),
+    categories: wireCategories(variants, productGroupId, wire),
+    allAvailableUnitTypes: {
+      flowers: ["bunch", "flowerBox"],
+      plants: ["layer", "cart", "plantBox"],
+      accessories: ["accessoryBox"],
+    },
+    availableUnitTypes: [
+      ...new Set(matches.flatMap((entry) => entry.variant.units.map((unit) => unit.type))),
+    ],
+    ...(preset ? { presetListPage: { id: preset.id, title: preset.titles[wire.language] } } : {}),
+  };
+}
+
+/** POST variants: a page of the order's assortment, with counts and filter data as asked. */
+export const postVariants = defineOperation({
+  method: "POST",
+  path: "variants",
+  access: "user",
+  handle(context) {
+    const catalog = catalogOf(context.state);
+    const request = readRequest(context, catalog);
+    const { order } = request;
+    const wire: WireContext = {
+      language: answerContextOf(context).language,
+      catalog,
+      baseUrl: context.baseUrl,
+    };
+    const bought =
+      request.sort === "boughtCount_desc"
+        ? boughtCounts(context, catalog, order.shopId)
+        : undefined;
+    const offered: OfferedVariant[] = offerOf(catalog, order.date).map((variant) => ({
+      variant,
+      itemsInStock: itemsInStock(catalog, variant, order.date),
+      boughtCount: bought?.get(variant.key) ?? 0,
+    }));
+    const result = searchOffer(offered, request.query, catalog.growersById);
+    const matches = sortOffered(result.matches, request.sort, request.searchText);
+    const wireOne = (entry: OfferedVariant) =>
+      wireVariant(entry.variant, entry.itemsInStock, order.lines, wire);
+    const page = matches.slice(request.offset, request.offset + request.count).map(wireOne);
+    if (request.level === "none") return ok({ variants: page });
+    const counts = countsLevel(request, matches, result, offered, context, wire, wireOne);
+    if (request.level === "counts") return ok({ variants: page, ...counts });
+    return ok({ variants: page, ...counts, ...allLevel(request, matches, offered, wire) });
+  },
+});
+
+function findUnit(catalog: CatalogState, unitId: string) {
+  for (const variant of catalog.variants) {
+    const unit = variant.units.find((candidate) => candidate.id === unitId);
+    if (unit) return { variant, unit };
+  }
+  return undefined;
+}
+
+const conflict = (id: string, title: string) => new ApiError(409, id, title);
+
+/** POST update-variant: sets the units of one unit of a variant in an order. */
+export const postUpdateVariant = defineOperation({
+  method: "POST",
+  path: "update-variant",
+  access: "user",
+  handle(context) {
+    const count = context.query.number("count", { integer: true, min: 0, max: 99999 });
+    const unitId = context.query.string("unit", UNIT_ID);
+    const note = context.query.optionalString("note", { maxLength: 500 });
+    const sources = orderSourcesOf(context, context.query.string("order", ID));
+    const { order } = sources;
+    const now = context.state.now().getTime();
+    if (order.isClosed || now >= order.closesAt) {
+      throw conflict("order-closed", "This order is closed and can no longer be changed.");
+    }
+    const catalog = catalogOf(context.state);
+    const found = findUnit(catalog, unitId);
+    if (!found) throw notFound("The product unit does not exist.");
+    const { variant, unit } = found;
+    if (!isOfferedOn(variant, order.date)) {
+      throw conflict("not-offered", "This product is not offered on this delivery date.");
+    }
+    if (variant.locked) throw conflict("variant-locked", "This product cannot be ordered here.");
+    const line = order.lines.find(
+      (candidate) => candidate.variantKey === variant.key && candidate.unitId === unit.id,
+    );
+    const inOrder = line?.unitsInOrder ?? 0;
+    const confirmed = line?.confirmedUnits ?? 0;
+    if (count > 0 && count < confirmed) {
+      throw conflict(
+        "below-confirmed",
+        `${confirmed} units are confirmed already; remove all of them or keep at least ${confirmed}.`,
+      );
+    }
+    const stock = itemsInStock(catalog, variant, order.date);
+    const neededItems = (count - inOrder) * unit.itemsPerUnit;
+    if (stock >= 0 && neededItems > stock) {
+      const left = Math.floor(stock / unit.itemsPerUnit) + inOrder;
+      throw conflict("out-of-stock", `Only ${left} units of this product are available.`);
+    }
+    const next: OrderLine = {
+      variantKey: variant.key,
+      unitId: unit.id,
+      unitsInOrder: count,
+      confirmedUnits: count === 0 ? 0 : confirmed,
+      note: note ?? line?.note ?? "",
+      lineId: line?.lineId ?? `${order.id}-${unit.id}`,
+      hasReclamation: false,
+      lastUpdated: now,
+    };
+    writeOrderLine(context.account, order, next, now);
+    takeStock(catalog, variant, order.date, neededItems);
+    const answer = answerContextOf(context);
+    const wire: WireContext = { language: answer.language, catalog, baseUrl: context.baseUrl };
+    return ok({
+      order: wireOrderView(sources, answer, {
+        volumes: context.account.user.isOrderVolumeUser === true,
+      }),
+      variantUpdates: [
+        {
+          key: variant.key,
+          variant: wireVariant(
+            variant,
+            itemsInStock(catalog, variant, order.date),
+            order.lines,
+            wire,
+          ),
+        },
+      ],
+    });
+  },
+});
+
+const IMAGE_FILE = /^([A-Za-z0-9][A-Za-z0-9_.-]{0,79})-(\d{1,4})\.jpg$/;
+const MAX_VARIANT_IMAGE_SIDE = 1000;
+const imageCache = new Map<string, Uint8Array>();
+const IMAGE_CACHE_LIMIT = 64;
+
+function findImage(catalog: CatalogState, imageId: string) {
+  for (const variant of catalog.variants) {
+    const image = variant.images.find((candidate) => candidate.id === imageId);
+    if (image) return { variant, image };
+  }
+  return undefined;
+}
+
+const LEAF: Rgb = [92, 140, 74];
+
+/** A bunch, a pot or a piece in the variant's colours; the same picture at every size. */
+function drawVariantPicture(
+  variant: CatalogVariant,
+  imageId: string,
+  width: number,
+  height: number,
+) {
+  const canvas = createCanvas(width, height);
+  const random = createRandom(hashText(imageId));
+  const palette = variant.colorIds.map((id) =>
+    parseHexColor(COLORS.find((color) => color.id === id)?.hex ?? "#9e9e9e"),
+  );
+  canvas.verticalGradient([250, 249, 246], mix(palette[0], [255, 255, 255], 0.82));
+  const size = Math.min(width, height);
+  const cx = width / 2;
+  const cy = height / 2;
+  if (variant.productGroupId === "accessories") {
+    canvas.ellipse(cx, cy + size * 0.05, size * 0.3, size * 0.36, 0, palette[0]);
+    canvas.ellipse(
+      cx - size * 0.1,
+      cy - size * 0.1,
+      size * 0.06,
+      size * 0.16,
+      0.3,
+      [255, 255, 255],
+      0.35,
+    );
+    return encodePng(width, height, canvas.pixels);
+  }
+  if (variant.productGroupId === "plants") {
+    canvas.ellipse(cx, cy + size * 0.3, size * 0.22, size * 0.14, 0, [176, 94, 60]);
+  }
+  for (let leaf = 0; leaf < 6; leaf += 1) {
+    const angle = (leaf / 6) * Math.PI * 2 + random.next();
+    canvas.ellipse(
+      cx + Math.cos(angle) * size * 0.22,
+      cy + Math.sin(angle) * size * 0.18,
+      size * 0.16,
+      size * 0.06,
+      angle,
+      LEAF,
+      0.9,
+    );
+  }
+  const heads = variant.productGroupId === "plants" ? 3 : 7;
+  for (let head = 0; head < heads; head += 1) {
+    const hx = cx + (random.next() - 0.5) * size * 0.45;
+    const hy = cy + (random.next() - 0.6) * size * 0.4;
+    const radius = size * (0.09 + random.next() * 0.05);
+    const petal = palette[head % palette.length];
+    for (let p = 0; p < 6; p += 1) {
+      const angle = (p / 6) * Math.PI * 2;
+      canvas.ellipse(
+        hx + Math.cos(angle) * radius * 0.6,
+        hy + Math.sin(angle) * radius * 0.6,
+        radius * 0.6,
+        radius * 0.32,
+        angle,
+        petal,
+      );
+    }
+    canvas.disc(hx, hy, radius * 0.3, mix(petal, [90, 60, 20], 0.5));
+  }
+  return encodePng(width, height, canvas.pixels);
+}
+
+function requestedSide(context: OperationContext, name: "w" | "h") {
+  const value = context.query.optionalNumber(name, { min: 0, max: 100000 });
+  return value ? Math.floor(value) : undefined;
+}
+
+/** GET images/variants/{id}-{size}.jpg: a variant picture at one of its sizes (?w=&h= narrow it). */
+export const getVariantImage = defineOperation({
+  method: "GET",
+  path: "images/variants/:file",
+  access: "public",
+  handle(context) {
+    const match = IMAGE_FILE.exec(context.params.file);
+    if (!match) throw notFound("There is no such picture.");
+    const [, imageId, sizeText] = match;
+    const found = findImage(catalogOf(context.state), imageId);
+    const size = Number(sizeText);
+    if (!found || size <= 0) throw notFound("There is no such picture.");
+    context.query.optionalNumber("q", { min: 0, max: 100 });
+    const side = Math.min(size, found.image.maxSize, MAX_VARIANT_IMAGE_SIDE);
+    const width = Math.min(side, requestedSide(context, "w") ?? side);
+    const height = Math.min(side, requestedSide(context, "h") ?? width);
+    const key = `${context.state.seed}/${imageId}/${width}x${height}`;
+    let data = imageCache.get(key);
+    if (!data) {
+      data = drawVariantPicture(found.variant, imageId, Math.max(1, width), Math.max(1, height));
+      if (imageCache.size >= IMAGE_CACHE_LIMIT)
+        imageCache.delete(imageCache.keys().next().value as string);
+      imageCache.set(key, data);
+    }
+    return binary(data, "image/png", { headers: { "Cache-Control": "public, max-age=86400" } });
+  },
+});
+
+export const VARIANT_OPERATIONS = [postVariants, postUpdateVariant, getVariantImage];

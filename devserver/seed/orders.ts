@@ -1,0 +1,274 @@
+// The delivery days of each shop and the orders placed for them. They are made from the seed
+// world the first time a request needs them, and made again after a reset (a new world).
+import { createRandom, type Random } from "../core/random";
+import type { State } from "../core/state";
+import { catalogOf } from "./catalog/state";
+import type {
+  CatalogOrder,
+  CatalogVariant,
+  CatalogShop,
+  DayMessageId,
+  DeliveryDay,
+  OrderLine,
+} from "./catalog/types";
+import type { Account, Shop, World } from "./types";
+
+/** Delivery dates offered from the first one still open (tomorrow until today's closing). */
+export const DAYS_AHEAD = 28;
+/** Delivered orders kept for the order lists and the re-order calendar. */
+export const CLOSED_ORDERS_PER_SHOP = 8;
+/** The reservation of a timer user's order runs this long after the first reserved line. */
+export const RESERVATION_MS = 5 * 60 * 1000;
+/** An order closes on the day before its delivery, at this hour of the shop's time zone. */
+export const CLOSING_HOUR = 16;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export interface OrdersWorld {
+  shops: CatalogShop[];
+  orders: CatalogOrder[];
+}
+
+const ordersByWorld = new WeakMap<World, OrdersWorld>();
+
+/** "YYYY-MM-DD" of an instant in a time zone. */
+export function localDate(instant: Date, timeZone: string): string {
+  const parts = new Intl.DateTimeFormat("en-CA", {
+    timeZone,
+    year: "numeric",
+    month: "2-digit",
+    day: "2-digit",
+  }).formatToParts(instant);
+  const value = (type: string) => parts.find((part) => part.type === type)?.value ?? "";
+  return `${value("year")}-${value("month")}-${value("day")}`;
+}
+
+/** A calendar date moved by whole days; dates are handled at noon UTC, away from any change of time. */
+export function addDays(date: string, days: number): string {
+  const noon = Date.parse(`${date}T12:00:00Z`) + days * DAY_MS;
+  return new Date(noon).toISOString().slice(0, 10);
+}
+
+export const weekdayOf = (date: string) => new Date(`${date}T12:00:00Z`).getUTCDay();
+
+/** The instant at which a local wall-clock hour of `date` falls in `timeZone`. */
+function instantAt(date: string, hour: number, timeZone: string): number {
+  const guess = Date.parse(`${date}T${String(hour).padStart(2, "0")}:00:00Z`);
+  const local = new Date(guess).toLocaleString("sv-SE", { timeZone, hour12: false });
+  const offset = Date.parse(`${local.replace(" ", "T")}Z`) - guess;
+  return guess - offset;
+}
+
+function accountOfShop(world: World, shop: Shop): Account | undefined {
+  return world.accounts.find((account) => account.shopIds.includes(shop.id));
+}
+
+/** Sundays bring nothing; one weekday in the second week is a public holiday. */
+function dayMessage(index: number, date: string): DayMessageId | undefined {
+  if (weekdayOf(date) === 0) return undefined;
+  if (index === 9) return "holiday";
+  if (weekdayOf(date) === 6) return "earlyClose";
+  if (index >= 14 && index < 21) return "peakWeek";
+  return undefined;
+}
+
+/** What a delivered order held: a few products of the assortment, all of them confirmed. */
+function deliveredLines(
+  random: Random,
+  variants: readonly CatalogVariant[],
+  orderId: string,
+  at: number,
+): OrderLine[] {
+  const orderable = variants.filter((variant) => !variant.locked && variant.units.length > 0);
+  if (orderable.length === 0) return [];
+  const picked = new Map<string, CatalogVariant>();
+  const count = Math.min(random.int(3, 6), orderable.length);
+  while (picked.size < count) {
+    const variant = random.pick(orderable);
+    picked.set(variant.key, variant);
+  }
+  return [...picked.values()].map((variant) => {
+    const unit = variant.units.find((candidate) => candidate.isDefault) ?? variant.units[0];
+    const units = random.int(1, 4);
+    return {
+      variantKey: variant.key,
+      unitId: unit.id,
+      unitsInOrder: units,
+      confirmedUnits: units,
+      note: "",
+      lineId: `${orderId}-${unit.id}`,
+      hasReclamation: false,
+      lastUpdated: at,
+    };
+  });
+}
+
+interface ShopSources {
+  world: World;
+  now: Date;
+  random: Random;
+  variants: readonly CatalogVariant[];
+}
+
+function buildShop(
+  shop: Shop,
+  { world, now, random, variants }: ShopSources,
+  orders: CatalogOrder[],
+): CatalogShop {
+  const account = accountOfShop(world, shop);
+  const timeZone = account?.timeZoneIdentifier ?? "Europe/Amsterdam";
+  const currency = account?.culture === "en-GB" ? "GBP" : "EUR";
+  const minPrice = currency === "GBP" ? 150 : 200;
+  const today = localDate(now, timeZone);
+  // Tomorrow's order closes today: once it has, the dates start the day after.
+  const first = now.getTime() < instantAt(today, CLOSING_HOUR, timeZone) ? 1 : 2;
+  const days: DeliveryDay[] = [];
+
+  for (let index = 0; index < DAYS_AHEAD; index += 1) {
+    const date = addDays(today, index + first);
+    const messageId = dayMessage(index, date);
+    const delivers = weekdayOf(date) !== 0 && messageId !== "holiday";
+    const day: DeliveryDay = { date, themePageIds: index % 7 === 2 ? ["spring-colours"] : [] };
+    if (messageId) day.messageId = messageId;
+    if (delivers) {
+      const order: CatalogOrder = {
+        id: `${shop.id}-${date.replaceAll("-", "")}`,
+        shopId: shop.id,
+        date,
+        closesAt: instantAt(addDays(date, -1), CLOSING_HOUR, timeZone),
+        isClosed: false,
+        minPrice,
+        lines: [],
+        lastUpdated: now.getTime(),
+      };
+      orders.push(order);
+      day.orderId = order.id;
+    }
+    days.push(day);
+  }
+
+  // Delivered orders: every third working day back from yesterday.
+  let date = addDays(today, -1);
+  for (let count = 0; count < CLOSED_ORDERS_PER_SHOP; date = addDays(date, -3)) {
+    if (weekdayOf(date) === 0) continue;
+    const id = `${shop.id}-${date.replaceAll("-", "")}`;
+    const closesAt = instantAt(addDays(date, -1), CLOSING_HOUR, timeZone);
+    orders.push({
+      id,
+      shopId: shop.id,
+      date,
+      closesAt,
+      isClosed: true,
+      minPrice,
+      lines: deliveredLines(random, variants, id, closesAt),
+      lastUpdated: now.getTime(),
+    });
+    count += 1;
+  }
+
+  return {
+    shopId: shop.id,
+    timeZone,
+    currency,
+    minPrice,
+    enableConsumerPrice: account?.user.allowEditConsumerPriceSettings ?? false,
+    days,
+  };
+}
+
+export function buildOrdersWorld(
+  world: World,
+  now: Date,
+  seed: number,
+  variants: readonly CatalogVariant[],
+): OrdersWorld {
+  const orders: CatalogOrder[] = [];
+  const sources = { world, now, random: createRandom(seed ^ 0x0de4), variants };
+  const shops = world.shops.map((shop) => buildShop(shop, sources, orders));
+  return { shops, orders };
+}
+
+/** The delivery days and orders of the state's current world. */
+export function ordersWorldOf(state: State): OrdersWorld {
+  let orders = ordersByWorld.get(state.world);
+  if (!orders) {
+    orders = buildOrdersWorld(state.world, state.now(), state.seed, catalogOf(state).variants);
+    ordersByWorld.set(state.world, orders);
+  }
+  return orders;
+}
+
+export function findCatalogShop(state: State, shopId: string): CatalogShop | undefined {
+  return ordersWorldOf(state).shops.find((shop) => shop.shopId === shopId);
+}
+
+/** An order of one of the account's shops; orders of other customers are not found. */
+export function findAccountOrder(
+  state: State,
+  account: Account,
+  orderId: string,
+): CatalogOrder | undefined {
+  const order = ordersWorldOf(state).orders.find((candidate) => candidate.id === orderId);
+  return order && account.shopIds.includes(order.shopId) ? order : undefined;
+}
+
+export function ordersOfShop(state: State, shopId: string): CatalogOrder[] {
+  return ordersWorldOf(state).orders.filter((order) => order.shopId === shopId);
+}
+
+/** Confirms every reserved line: the server's part at the end of a reservation and on confirm. */
+export function confirmLines(order: CatalogOrder, now: number): void {
+  for (const line of order.lines) {
+    if (line.confirmedUnits !== line.unitsInOrder) {
+      line.confirmedUnits = line.unitsInOrder;
+      line.lastUpdated = now;
+    }
+  }
+  delete order.timerEndsAt;
+  order.lastUpdated = now;
+}
+
+/** Brings an order up to the clock: a reservation whose end has passed is confirmed. */
+export function settleOrder(order: CatalogOrder, now: number): CatalogOrder {
+  if (order.timerEndsAt !== undefined && order.timerEndsAt <= now) confirmLines(order, now);
+  return order;
+}
+
+export const hasReservedLines = (order: CatalogOrder) =>
+  order.lines.some((line) => line.unitsInOrder !== line.confirmedUnits);
+
+/**
+ * Called when a line is reserved: for a timer user, the first reservation of an order starts
+ * its timer; later ones leave the end where it is.
+ */
+export function startReservation(account: Account, order: CatalogOrder, now: number): void {
+  if (!account.user.enableTimer || order.timerEndsAt !== undefined) return;
+  order.timerEndsAt = now + RESERVATION_MS;
+}
+
+/** Writes a line of an order (a count of 0 removes it) and starts the reservation. */
+export function writeOrderLine(
+  account: Account,
+  order: CatalogOrder,
+  line: OrderLine,
+  now: number,
+): void {
+  const others = order.lines.filter(
+    (candidate) => !(candidate.variantKey === line.variantKey && candidate.unitId === line.unitId),
+  );
+  order.lines = line.unitsInOrder > 0 || line.confirmedUnits > 0 ? [...others, line] : others;
+  if (line.unitsInOrder > line.confirmedUnits) startReservation(account, order, now);
+  order.lastUpdated = now;
+}
+
+/**
+ * Test support: lets the open orders of an account carry a reservation that ends at `endsAt`
+ * (milliseconds since the epoch), as if a line had just been reserved.
+ */
+export function setReservationEndForTests(state: State, username: string, endsAt: number): void {
+  const account = state.world.accounts.find((candidate) => candidate.user.username === username);
+  if (!account) throw new Error(`No account "${username}"`);
+  for (const order of ordersWorldOf(state).orders) {
+    if (account.shopIds.includes(order.shopId) && !order.isClosed) order.timerEndsAt = endsAt;
+  }
+}

@@ -1,0 +1,106 @@
+import type { Page, Request } from "@playwright/test";
+
+import type { State } from "../devserver/api";
+import { wireDate } from "../devserver/operations/orderAnswers";
+import { NL } from "../devserver/seed/labels/nl";
+import { ordersWorldOf, setReservationEndForTests } from "../devserver/seed/orders";
+import { TEST_IDS } from "../src/core/constants/testIds";
+import { expect, test } from "./fixtures";
+import { signIn } from "./helpers/signIn";
+
+const SHOP_LABEL = `${TEST_IDS.dashboardStore}.${TEST_IDS.dropDown}`;
+const SHOP_TEXT = `${TEST_IDS.dashboardStore}.${TEST_IDS.text}`;
+const DATE_LABEL = `${TEST_IDS.dashboardDate}.${TEST_IDS.dropDown}`;
+const DATE_TEXT = `${TEST_IDS.dashboardDate}${TEST_IDS.text}`;
+const shopRow = (position: number) => `${TEST_IDS.dashboardStoreDropDown}${position}`;
+const dateRow = (index: number) => `${TEST_IDS.dashboardDateDropDown}${index}`;
+
+/** The bar shows the date without its weekday and parentheses: "Montag (8. März)" reads " 8. März". */
+const shortenFormattedDate = (formatted: string) =>
+  formatted.replace(/^[\p{L}\p{M}]+/u, "").replace(/[()]/g, "");
+
+/** The shops of an account with their delivery days, as the server holds them. */
+function shopsOf(state: State, username: string) {
+  const account = state.world.accounts.find((candidate) => candidate.user.username === username);
+  if (!account) throw new Error(`no account ${username}`);
+  const { shops } = ordersWorldOf(state);
+  return account.shopIds.map((id) => {
+    const shop = state.world.shops.find((candidate) => candidate.id === id);
+    const days = shops.find((candidate) => candidate.shopId === id)?.days ?? [];
+    if (!shop) throw new Error(`no shop ${id}`);
+    return { shop, days, withOrder: days.filter((day) => day.orderId !== undefined) };
+  });
+}
+
+/** The order id of a request about one order (the order itself, or its assortment). */
+function orderIdOf(request: Request): string | undefined {
+  const url = new URL(request.url());
+  if (url.pathname.endsWith("/api/order")) return url.searchParams.get("order") ?? undefined;
+  return undefined;
+}
+
+/** Waits for the next request that asks for the order `orderId`. */
+const nextOrderRequest = (page: Page, orderId: string) =>
+  page.waitForRequest((request) => orderIdOf(request) === orderId);
+
+test("after sign-in the bar shows the first shop and the nearest date with an order", async ({
+  page,
+  server,
+}) => {
+  const [{ shop, withOrder }] = shopsOf(server.state, "bloemenhuis.iris");
+  const nearest = withOrder[0];
+  await page.goto("/");
+  const orderRequest = nextOrderRequest(page, nearest.orderId ?? "");
+  await signIn(page);
+
+  await expect(page.getByTestId(SHOP_TEXT)).toHaveText(shop.title);
+  const shortened = shortenFormattedDate(wireDate(nearest.date, "nl-NL").formattedDate);
+  await expect(page.getByTestId(DATE_LABEL).getByTestId(DATE_TEXT)).toHaveText(shortened);
+  await orderRequest;
+  await expect(page.getByTestId("dashboard.order.id")).toHaveText(nearest.orderId ?? "");
+});
+
+test("picking another shop and another date selects their orders", async ({ page, server }) => {
+  const user = "lindenhof.einkauf";
+  const [first, second] = shopsOf(server.state, user);
+  await page.goto("/");
+  const firstRequest = nextOrderRequest(page, first.withOrder[0].orderId ?? "");
+  await signIn(page, { user });
+  await firstRequest;
+  await expect(page.getByTestId(SHOP_TEXT)).toHaveText(first.shop.title);
+
+  // Another shop: its nearest date with an order is selected once its dates are in.
+  const secondShopOrder = nextOrderRequest(page, second.withOrder[0].orderId ?? "");
+  await page.getByTestId(SHOP_LABEL).click();
+  await page.getByTestId(shopRow(2)).click();
+  await secondShopOrder;
+  await expect(page.getByTestId(SHOP_TEXT)).toHaveText(second.shop.title);
+  await expect(page.getByTestId("dashboard.order.id")).toHaveText(
+    second.withOrder[0].orderId ?? "",
+  );
+
+  // Another date of that shop: a date without an order cannot be picked, one with an order can.
+  const closedIndex = second.days.findIndex((day) => day.orderId === undefined);
+  const picked = second.withOrder[3];
+  const pickedIndex = second.days.indexOf(picked);
+  await page.getByTestId(DATE_LABEL).click();
+  await expect(page.getByTestId(dateRow(closedIndex))).toBeDisabled();
+  const pickedRequest = nextOrderRequest(page, picked.orderId ?? "");
+  await page.getByTestId(dateRow(pickedIndex)).click();
+  await pickedRequest;
+  await expect(page.getByTestId("dashboard.order.id")).toHaveText(picked.orderId ?? "");
+  const shortened = shortenFormattedDate(wireDate(picked.date, "de-DE").formattedDate);
+  await expect(page.getByTestId(DATE_LABEL).getByTestId(DATE_TEXT)).toHaveText(shortened);
+});
+
+test("the end of a short reservation timer is announced", async ({ page, server }) => {
+  test.setTimeout(60_000);
+  // As if a line had just been reserved with a timer of a few seconds.
+  setReservationEndForTests(server.state, "bloemenhuis.iris", Date.now() + 12_000);
+  await page.goto("/");
+  await signIn(page);
+  await expect(page.getByTestId(SHOP_TEXT)).toBeVisible();
+  const notice = page.getByText(NL["ProductOverview/Warning/Confirmed"]);
+  await expect(notice).toHaveCount(0);
+  await expect(notice).toBeVisible({ timeout: 30_000 });
+});

@@ -1,0 +1,70 @@
+import { useCallback, useMemo } from "react";
+
+import { useVariantAllQuery } from "@/catalog/queries";
+import type { SortOption } from "@/catalog/services/variants/sortOptions";
+import { useTranslation } from "@/core/i18n/useTranslation";
+import type { ProductsSortEntity } from "@/core/store/filters/types";
+import {
+  getSelectedProductGroupId,
+  sortByProductGroupSelector,
+} from "@/core/store/selectors/filterSelectors";
+import {
+  productsSortAdd,
+  productsSortRemove,
+  productsSortUpdate,
+} from "@/core/store/slices/productsSortSlice";
+import { store, useAppDispatch, useAppSelector } from "@/core/store/store";
+
+const DEFAULT_SORT_GROUP = "default";
+const NO_SORT_OPTIONS: SortOption[] = [];
+
+/** The sort by purchase count that the most-bought module opens the list with. */
+export const HIDDEN_SORT_OPTION_ID = "boughtCount_desc";
+const HIDDEN_SORT_OPTION_LABEL = "MostBoughtModule/MostBought/Link";
+
+/** The sort options of the shared assortment entry and the sort of the selected group. */
+export function useProductsSort() {
+  const dispatch = useAppDispatch();
+  const { data } = useVariantAllQuery({ enabled: false });
+  const sortOptions = data?.sortOptions ?? NO_SORT_OPTIONS;
+  const selectedSort = useAppSelector(sortByProductGroupSelector);
+
+  const getSortOption = useCallback(
+    (id: string) => sortOptions.find((option) => option.id === id),
+    [sortOptions],
+  );
+
+  /** Remembered per product group; a group's own earlier choice is kept unless it was shown. */
+  const changeProductsSort = useCallback(
+    (option: Pick<SortOption, "id" | "title">) => {
+      const productGroupId = getSelectedProductGroupId(store.getState()) || DEFAULT_SORT_GROUP;
+      const entity: ProductsSortEntity = { id: option.id, productGroupId, title: option.title };
+      if (selectedSort?.productGroupId === productGroupId) {
+        dispatch(productsSortUpdate({ id: productGroupId, changes: entity }));
+      } else {
+        dispatch(productsSortAdd(entity));
+      }
+    },
+    [dispatch, selectedSort],
+  );
+
+  const removeProductsSort = useCallback(
+    (productGroupId: string) => dispatch(productsSortRemove(productGroupId)),
+    [dispatch],
+  );
+
+  return useMemo(
+    () => ({ changeProductsSort, getSortOption, removeProductsSort, selectedSort, sortOptions }),
+    [changeProductsSort, getSortOption, removeProductsSort, selectedSort, sortOptions],
+  );
+}
+
+/** The sort option that the server never lists, with its title in the current language. */
+export function useHiddenSortOptions() {
+  const { t } = useTranslation();
+  const hiddenSortOptions: SortOption[] = [
+    { active: false, id: HIDDEN_SORT_OPTION_ID, title: t(HIDDEN_SORT_OPTION_LABEL) },
+  ];
+  const getHiddenSortOption = (id: string) => hiddenSortOptions.find((option) => option.id === id);
+  return { hiddenSortOptions, getHiddenSortOption };
+}

@@ -1,0 +1,34 @@
+import { Image } from "expo-image";
+import { memo } from "react";
+import { View } from "react-native";
+
+import { useInitData } from "@/core/init/useInitData";
+
+import { externalIconFileName } from "../helpers/features";
+
+export interface ExternalIconProps {
+  type: string | null;
+  width?: number;
+  height?: number;
+}
+
+/**
+ * A property icon of the server. A type without a known icon keeps its place
+ * empty rather than asking the server for a file that cannot exist.
+ */
+function ExternalIconView({ type, width = 15, height = 15 }: ExternalIconProps) {
+  const { imageFolderUrl } = useInitData();
+  const fileName = externalIconFileName(type);
+  const size = { width, height };
+  if (!fileName) return <View style={size} testID="external-icon-empty" />;
+  return (
+    <Image
+      source={{ uri: `${imageFolderUrl}/column-icons/${encodeURIComponent(fileName)}.png` }}
+      style={size}
+      contentFit="contain"
+      testID="external-icon"
+    />
+  );
+}
+
+export const ExternalIcon = memo(ExternalIconView);

@@ -1,0 +1,107 @@
+import { memo, useMemo } from "react";
+import { View } from "react-native";
+
+import type { UnitType } from "@/catalog/services/variant/unitType";
+import type { Variant } from "@/catalog/services/variant/types";
+import { getOrderedUnitsByType } from "@/catalog/units/unitCounts";
+import { getAllUnitPrices, getAvailableUnitPrices } from "@/catalog/units/unitPrices";
+import { useTranslation } from "@/core/i18n/useTranslation";
+import { useMemoizedStyles, type Theme } from "@/core/theme";
+import { Text } from "@/ui/Text";
+
+import { useCurrencyCode } from "../hooks/currency";
+import { useMultiUnitProductAvailable } from "../hooks/useMultiUnitProductAvailable";
+import { useVariantUnitPricing } from "../hooks/useVariantUnitPricing";
+import { VARIANT_CARD_TEST_IDS } from "../testIds";
+
+export interface PricePropertyProps {
+  variant: Variant;
+  unitType: UnitType | string;
+  /** The count being chosen in the order sheet. */
+  orderAmount?: number;
+  muted?: boolean;
+  /** Underline the price when the variant has tiered prices. */
+  underline?: boolean;
+  /** Name a provisory price as an indication. */
+  indicationText?: boolean;
+  testID?: string;
+}
+
+const createStyles = ({ colors, fontFamilies, fontSizes, fontWeights }: Theme) => ({
+  row: { flexDirection: "row" as const, alignItems: "center" as const },
+  text: { color: colors.text, fontSize: fontSizes.text },
+  muted: { color: colors.textLight, fontSize: fontSizes.mutedProperty },
+  tiered: { textDecorationLine: "underline" as const },
+  provisory: { fontStyle: "italic" as const },
+  volume: {
+    color: colors.textSuccess,
+    fontFamily: fontFamilies.primary,
+    fontWeight: fontWeights.bold,
+  },
+});
+
+const useStyles = () => useMemoizedStyles(createStyles);
+
+/** The price of the current step of one unit type, marked as tiered, provisory or discounted. */
+function PricePropertyView({
+  variant,
+  unitType,
+  orderAmount,
+  muted = false,
+  underline = false,
+  indicationText = false,
+  testID = VARIANT_CARD_TEST_IDS.price,
+}: PricePropertyProps) {
+  const styles = useStyles();
+  const { t, n } = useTranslation();
+  const currency = useCurrencyCode();
+  const multiUnit = useMultiUnitProductAvailable();
+  const { selectedUnitPrice, minUnitsVolumeDiscount } = useVariantUnitPricing({
+    variant,
+    unitType,
+    orderAmount,
+  });
+
+  // With several unit types on offer, the steps of every unit make a price tiered.
+  const steps = useMemo(
+    () => (multiUnit ? getAllUnitPrices(variant) : getAvailableUnitPrices(variant)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [multiUnit, variant.key, variant.lastUpdated],
+  );
+
+  const count = orderAmount || getOrderedUnitsByType(variant, unitType);
+  const volumeReached = minUnitsVolumeDiscount !== 0 && count >= minUnitsVolumeDiscount;
+  const amount = n(selectedUnitPrice?.price ?? 0, { style: "currency", currency });
+  const indication =
+    indicationText && variant.hasProvisoryPrice ? `(${t("Variant/Price/IndicationPrice")})` : "";
+
+  return (
+    <View style={styles.row}>
+      <Text
+        testID={testID}
+        style={[
+          styles.text,
+          muted && styles.muted,
+          underline && steps.length > 1 && styles.tiered,
+          variant.hasProvisoryPrice && styles.provisory,
+          volumeReached && styles.volume,
+        ]}
+      >
+        {`${amount} ${indication}`.trimEnd()}
+      </Text>
+    </View>
+  );
+}
+
+/** Redrawn for a new variant version or look; a new currency or assortment redraws it from inside. */
+export const PriceProperty = memo(
+  PricePropertyView,
+  (previous, next) =>
+    previous.muted === next.muted &&
+    previous.orderAmount === next.orderAmount &&
+    previous.unitType === next.unitType &&
+    previous.variant.key === next.variant.key &&
+    previous.variant.lastUpdated === next.variant.lastUpdated &&
+    previous.underline === next.underline &&
+    previous.indicationText === next.indicationText,
+);

@@ -1,0 +1,34 @@
+import { memo } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+
+import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
+import { Text } from "@/ui/Text";
+
+export interface TagProps {
+  children: string | number;
+  /** Background colour. */
+  color: string;
+  /** Wins over the paddings, the colour and the radius. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const createStyles = ({ borderRadiuses, colors, fontSizes, fontWeights }: Theme) => ({
+  box: { paddingHorizontal: SPACING.x2s, paddingVertical: SPACING.x3s },
+  radius: { borderRadius: borderRadiuses.tag },
+  label: { color: colors.textInverted, fontSize: fontSizes.tag, fontWeight: fontWeights.bold },
+});
+
+const useStyles = () => useMemoizedStyles(createStyles);
+
+/** A small rounded label: promotion letters, product tags, list counts. */
+function TagView({ children, color, style }: TagProps) {
+  const styles = useStyles();
+  // The caller's style comes first and last, so it wins over colour and radius too.
+  return (
+    <View style={[styles.box, style, { backgroundColor: color }, styles.radius, style]}>
+      <Text style={styles.label}>{children}</Text>
+    </View>
+  );
+}
+
+export const Tag = memo(TagView);
