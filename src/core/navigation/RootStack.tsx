@@ -9,6 +9,8 @@ import { useInitData } from "@/core/init/useInitData";
 import { NO_INTERNET_ROUTE } from "@/core/network/networkAction";
 import { useNetworkListener } from "@/core/network/useNetworkListener";
 import { useTheme } from "@/core/theme";
+// The shared screen options draw the app's header once this is loaded.
+import "@/ui/header/installHeader";
 import { captureException } from "@/platform/errorReporter";
 import { hideSplashScreen } from "@/platform/splashScreen";
 

@@ -76,8 +76,17 @@ export type FontStyleFragment = Pick<TextStyle, "fontFamily" | "fontStyle" | "fo
 /**
  * The style fragment that draws a family at a weight and style. iOS picks the
  * face within the family itself; elsewhere every face is a family of its own.
+ * A family the app carries no faces for (the base theme's empty one among
+ * them) is drawn in the build's primary family: a face name that no font
+ * answers to would be drawn in the platform's default font, a serif one in
+ * most browsers.
  */
-export function createFontStyle({ family, style, weight }: FontStyleInput): FontStyleFragment {
+export function createFontStyle({
+  family: given,
+  style,
+  weight,
+}: FontStyleInput): FontStyleFragment {
+  const family = getFontFamily(given, "primary");
   if (Platform.OS === "ios") {
     const fragment: FontStyleFragment = { fontFamily: `${family}-Regular` };
     if (style) fragment.fontStyle = style;

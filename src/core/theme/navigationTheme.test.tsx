@@ -7,6 +7,8 @@ import { Text } from "react-native";
 import { TEST_IDS } from "@/core/constants/testIds";
 import { render, screen } from "@/test/render";
 
+import "@/ui/header/installHeader";
+
 import { tabScreenOptions } from "./mergeTheme";
 
 const navigation = { isFocused: () => false, addListener: () => () => undefined };

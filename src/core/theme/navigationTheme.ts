@@ -1,24 +1,22 @@
-import { DefaultTheme, type Theme as NavigationTheme } from "@react-navigation/native";
-import type { BottomTabHeaderProps } from "@react-navigation/bottom-tabs";
-import type {
-  NativeStackHeaderProps,
-  NativeStackNavigationOptions,
-} from "@react-navigation/native-stack";
-import { createElement, type ReactNode } from "react";
-
-import type { HeaderOptions } from "@/ui/header/types";
+import type { Theme as NavigationTheme } from "@react-navigation/native";
+import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
+import type { ReactNode } from "react";
 
 import { createFontStyle } from "./fonts";
+import { renderInstalledHeader, type NavigatorHeaderProps } from "./headerRenderer";
+import { NAVIGATION_LIGHT_THEME } from "./navigationLightTheme";
 import type { BaseTheme } from "./theme";
+
+export type { NavigatorHeaderProps };
 
 export type { NavigationTheme };
 
 /** The navigation library's light theme in the app's colours. */
 export function createNavigationTheme(theme: BaseTheme): NavigationTheme {
   return {
-    ...DefaultTheme,
+    ...NAVIGATION_LIGHT_THEME,
     colors: {
-      ...DefaultTheme.colors,
+      ...NAVIGATION_LIGHT_THEME.colors,
       background: theme.colors.backgroundOff,
       border: theme.colors.border,
       card: theme.colors.backgroundCard,
@@ -41,23 +39,9 @@ export type TabScreenOptions = Pick<
   header: (props: NavigatorHeaderProps) => ReactNode;
 };
 
-/** What a stack or the tab navigator hands its header. */
-export type NavigatorHeaderProps = NativeStackHeaderProps | BottomTabHeaderProps;
-
-function renderHeader({ options, route, navigation, ...rest }: NavigatorHeaderProps): ReactNode {
-  // Required when first drawn: the header is itself built on the theme, which
-  // must be complete before anything reads it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Header } = require("@/ui/header/Header") as typeof import("@/ui/header/Header");
-  // Only a stack has somewhere to go back to.
-  const back = "back" in rest ? rest.back : undefined;
-  // The screen options carry the header's own keys beside the navigator's.
-  return createElement(Header, { options: options as HeaderOptions, back, route, navigation });
-}
-
 export function createTabScreenOptions(theme: BaseTheme): TabScreenOptions {
   return {
-    header: renderHeader,
+    header: renderInstalledHeader,
     headerBackButtonDisplayMode: "minimal",
     headerShadowVisible: false,
     headerStyle: { backgroundColor: theme.colors.accent },
