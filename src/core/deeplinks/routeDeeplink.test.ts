@@ -93,6 +93,8 @@ describe("shouldReplay", () => {
     [false, `${APP}deep-link/abc`, false],
     [true, undefined, false],
     [true, RESET, false],
+    // Only a link whose path is the reset page is held back, not one that mentions it.
+    [true, `${APP}deep-link/abc?from=reset-password`, true],
   ])("signed in %s with %s stored: %s", (signedIn, stored, expected) => {
     expect(shouldReplay(signedIn, stored)).toBe(expected);
   });

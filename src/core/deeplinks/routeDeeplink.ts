@@ -1,5 +1,6 @@
 import { DEEPLINKS, type DeeplinkHandler } from "./deeplinks";
 import { removeTrackingIds } from "./removeTrackingIds";
+import { isResetPasswordLink } from "./resetLink";
 
 export interface DeeplinkContext {
   handlers: readonly DeeplinkHandler[];
@@ -13,10 +14,6 @@ export type DeeplinkDecision =
   | { kind: "handle"; handler: DeeplinkHandler; url: string; storeFirst: boolean }
   | { kind: "ignore" };
 
-function isResetLink(url: string): boolean {
-  return url.includes(DEEPLINKS.resetPassword);
-}
-
 /**
  * A link that arrives while nobody is signed in waits in the store for the
  * sign-in, unless it resets a password, which is done signed out. A reset link
@@ -26,7 +23,7 @@ function isResetLink(url: string): boolean {
 export function decideDeeplink(url: string, context: DeeplinkContext): DeeplinkDecision {
   const handler = context.handlers.find(({ path }) => url.includes(path));
   const cleaned = removeTrackingIds(url);
-  const resetLink = isResetLink(cleaned);
+  const resetLink = isResetPasswordLink(cleaned);
   if (!context.signedIn && handler?.path !== DEEPLINKS.resetPassword) {
     return { kind: "store", url: cleaned };
   }
@@ -39,5 +36,5 @@ export function decideDeeplink(url: string, context: DeeplinkContext): DeeplinkD
 
 /** A stored link is replayed once signed in; a stored reset link never is. */
 export function shouldReplay(signedIn: boolean, storedDeeplink: string | undefined): boolean {
-  return signedIn && !!storedDeeplink && !isResetLink(storedDeeplink);
+  return signedIn && !!storedDeeplink && !isResetPasswordLink(storedDeeplink);
 }

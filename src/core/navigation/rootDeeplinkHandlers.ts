@@ -1,6 +1,6 @@
 import { DEEPLINKS, type DeeplinkHandler } from "@/core/deeplinks/deeplinks";
 
-import { isResetPasswordLink } from "@/session/resetPassword/resetLink";
+import { isResetPasswordLink } from "@/core/deeplinks/resetLink";
 
 import type { rootNavigationRef } from "./rootNavigationRef";
 import { getURLData } from "./standIns/getURLData";

@@ -272,4 +272,21 @@ describe("signInForAccountRemove", () => {
     expect(requested("simple-sign-in")).toHaveLength(checked ? 1 : 0);
     await expect(getStoredCredentials()).resolves.toEqual({ usernames: [], passwords: [] });
   });
+
+  it("tells a lost connection apart from a wrong password", async () => {
+    const session = renderSession(IRIS);
+    await waitFor(() => expect(initUser(session)?.username).toBe(IRIS));
+    act(() => {
+      session.store.dispatch(setAuthorization("allowed"));
+    });
+    server.use(http.post("*/api/simple-sign-in", () => HttpResponse.error()));
+
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await session.result.current.signInForAccountRemove(IRIS, PASSWORD);
+    });
+
+    expect(answer).toBe(false);
+    expect(session.result.current.errorLabel).toBe("General/InternetConnectionError");
+  });
 });

@@ -10,6 +10,7 @@ import {
   clearAnalyticsIdentity,
   clearExperimentProperties,
 } from "@/session/services/analyticsIdentity";
+import { failureLabel, NETWORK_ERROR_LABEL } from "@/session/services/passwordFailure";
 import { getStoredCredentials } from "@/session/services/storedCredentials";
 import { signIn as signInService, signOut as signOutService } from "@/session/services/userService";
 
@@ -26,6 +27,7 @@ export const AUTH_ERROR_LABELS = {
   general: "Login/Form/ErrorGeneral",
   removeUsername: "RemoveAccount/Error/Username",
   removePassword: "RemoveAccount/Error/Password",
+  noConnection: NETWORK_ERROR_LABEL,
 } as const;
 
 export type AuthErrorLabel = (typeof AUTH_ERROR_LABELS)[keyof typeof AUTH_ERROR_LABELS];
@@ -118,8 +120,9 @@ export function useAuth() {
         await signInService({ password, rememberMe: false, user });
         if (isMounted()) setErrorLabel(undefined);
         return true;
-      } catch {
-        fail(AUTH_ERROR_LABELS.removePassword);
+      } catch (error) {
+        // A request that got no answer says nothing about the password.
+        fail(failureLabel(error, AUTH_ERROR_LABELS.removePassword));
         return false;
       } finally {
         finish();

@@ -5,6 +5,6 @@ export {
   MIN_PASSWORD_LENGTH,
 } from "./passwordRules";
 export { PasswordRuleLines } from "./PasswordRuleLines";
-export { isResetPasswordLink } from "./resetLink";
+export { isResetPasswordLink } from "@/core/deeplinks/resetLink";
 export { ResetPassword } from "./ResetPassword";
 export { ValidationText, type ValidationTextProps } from "./ValidationText";

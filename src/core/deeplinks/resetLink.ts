@@ -1,4 +1,4 @@
-import { DEEPLINKS } from "@/core/deeplinks/deeplinks";
+import { DEEPLINKS } from "./deeplinks";
 
 const LINK = /^([a-z][a-z0-9+.-]*):\/\/([^?#]*)/i;
 
