@@ -16,6 +16,22 @@ test.describe("start-up", () => {
     expect(missing.status()).toBe(404);
     expect((await missing.json()).globalMessage).toMatchObject({ type: "error" });
   });
+
+  test("a message the server sends with an answer stays pinned on the sign-in page", async ({
+    page,
+    request,
+  }) => {
+    const title = "We are closed on 1 January.";
+    const set = await request.put("/api/__test/service-notice", {
+      data: { id: "GLOBAL", title, type: "info" },
+    });
+    expect(set.ok()).toBe(true);
+    await page.goto("/");
+    await expect(page.getByTestId("auth.screen")).toBeVisible();
+    await expect(page.getByText(title)).toBeVisible();
+    // One pinned copy, not one in the header list as well.
+    await expect(page.getByText(title)).toHaveCount(1);
+  });
 });
 
 test.describe("init answer", () => {

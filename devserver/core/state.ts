@@ -1,5 +1,6 @@
 // The server's whole mutable world in memory: seed data changed by requests, plus sessions.
 import { buildWorld, DEFAULT_SEED } from "../seed";
+import { NEW_YEAR_NOTICE, type ServiceNotice } from "../seed/serviceNotice";
 import type { Account, WhiteLabel, World } from "../seed/types";
 import { createSessionStore, type SessionStore } from "./sessions";
 
@@ -18,6 +19,8 @@ export interface State {
   readonly now: () => Date;
   world: World;
   readonly sessions: SessionStore;
+  /** The notice every start-up answer carries, if any. */
+  serviceNotice: ServiceNotice | undefined;
 }
 
 export function createState(options: StateOptions = {}): State {
@@ -29,6 +32,7 @@ export function createState(options: StateOptions = {}): State {
     now,
     world: buildWorld(seed, now()),
     sessions: createSessionStore(),
+    serviceNotice: options.testMode ? undefined : NEW_YEAR_NOTICE,
   };
 }
 
@@ -36,6 +40,7 @@ export function createState(options: StateOptions = {}): State {
 export function resetState(state: State): void {
   state.world = buildWorld(state.seed, state.now());
   state.sessions.clear();
+  state.serviceNotice = state.testMode ? undefined : NEW_YEAR_NOTICE;
 }
 
 export function findWhiteLabel(state: State, id: string): WhiteLabel | undefined {

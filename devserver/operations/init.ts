@@ -1,22 +1,27 @@
 // Start-up of the app: the init data, the language choice and the device time zone.
 import { buildInitAnswer } from "../answers/init";
-import { badRequest } from "../core/errors";
+import { badRequest, globalMessage } from "../core/errors";
 import { defineOperation, type OperationContext } from "../core/operation";
 import { ok } from "../core/responses";
 import { isKnownTimeZone } from "../core/timeZones";
-import { matchCulture } from "../seed/cultures";
+import { CULTURES, matchCulture } from "../seed/cultures";
 import { cultureOf, whiteLabelOf } from "./common";
 
 function initAnswer(context: OperationContext) {
   const whiteLabel = whiteLabelOf(context);
-  return buildInitAnswer({
+  const culture = cultureOf(context, whiteLabel);
+  const answer = buildInitAnswer({
     state: context.state,
     baseUrl: context.baseUrl,
     whiteLabel,
-    culture: cultureOf(context, whiteLabel),
+    culture,
     account: context.account,
     clientIp: context.request.clientIp,
   });
+  const notice = context.state.serviceNotice;
+  if (!notice) return answer;
+  const title = notice.title[CULTURES[culture].language];
+  return { ...answer, globalMessage: globalMessage(notice.id, title, notice.type) };
 }
 
 /** GET app/init?culture=&whiteLabel= : labels, brand, switches; the user once signed in. */

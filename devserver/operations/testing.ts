@@ -17,4 +17,24 @@ export const resetForTests = defineOperation({
   },
 });
 
-export const TESTING_OPERATIONS = [resetForTests];
+const MESSAGE_TYPES = ["error", "info", "success", "warning"] as const;
+
+/** PUT __test/service-notice {id, title, type}: every start-up answer carries this notice. */
+export const setServiceNoticeForTests = defineOperation({
+  method: "PUT",
+  path: "__test/service-notice",
+  access: "public",
+  handle(context) {
+    if (!context.state.testMode) throw notFound();
+    const body = context.body();
+    const title = body.string("title", { maxLength: 500 });
+    context.state.serviceNotice = {
+      id: body.string("id", { maxLength: 64 }),
+      type: body.oneOf("type", MESSAGE_TYPES),
+      title: { en: title, nl: title, de: title },
+    };
+    return ok({});
+  },
+});
+
+export const TESTING_OPERATIONS = [resetForTests, setServiceNoticeForTests];
