@@ -51,7 +51,8 @@ describe("font faces in a browser", () => {
     const { fontFamilies } = mergeTheme(whiteLabel);
     const named = [fontFamilies.primary, fontFamilies.secondary].flatMap((family) =>
       FONT_FACES.map(
-        (face) => createFontStyle({ family, weight: faceWeight(face), style: faceStyle(face) }).fontFamily,
+        (face) =>
+          createFontStyle({ family, weight: faceWeight(face), style: faceStyle(face) }).fontFamily,
       ),
     );
     expect(loadedFaces()).toEqual(expect.arrayContaining(named));

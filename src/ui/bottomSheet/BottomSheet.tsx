@@ -11,6 +11,7 @@ import { handleSheetBackPress } from "@/ui/bottomSheet/backButtonRule";
 import { BottomSheetBackground } from "@/ui/bottomSheet/BottomSheetBackground";
 import { BottomSheetHandle } from "@/ui/bottomSheet/BottomSheetHandle";
 import { SheetBackdrop } from "@/ui/bottomSheet/SheetBackdrop";
+import { SheetClipping } from "@/ui/bottomSheet/SheetClipping";
 import { useBackHandler } from "@/ui/bottomSheet/useBackHandler";
 
 /** The platform sheet's controls: snapping to an index, expanding, closing. */
@@ -79,7 +80,10 @@ export default function BottomSheet({
       keyboardBlurBehavior="restore"
       {...rest}
     >
-      <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+      <BottomSheetView style={styles.content}>
+        <SheetClipping />
+        {children}
+      </BottomSheetView>
     </GorhomBottomSheet>
   );
 }

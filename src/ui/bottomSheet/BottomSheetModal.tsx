@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { SheetBackdrop } from "@/ui/bottomSheet/SheetBackdrop";
+import { SheetClipping } from "@/ui/bottomSheet/SheetClipping";
 
 export type BottomSheetModalProps = Omit<PlatformModalProps, "children"> & {
   /** On presents the sheet, off dismisses it; read when mounted and on every change. */
@@ -73,7 +74,10 @@ export function BottomSheetModal({
         : { handleComponent: null })}
       {...rest}
     >
-      <BottomSheetView style={[styles.content, style]}>{children}</BottomSheetView>
+      <BottomSheetView style={[styles.content, style]}>
+        <SheetClipping />
+        {children}
+      </BottomSheetView>
     </PlatformSheetModal>
   );
 }
