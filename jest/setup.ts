@@ -1,2 +1,14 @@
 // Runs after the test framework is installed.
-import "@shopify/flash-list/jestSetup";
+// The list library's own Jest setup swaps the list for an export that its
+// version 2 no longer has; only its layout measuring needs replacing, since
+// nothing is laid out in Jest.
+jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () => {
+  const actual = jest.requireActual("@shopify/flash-list/dist/recyclerview/utils/measureLayout");
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(100, 100)),
+  };
+});

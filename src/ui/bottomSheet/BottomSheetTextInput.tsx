@@ -1,4 +1,3 @@
-import { BottomSheetTextInput as PlatformSheetTextInput } from "@gorhom/bottom-sheet";
 import { useMemo, type ReactNode } from "react";
 import {
   ActivityIndicator,
@@ -10,6 +9,8 @@ import {
 } from "react-native";
 
 import { SPACING, useFontStyle, useMemoizedStyles, type Theme } from "@/core/theme";
+
+import { SheetFieldInput } from "./SheetFieldInput";
 
 export type BottomSheetTextInputProps = Omit<TextInputProps, "style"> & {
   style?: StyleProp<TextStyle>;
@@ -56,7 +57,7 @@ export function BottomSheetTextInput({
   const rightEnd = showLoader ? <ActivityIndicator /> : rightIcon?.();
   return (
     <View>
-      <PlatformSheetTextInput {...rest} style={inputStyle} />
+      <SheetFieldInput {...rest} style={inputStyle} />
       {rightEnd ? <View style={styles.rightEnd}>{rightEnd}</View> : null}
     </View>
   );
