@@ -8,6 +8,7 @@ import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { isSameVariantVersion } from "../helpers/variantVersion";
 import { useCardOrderFacts } from "../hooks/useCardOrderFacts";
 import { useProductPriceVisibility } from "../hooks/useProductPriceVisibility";
+import { useUpdatedVariant } from "../orderLines/useUpdatedVariant";
 import { VARIANT_CARD_TEST_IDS } from "../testIds";
 import { OrderAmount } from "./OrderAmount";
 import { PriceProperty } from "./PriceProperty";
@@ -58,7 +59,7 @@ const textsOf = (list: readonly unknown[]) =>
 
 /** A variant in a product list: picture, title, grower, properties, unit, price and amount. */
 function VariantCardView({
-  variant,
+  variant: record,
   index,
   isClosedOrder = false,
   onPress,
@@ -66,6 +67,8 @@ function VariantCardView({
   onFavoritePress,
 }: VariantCardProps) {
   const styles = useStyles();
+  // The order sheet's latest write shows at once, before the list is loaded again.
+  const variant = useUpdatedVariant(record);
   const { priceVisibility } = useProductPriceVisibility();
   const facts = useCardOrderFacts(variant);
   const features = textsOf(variant.listProperties);

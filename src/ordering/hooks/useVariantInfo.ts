@@ -11,7 +11,7 @@ import { selectIsVariantFavorited } from "@/core/store/selectors/favoritesSelect
 import { selectIsVariantMutating } from "@/core/store/selectors/variantSelectors";
 import { useAppSelector } from "@/core/store/store";
 
-export interface VariantInfo {
+export interface VariantOrderInfo {
   selectedUnit: VariantUnit;
   setSelectedUnit: (unit: VariantUnit) => void;
   minAmount: number;
@@ -35,7 +35,7 @@ export function orderLimitsOf(variant: Variant, unit: VariantUnit) {
 }
 
 /** What every control that changes an order line needs to know of a variant. */
-export function useVariantInfo(variant: Variant): VariantInfo {
+export function useVariantInfo(variant: Variant): VariantOrderInfo {
   const [selectedUnit, setSelectedUnit] = useState<VariantUnit>(() => getDefaultUnit(variant));
   const isMutating = useAppSelector((state) => selectIsVariantMutating(state, variant.key));
   const isVariantFavorited = useAppSelector((state) =>

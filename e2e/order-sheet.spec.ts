@@ -1,0 +1,183 @@
+import type { Locator, Page, Response } from "@playwright/test";
+
+import { NL } from "../devserver/seed/labels/nl";
+import { ordersWorldOf } from "../devserver/seed/orders";
+import { TEST_IDS } from "../src/core/constants/testIds";
+import { ORDER_SHEET_TEST_IDS } from "../src/ordering/orderSheet/testIds";
+import { expect, test, type StandInServer } from "./fixtures";
+import { openProductsList, productCards } from "./helpers/productsList";
+import { openSignedIn } from "./helpers/signIn";
+
+/** The demo user reads the app in Dutch. */
+const label = (key: keyof typeof NL, values: Record<string, string | number> = {}) =>
+  Object.entries(values).reduce(
+    (text, [name, value]) => text.replace(`{${name}}`, String(value)),
+    NL[key],
+  );
+
+/** Confirm ignores presses this long after the sheet's message or unit changed. */
+const PRESS_BLOCK_MS = 400;
+
+const isUpdateRequest = (url: string) => new URL(url).pathname.endsWith("/api/update-variant");
+
+interface UpdateAnswer {
+  variantUpdates: {
+    variant: { units: { unitsInOrder: number; itemsInStock: number; itemsPerUnit: number }[] };
+  }[];
+}
+
+const sheetButton = (page: Page) => page.getByTestId(TEST_IDS.variantOrderAddToCartButton);
+const plus = (page: Page) => page.getByTestId(TEST_IDS.variantOrderIncrease);
+const minus = (page: Page) => page.getByTestId(TEST_IDS.variantOrderDecrease);
+const amountField = (page: Page) =>
+  page.getByTestId(TEST_IDS.variantOrderAmount).locator("xpath=self::input | .//input").first();
+
+/** The first card of the list whose product can be ordered and is not in the order yet. */
+async function firstOrderableCard(page: Page): Promise<Locator> {
+  const cards = productCards(page);
+  await expect(cards.getByTestId(TEST_IDS.toggleProductAmountSelector).first()).toBeVisible();
+  const count = await cards.count();
+  for (let index = 0; index < count; index += 1) {
+    const card = cards.nth(index);
+    if ((await card.getByTestId(TEST_IDS.toggleProductAmountSelector).count()) > 0) return card;
+  }
+  throw new Error("no orderable card");
+}
+
+/** Presses confirm once the sheet takes presses again, and waits for the answer. */
+async function confirmAndAnswer(page: Page): Promise<Response> {
+  await page.waitForTimeout(PRESS_BLOCK_MS);
+  const answer = page.waitForResponse((response) => isUpdateRequest(response.url()));
+  await sheetButton(page).click();
+  return answer;
+}
+
+/** The units the stand-in server now holds in the order line of the request. */
+function heldUnits(server: StandInServer, response: Response): number | undefined {
+  const url = new URL(response.url());
+  const order = ordersWorldOf(server.state).orders.find(
+    (candidate) => candidate.id === url.searchParams.get("order"),
+  );
+  return order?.lines.find((line) => line.unitId === url.searchParams.get("unit"))?.unitsInOrder;
+}
+
+test.beforeEach(async ({ page }) => {
+  await openSignedIn(page);
+  await openProductsList(page);
+});
+
+test("a card opens the order sheet, the new amount is confirmed, shown on the card and held by the server", async ({
+  page,
+  server,
+}) => {
+  const card = await firstOrderableCard(page);
+  await card.getByTestId(TEST_IDS.toggleProductAmountSelector).click();
+  await expect(amountField(page)).toHaveValue("1");
+  await expect(sheetButton(page)).toHaveText(label("OrderUnits/Panel/Confirm"));
+
+  await plus(page).click();
+  await plus(page).click();
+  await expect(amountField(page)).toHaveValue("3");
+  const added = await confirmAndAnswer(page);
+  expect(added.status()).toBe(200);
+
+  await expect(page.getByTestId(TEST_IDS.toastUpdateOrderUnitSucessMessage)).toBeVisible();
+  await expect(card.getByTestId(TEST_IDS.productOrderAmount)).toHaveText("3");
+  expect(heldUnits(server, added)).toBe(3);
+
+  // Once ordered, the card's amount opens the sheet at the ordered amount.
+  await card.getByTestId(TEST_IDS.variantOrderOpen).click();
+  await expect(amountField(page)).toHaveValue("3");
+  await expect(sheetButton(page)).toHaveText(label("General/UpdateTitle"));
+  await expect(sheetButton(page)).toBeDisabled();
+  await minus(page).click();
+  const lowered = await confirmAndAnswer(page);
+  await expect(card.getByTestId(TEST_IDS.productOrderAmount)).toHaveText("2");
+  expect(heldUnits(server, lowered)).toBe(2);
+});
+
+test("the sheet keeps the amount within the confirmed units and the stock", async ({
+  page,
+  server,
+}) => {
+  const card = await firstOrderableCard(page);
+  await card.getByTestId(TEST_IDS.toggleProductAmountSelector).click();
+  await plus(page).click();
+  const first = await confirmAndAnswer(page);
+  expect(heldUnits(server, first)).toBe(2);
+
+  // The customer confirms the order elsewhere: its two units are now confirmed.
+  const url = new URL(first.url());
+  const order = ordersWorldOf(server.state).orders.find(
+    (candidate) => candidate.id === url.searchParams.get("order"),
+  );
+  for (const line of order?.lines ?? []) line.confirmedUnits = line.unitsInOrder;
+
+  // The next answer carries the confirmed units to the card.
+  await card.getByTestId(TEST_IDS.variantOrderOpen).click();
+  await plus(page).click();
+  const raised = await confirmAndAnswer(page);
+  expect(heldUnits(server, raised)).toBe(3);
+  await expect(card.getByTestId(TEST_IDS.productOrderAmount)).toHaveText("3");
+
+  await card.getByTestId(TEST_IDS.variantOrderOpen).click();
+  await expect(amountField(page)).toHaveValue("3");
+  await expect(page.getByTestId(ORDER_SHEET_TEST_IDS.message)).toHaveText(
+    label("Order/Variant/Confirmed/Add/Warning/Description"),
+  );
+  await minus(page).click();
+  await expect(amountField(page)).toHaveValue("2");
+  await expect(minus(page)).toBeDisabled();
+
+  // Typed below the confirmed units: the error shows and confirming is blocked.
+  await amountField(page).fill("1");
+  await expect(page.getByTestId(ORDER_SHEET_TEST_IDS.message)).toHaveText(
+    label("Order/Variant/LessThan/Stock/Error/Description"),
+  );
+  await page.waitForTimeout(PRESS_BLOCK_MS);
+  await expect(sheetButton(page)).toBeDisabled();
+
+  const [unit] = ((await raised.json()) as UpdateAnswer).variantUpdates[0].variant.units;
+  const maximum = Math.floor(unit.itemsInStock / unit.itemsPerUnit) + unit.unitsInOrder;
+  await amountField(page).fill(String(maximum));
+  await expect(plus(page)).toBeDisabled();
+  await amountField(page).fill(String(maximum + 1));
+  await expect(page.getByTestId(ORDER_SHEET_TEST_IDS.message)).toHaveText(
+    label("Order/Variant/StockExceeded/Description/Short", { askedAmount: maximum }),
+  );
+  await page.waitForTimeout(PRESS_BLOCK_MS);
+  await expect(sheetButton(page)).toBeDisabled();
+  // Minus brings an amount above the stock straight back to the maximum.
+  await minus(page).click();
+  await expect(amountField(page)).toHaveValue(String(maximum));
+});
+
+test("a failed update rolls the card back and tells the user", async ({ page, server }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route("**/api/update-variant**", async (route) => {
+    await held;
+    await route.fulfill({
+      status: 500,
+      contentType: "application/json",
+      body: JSON.stringify({ globalMessage: { id: "server-error", title: "Server error" } }),
+    });
+  });
+
+  const card = await firstOrderableCard(page);
+  await card.getByTestId(TEST_IDS.toggleProductAmountSelector).click();
+  await plus(page).click();
+  await page.waitForTimeout(PRESS_BLOCK_MS);
+  await sheetButton(page).click();
+
+  // While the request is on its way the card already shows the new amount.
+  await expect(card.getByTestId(TEST_IDS.productOrderAmount)).toHaveText("2");
+  release();
+  await expect(page.getByTestId(TEST_IDS.toastUpdateOrderUnitErrorMessage)).toBeVisible();
+  await expect(card.getByTestId(TEST_IDS.toggleProductAmountSelector)).toBeVisible();
+  await expect(card.getByTestId(TEST_IDS.productOrderAmount)).toHaveCount(0);
+  const lines = ordersWorldOf(server.state).orders.flatMap((order) => order.lines);
+  expect(lines.filter((line) => line.unitsInOrder !== line.confirmedUnits)).toEqual([]);
+});

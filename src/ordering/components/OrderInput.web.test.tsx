@@ -1,0 +1,60 @@
+import { act, type ReactNode } from "react";
+
+import { TEST_IDS } from "@/core/constants/testIds";
+import { createTestProviders } from "@/test/render";
+
+import { OrderInput } from "./OrderInput";
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
+  "react-dom/client",
+);
+
+// Drawn with React DOM into jsdom, as the web build draws it.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/** Types into a React-controlled input as a browser would. */
+function typeInto(input: HTMLInputElement, text: string) {
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
+  setValue?.call(input, text);
+  input.dispatchEvent(new Event("input", { bubbles: true }));
+}
+
+describe("OrderInput in the browser", () => {
+  it("asks for the number pad and survives losing the focus", () => {
+    const container = document.createElement("div");
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    const onAmountChange = jest.fn();
+    const { wrapper: Providers } = createTestProviders();
+    act(() => {
+      root.render(
+        <Providers>
+          <OrderInput
+            minAmount={1}
+            maxAmount={40}
+            confirmedAmount={0}
+            orderAmount={1}
+            onAmountChange={onAmountChange}
+          />
+        </Providers>,
+      );
+    });
+    const input = container.querySelector<HTMLInputElement>(
+      `input[data-testid="${TEST_IDS.variantOrderAmount}"]`,
+    );
+    expect(input?.getAttribute("inputmode")).toBe("numeric");
+    act(() => {
+      input?.focus();
+      if (input) typeInto(input, "12");
+      input?.blur();
+    });
+    expect(onAmountChange).toHaveBeenLastCalledWith(12);
+    expect(input?.value).toBe("12");
+    act(() => root.unmount());
+    container.remove();
+  });
+});

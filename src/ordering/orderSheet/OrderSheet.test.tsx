@@ -1,0 +1,212 @@
+import { HttpResponse } from "msw";
+import type { ReactNode } from "react";
+
+import type { Variant } from "@/catalog/services/variant/types";
+import { TEST_IDS } from "@/core/constants/testIds";
+import { notificationsSelectors } from "@/core/store/selectors/entitySelectors";
+import { togglePricesVisibility } from "@/core/store/slices/productsPricesSlice";
+import { clearRecordedAnalytics, getRecordedAnalytics } from "@/platform/analytics";
+import { act, fireEvent, render, screen, waitFor } from "@/test/render";
+
+import {
+  setupUpdateVariantServer,
+  TEST_ORDER as ORDER,
+  wireRoseUnit,
+} from "../testing/updateVariantServer";
+import { variantOf, wireRose } from "../testing/variantFixtures";
+import { OrderSheet } from "./OrderSheet";
+import { ORDER_SHEET_TEST_IDS } from "./testIds";
+import { CONFIRM_BLOCK_MS } from "./usePressBlock";
+
+// The sheet platform draws natively; here its modal is a plain view that is always open.
+jest.mock("@gorhom/bottom-sheet", () => {
+  const React = jest.requireActual<typeof import("react")>("react");
+  const { View, TextInput } = jest.requireActual<typeof import("react-native")>("react-native");
+  function Modal({ ref, children }: { ref?: React.Ref<unknown>; children?: ReactNode }) {
+    React.useImperativeHandle(ref, () => ({ present: jest.fn(), dismiss: jest.fn() }));
+    return React.createElement(View, { testID: "platform.modal" }, children);
+  }
+  return {
+    __esModule: true,
+    BottomSheetModal: Modal,
+    BottomSheetView: View,
+    BottomSheetTextInput: TextInput,
+    BottomSheetBackdrop: () => null,
+  };
+});
+
+const { sent, answerWith } = setupUpdateVariantServer();
+const sentCounts = sent.counts;
+const roseWith = wireRoseUnit;
+
+beforeEach(clearRecordedAnalytics);
+
+const waitOutBlock = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, CONFIRM_BLOCK_MS + 50)));
+
+function renderSheet(variant: Variant | undefined) {
+  const onClose = jest.fn();
+  const rendered = render(<OrderSheet variant={variant} onClose={onClose} />);
+  const notices = () => notificationsSelectors.selectAll(rendered.store.getState());
+  return { ...rendered, onClose, notices };
+}
+
+const button = (id: string) => screen.getByTestId(id);
+const isDisabled = (id: string) => button(id).props.accessibilityState?.disabled === true;
+const confirm = () => fireEvent.press(button(TEST_IDS.variantOrderAddToCartButton));
+const CART_EVENTS = ["add_to_cart", "remove_from_cart"];
+const events = () =>
+  getRecordedAnalytics().flatMap((call) =>
+    call.kind === "event" && CART_EVENTS.includes(call.name) ? [call] : [],
+  );
+
+describe("OrderSheet", () => {
+  it("opens at the minimum, ignores confirm for a moment, then adds and tells the user", async () => {
+    const { onClose, notices } = renderSheet(variantOf());
+    expect(screen.getByTestId(TEST_IDS.variantOrderAmount).props.value).toBe("1");
+    expect(screen.getByText("OrderUnits/Panel/Confirm")).toBeTruthy();
+
+    confirm();
+    expect(onClose).not.toHaveBeenCalled();
+    await waitOutBlock();
+    fireEvent.press(button(TEST_IDS.variantOrderIncrease));
+    await waitOutBlock();
+    confirm();
+
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(notices().map((notice) => notice.id)).toEqual(["update-variant-updated"]),
+    );
+    expect(sentCounts).toEqual([2]);
+    expect(events().map((event) => event.name)).toEqual(["add_to_cart"]);
+  });
+
+  it("reports a decrease that leaves units as a removal from the cart", async () => {
+    const variant = variantOf({ units: [roseWith({ unitsInOrder: 5 })] });
+    const { notices } = renderSheet(variant);
+    expect(screen.getByText("General/UpdateTitle")).toBeTruthy();
+    expect(isDisabled(TEST_IDS.variantOrderAddToCartButton)).toBe(true);
+
+    fireEvent.press(button(TEST_IDS.variantOrderDecrease));
+    fireEvent.press(button(TEST_IDS.variantOrderDecrease));
+    await waitOutBlock();
+    confirm();
+
+    await waitFor(() =>
+      expect(notices().map((notice) => notice.id)).toEqual(["update-variant-updated"]),
+    );
+    expect(events()).toEqual([
+      expect.objectContaining({
+        name: "remove_from_cart",
+        params: expect.objectContaining({
+          remaining_quantity: 3,
+          removed_quantity: 2,
+          quantity: 3,
+        }),
+      }),
+    ]);
+  });
+
+  it("blocks an amount below the confirmed units, also where only a hint would show", async () => {
+    const variant = variantOf({
+      units: [
+        roseWith({
+          unitsInOrder: 5,
+          confirmedUnits: 3,
+          prices: [
+            { minUnits: 5, price: 0.5, isActive: true, isDefault: true },
+            { minUnits: 10, price: 0.45 },
+          ],
+        }),
+      ],
+    });
+    renderSheet(variant);
+    // At the minimum, minus removes everything, which confirmed units do not allow.
+    fireEvent.press(button(TEST_IDS.variantOrderDecrease));
+    await waitOutBlock();
+    expect(screen.getByTestId(TEST_IDS.variantOrderAmount).props.value).toBe("0");
+    expect(screen.getByText("Order/Variant/LessThan/Stock/Error/Description")).toBeTruthy();
+    expect(isDisabled(TEST_IDS.variantOrderAddToCartButton)).toBe(true);
+    expect(isDisabled(TEST_IDS.variantOrderDecrease)).toBe(true);
+  });
+
+  it("disables plus at the maximum and shows the stock error for a typed amount above it", async () => {
+    const variant = variantOf({ units: [roseWith({ itemsInStock: 30 })] });
+    renderSheet(variant);
+    fireEvent.changeText(screen.getByTestId(TEST_IDS.variantOrderAmount), "3");
+    expect(isDisabled(TEST_IDS.variantOrderIncrease)).toBe(true);
+    fireEvent.changeText(screen.getByTestId(TEST_IDS.variantOrderAmount), "250");
+    await waitOutBlock();
+    expect(screen.getByText("Order/Variant/StockExceeded/Description/Short")).toBeTruthy();
+    expect(isDisabled(TEST_IDS.variantOrderAddToCartButton)).toBe(true);
+  });
+
+  it.each([
+    ["a server failure", () => HttpResponse.json({}, { status: 500 }), ["update-variant-failed"]],
+    [
+      "an answer without variant",
+      () => HttpResponse.json({ order: ORDER, variantUpdates: [] }),
+      ["update-variant-failed"],
+    ],
+    ["a failure the server has told the user of", () => HttpResponse.json({}, { status: 596 }), []],
+    [
+      "an answer that did not change the total",
+      () =>
+        HttpResponse.json({
+          order: ORDER,
+          variantUpdates: [{ key: "rose-1", variant: wireRose() }],
+        }),
+      ["update-variant-failed-to-adjust"],
+    ],
+  ])("after %s tells the user so, and logs nothing", async (_case, failing, ids) => {
+    answerWith(failing);
+    const { notices } = renderSheet(variantOf());
+    await waitOutBlock();
+    confirm();
+    await waitFor(() => expect(sentCounts).toEqual([1]));
+    await waitFor(() => expect(notices().map((notice) => notice.id)).toEqual(ids));
+    expect(events()).toEqual([]);
+  });
+
+  it("switches to another unit and keeps the amount, while nothing is ordered", async () => {
+    const layer = {
+      id: "rose-1-layer",
+      type: "layer",
+      isDefault: false,
+      itemsPerUnit: 50,
+      itemsInStock: 400,
+      unitsInOrder: 0,
+      prices: [{ minUnits: 1, price: 0.4, isActive: true, isDefault: true }],
+    };
+    renderSheet(variantOf({ units: [roseWith({}), layer] }));
+    fireEvent.press(button(TEST_IDS.variantOrderIncrease));
+    fireEvent.press(button(`${ORDER_SHEET_TEST_IDS.unitSwitch}.layer`));
+    await waitOutBlock();
+    expect(screen.getByTestId(TEST_IDS.variantOrderAmount).props.value).toBe("2");
+    expect(screen.getByTestId(`${ORDER_SHEET_TEST_IDS.unitSwitch}.bunch`)).toBeTruthy();
+    confirm();
+    await waitFor(() => expect(sentCounts).toEqual([2]));
+    expect(sent.units).toEqual(["rose-1-layer"]);
+  });
+
+  it("renders no sheet without a variant", () => {
+    renderSheet(undefined);
+    expect(screen.queryByTestId("platform.modal")).toBeNull();
+  });
+
+  it("ends a one-off price reveal when it closes", async () => {
+    const { store, onClose } = renderSheet(variantOf());
+    act(() => {
+      store.dispatch(togglePricesVisibility());
+    });
+    fireEvent.press(screen.getByText("Order/ShowPrice"));
+    expect(store.getState().productsPrices.singlePriceVisibility).toBe(true);
+    await waitOutBlock();
+    confirm();
+    expect(onClose).toHaveBeenCalled();
+    expect(store.getState().productsPrices).toEqual({
+      pricesVisibility: false,
+      singlePriceVisibility: false,
+    });
+  });
+});
