@@ -1,0 +1,15 @@
+import type { Page } from "@playwright/test";
+
+import { TEST_IDS } from "../../src/core/constants/testIds";
+import { SHOP_TEST_IDS } from "../../src/shop/testIds";
+import { expect } from "../fixtures";
+
+export const productCards = (page: Page) => page.getByTestId(TEST_IDS.productcard.card);
+
+/** From the signed-in tabs: the Shop tab, then its way to the product list, until cards show. */
+export async function openProductsList(page: Page): Promise<void> {
+  await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
+  await page.getByTestId(SHOP_TEST_IDS.startOrderProducts).click();
+  await expect(page.getByTestId(TEST_IDS.productsPage)).toBeVisible();
+  await expect(productCards(page).first()).toBeVisible();
+}

@@ -1,0 +1,115 @@
+import { useNavigation, useRoute, type NavigationProp } from "@react-navigation/native";
+import { FlashList, type FlashListProps, type ListRenderItemInfo } from "@shopify/flash-list";
+import { useCallback } from "react";
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from "react-native";
+
+import type { Variant } from "@/catalog/services/variant/types";
+import { useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
+import { logSelectItem } from "@/ordering/analytics/commerceAnalytics";
+import { VariantCard } from "@/ordering/components/VariantCard";
+
+import { useGetColumnCount } from "../hooks/useGetColumnCount";
+import { isBannerEntry, type ProductListEntry } from "../paging/productListEntries";
+import { SHOP_TEST_IDS } from "../testIds";
+import { ListViewBanner } from "./ListViewBanner";
+
+/** The route of product details, in whichever stack the list is shown. */
+type ProductsDetailParams = { ProductsDetail: { item: Variant } };
+
+export type ProductsListProps = Omit<
+  FlashListProps<ProductListEntry>,
+  "renderItem" | "numColumns" | "style"
+> & {
+  /** A further page exists: a spinner stands at the foot of the list. */
+  hasNextPage?: boolean;
+  onAddPress?: (variant: Variant) => void;
+  /** Given: each card shows the favourite heart. */
+  onFavoritePress?: (variant: Variant) => void;
+  /** Accepted for the callers' sake; the list lays itself out. */
+  style?: StyleProp<ViewStyle>;
+};
+
+const FOOTER_HEIGHT = 40;
+const SIDE_MARGIN = 10;
+const COLUMN_GAP = 4;
+// The end-of-list event fires three visible heights before the end.
+const END_REACHED_THRESHOLD = 3;
+
+const createStyles = ({ colors }: Theme) => ({
+  entry: { flex: 1, marginHorizontal: SIDE_MARGIN },
+  leftColumn: { marginRight: SIDE_MARGIN + COLUMN_GAP },
+  rightColumn: { marginLeft: SIDE_MARGIN + COLUMN_GAP },
+  footer: { height: FOOTER_HEIGHT, justifyContent: "center" as const },
+  list: { backgroundColor: colors.backgroundOff },
+});
+
+const useStyles = () => useMemoizedStyles(createStyles);
+
+const keyOf = (entry: ProductListEntry, index: number) =>
+  isBannerEntry(entry) ? `banner-${index}` : entry.key;
+
+function ListFooter() {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.footer} testID={SHOP_TEST_IDS.listFooter}>
+      <ActivityIndicator color={colors.icon} />
+    </View>
+  );
+}
+
+/** The recycling list of product cards, with the server's banners between them. */
+export function ProductsList({
+  hasNextPage = false,
+  onAddPress,
+  onFavoritePress,
+  style: _style,
+  ...listProps
+}: ProductsListProps) {
+  const styles = useStyles();
+  const { columns } = useGetColumnCount();
+  const navigation = useNavigation<NavigationProp<ProductsDetailParams>>();
+  const bannerPosition = useRoute().name === "Products" ? 1 : 2;
+
+  const onItemPress = useCallback(
+    (variant: Variant) => {
+      logSelectItem({ variant });
+      navigation.navigate("ProductsDetail", { item: variant });
+    },
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ProductListEntry>) => {
+      const columnStyle =
+        columns > 1 ? (index % 2 === 0 ? styles.leftColumn : styles.rightColumn) : undefined;
+      return (
+        <View style={[styles.entry, columnStyle]}>
+          {isBannerEntry(item) ? (
+            <ListViewBanner banner={item} position={bannerPosition} />
+          ) : (
+            <VariantCard
+              variant={item}
+              onPress={onItemPress}
+              onAddPress={onAddPress}
+              onFavoritePress={onFavoritePress}
+            />
+          )}
+        </View>
+      );
+    },
+    [columns, styles, bannerPosition, onItemPress, onAddPress, onFavoritePress],
+  );
+
+  return (
+    <FlashList
+      keyExtractor={keyOf}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      ListFooterComponent={hasNextPage ? ListFooter : null}
+      style={styles.list}
+      {...listProps}
+      numColumns={columns}
+      renderItem={renderItem}
+    />
+  );
+}

@@ -1,0 +1,13 @@
+/** Test ids of the shop's list pieces that the app's shared table does not name. */
+export const SHOP_TEST_IDS = {
+  stock: "productcard.stock",
+  /** The start page's button that opens the product list. */
+  startOrderProducts: "start-order.products",
+  banner: "products.banner",
+  listFooter: "products.list.footer",
+  noResults: "products.no-results",
+  pricesHidden: "products.prices-hidden",
+  headerStore: "products.header.store",
+  headerDate: "products.header.date",
+  headerInfo: "products.header.orderstatus",
+} as const;
