@@ -68,7 +68,7 @@ test.describe("no-internet screen", () => {
 
     await openSignedIn(page);
     await page.getByTestId(`${TEST_IDS.bottomBar}-Favorites`).click();
-    await expect(page.getByTestId("standin.AllFavoritesList")).toBeVisible();
+    await expect(page.getByTestId("favorites.overview")).toBeVisible();
 
     await setOnline(false, true);
     await expect(page.getByTestId(SCREEN)).toBeVisible();
@@ -79,7 +79,7 @@ test.describe("no-internet screen", () => {
 
     await page.getByTestId(TRY_AGAIN).click();
     await expect(page.getByTestId(SCREEN)).toHaveCount(0);
-    await expect(page.getByTestId("standin.AllFavoritesList")).toBeVisible();
+    await expect(page.getByTestId("favorites.overview")).toBeVisible();
     await expect(homeTab(page)).toBeVisible();
   });
 

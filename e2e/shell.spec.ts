@@ -49,13 +49,13 @@ test.describe("tab bar", () => {
     await expect(page).toHaveURL(/\/Main\/Shop/);
 
     await tab(page, "Favorites").click();
-    await expect(page.getByTestId("standin.AllFavoritesList")).toBeVisible();
+    await expect(page.getByTestId("favorites.overview")).toBeVisible();
     // The Shop tab is unmounted once it loses focus.
     await expect(page.getByTestId("standin.StartOrder")).toHaveCount(0);
 
     await tab(page, "Dashboard").click();
     await expect(page.getByTestId(TEST_IDS.dashboardPage)).toBeVisible();
-    await expect(page.getByTestId("standin.AllFavoritesList")).toHaveCount(0);
+    await expect(page.getByTestId("favorites.overview")).toHaveCount(0);
   });
 });
 

@@ -1,6 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { createApiHandlers, createTestState } from "devserver/msw";
 import { findAccountByLogin, type State } from "devserver/core/state";
+import { favoriteLookupOf } from "devserver/operations/favorites";
+import { catalogOf, favoriteListsOf } from "devserver/seed/catalog/state";
 import { notifyManager } from "@tanstack/react-query";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
@@ -116,9 +118,11 @@ describe("signIn", () => {
       kind: "userProperties",
       properties: expect.objectContaining({ userKind: "florist", sessionId: expect.any(String) }),
     });
-    // Signed in, the favourites lookup fills the store's map.
+    // Signed in, the favourites lookup fills the store's map with the user's lists.
+    const lookup = favoriteLookupOf(favoriteListsOf(catalogOf(state), account));
+    expect(Object.keys(lookup).length).toBeGreaterThan(0);
     await waitFor(() =>
-      expect(session.store.getState().favorites.favoritesListLookupMap).toEqual({}),
+      expect(session.store.getState().favorites.favoritesListLookupMap).toEqual(lookup),
     );
   });
 

@@ -1,0 +1,69 @@
+import { useCallback } from "react";
+import { ActivityIndicator } from "react-native";
+
+import { useTranslation } from "@/core/i18n/useTranslation";
+import { useTheme } from "@/core/theme";
+import {
+  BottomSheetTextInput,
+  type BottomSheetTextInputProps,
+} from "@/ui/bottomSheet/BottomSheetTextInput";
+import { IconButton } from "@/ui/IconButton";
+
+import { FAVORITES_TEST_IDS } from "../testIds";
+import { SubmitIcon } from "./icons";
+import { useNewListInputStyles } from "./newListInputStyles";
+import { useNewListField } from "./useNewListField";
+
+export type AddNewFavoriteListInputProps = Omit<BottomSheetTextInputProps, "onSubmit"> & {
+  onSubmit: (title: string) => void;
+  isSubmitting: boolean;
+};
+
+const SUBMIT_HIT_SLOP = { horizontal: 25, vertical: 25 };
+
+/** The field at the foot of the favourites sheet that makes a new list. */
+export function AddNewFavoriteListInput({
+  onSubmit,
+  isSubmitting,
+  style,
+  ...rest
+}: AddNewFavoriteListInputProps) {
+  const styles = useNewListInputStyles();
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const { title, setTitle, focused, onFocus, onBlur, submit } = useNewListField(onSubmit);
+
+  const renderSubmit = useCallback(
+    () =>
+      isSubmitting ? (
+        <ActivityIndicator />
+      ) : (
+        <IconButton
+          icon={SubmitIcon}
+          color={colors.icon}
+          onPress={submit}
+          hitSlopConfig={SUBMIT_HIT_SLOP}
+          testID={FAVORITES_TEST_IDS.sheetNewListSubmit}
+        />
+      ),
+    [colors.icon, isSubmitting, submit],
+  );
+
+  return (
+    <BottomSheetTextInput
+      testID={FAVORITES_TEST_IDS.sheetNewList}
+      accessibilityLabel={FAVORITES_TEST_IDS.sheetNewList}
+      {...rest}
+      value={title}
+      onChangeText={setTitle}
+      placeholder={t("Favorites/NewList")}
+      placeholderTextColor={colors.placeholder}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onSubmitEditing={submit}
+      returnKeyType="done"
+      style={[styles.input, focused && styles.focused, style]}
+      rightIcon={renderSubmit}
+    />
+  );
+}

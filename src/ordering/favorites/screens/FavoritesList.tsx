@@ -1,0 +1,163 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from "@react-navigation/native";
+import { useCallback, useEffect, useState } from "react";
+import { View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { useVariantsCountsMutation } from "@/catalog/queries";
+import type { Variant } from "@/catalog/services/variant/types";
+import type { MainTabParamList } from "@/core/navigation/types";
+import { NOTIFICATION_KEYS } from "@/core/notifications";
+import { PinnedNotification } from "@/core/notifications/display/PinnedNotification";
+import { useTranslation } from "@/core/i18n/useTranslation";
+import { selectCurrencyCode } from "@/core/store/selectors/orderSelectors";
+import { setFavoritesList } from "@/core/store/slices/favoritesSlice";
+import { store, useAppDispatch } from "@/core/store/store";
+import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
+import { useProductPriceVisibility } from "@/ordering/hooks/useProductPriceVisibility";
+import { OrderSheet } from "@/ordering/orderSheet/OrderSheet";
+import { ProductsHeader } from "@/shop/components/ProductsHeader";
+import { ProductsList } from "@/shop/components/ProductsList";
+import { useProductsList } from "@/shop/hooks/useProductsList";
+import { CenteredActivityIndicator } from "@/ui/CenteredActivityIndicator";
+import { useNavigationOptions } from "@/ui/header/useNavigationOptions";
+import { IconButton } from "@/ui/IconButton";
+import { Page } from "@/ui/Page";
+import UserFeedbackPage from "@/ui/resultPage/UserFeedbackPage";
+
+import { logFavoriteAddToCart } from "../analytics";
+import { EditFavoritesListBottomSheet } from "../components/EditFavoritesListBottomSheet";
+import { FavoritesBottomSheet } from "../components/FavoritesBottomSheet";
+import { DotsVerticalIcon } from "../components/icons";
+import { useFavoritesSheetVariant } from "../hooks/useFavoritesSheetVariant";
+import { FAVORITES_TEST_IDS } from "../testIds";
+import type { FavoritesStackParams } from "./types";
+
+const EDIT_ICON_SIZE = 24;
+
+const createStyles = ({ colors }: Theme) => ({
+  screen: { flex: 1, backgroundColor: colors.backgroundOff },
+  list: { marginTop: SPACING.x2s },
+  safeArea: { backgroundColor: colors.accent },
+});
+
+const useStyles = () => useMemoizedStyles(createStyles);
+
+/** The header title of a list: its name and, in brackets, its count as picked. */
+export const favoritesListTitle = (title: string, variantCount: number) =>
+  `${title} (${variantCount})`;
+
+/** The products of one favourites list, as the same cards as the Shop tab's. */
+export function FavoritesList() {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<MainTabParamList>>();
+  const { favorite } = useRoute<RouteProp<FavoritesStackParams, "FavoritesList">>().params;
+  const { priceVisibility } = useProductPriceVisibility();
+  const { variants, hasNextPage, handleEndReached, isFetchingVariants, isMutatingVariants } =
+    useProductsList();
+  const { mutate: fetchCounts } = useVariantsCountsMutation();
+  const [title, setTitle] = useState(favorite.title);
+  const [isEditOpen, setEditOpen] = useState(false);
+  const [orderVariant, setOrderVariant] = useState<Variant>();
+  const { favoritesVariant, openFavorites, closeFavorites } = useFavoritesSheetVariant();
+
+  // Leaving the list (back, another tab, sign-out) asks for the whole assortment again.
+  // `fetchCounts` keeps its identity, so this runs when the screen is taken down only.
+  useEffect(
+    () => () => {
+      dispatch(setFavoritesList(undefined));
+      fetchCounts();
+    },
+    [dispatch, fetchCounts],
+  );
+
+  const headerRight = useCallback(
+    () => (
+      <IconButton
+        icon={DotsVerticalIcon}
+        color={colors.iconInverted}
+        width={EDIT_ICON_SIZE}
+        height={EDIT_ICON_SIZE}
+        onPress={() => setEditOpen(true)}
+        testID={FAVORITES_TEST_IDS.listEdit}
+      />
+    ),
+    [colors.iconInverted],
+  );
+  const subHeader = useCallback(
+    () => (
+      <>
+        <ProductsHeader />
+        {priceVisibility ? null : (
+          <PinnedNotification listeningId={NOTIFICATION_KEYS.pricesToggled} />
+        )}
+      </>
+    ),
+    [priceVisibility],
+  );
+  useNavigationOptions({
+    headerTitle: favoritesListTitle(title, favorite.variantCount),
+    headerRight,
+    subHeader,
+    useBackButton: true,
+  });
+
+  const onAddPress = useCallback((variant: Variant) => {
+    setOrderVariant(variant);
+    logFavoriteAddToCart(variant, selectCurrencyCode(store.getState()));
+  }, []);
+  const closeOrderSheet = useCallback(() => setOrderVariant(undefined), []);
+
+  const renderEmpty = () =>
+    isFetchingVariants || isMutatingVariants ? (
+      <CenteredActivityIndicator />
+    ) : (
+      <UserFeedbackPage
+        type="favorites"
+        heading={t("FavoriteLists/NofavoritesListsItems/Heading")}
+        headingDescription={t("FavoriteLists/NofavoritesListsItems/HeadingDescription")}
+        showButton
+        buttonText={t("FavoriteLists/NofavoritesListsItems/ButtonText")}
+        onButtonPress={() => navigation.navigate("Shop", { screen: "StartOrder" })}
+      />
+    );
+
+  return (
+    <View style={styles.screen}>
+      <Page>
+        {variants.length > 0 ? (
+          <>
+            <ProductsList
+              data={variants}
+              style={styles.list}
+              onEndReached={handleEndReached}
+              hasNextPage={hasNextPage}
+              onAddPress={onAddPress}
+              onFavoritePress={openFavorites}
+            />
+            <FavoritesBottomSheet variant={favoritesVariant} onClose={closeFavorites} />
+            <OrderSheet variant={orderVariant} onClose={closeOrderSheet} />
+          </>
+        ) : (
+          renderEmpty()
+        )}
+      </Page>
+      <View style={[styles.safeArea, { height: bottom }]} />
+      <EditFavoritesListBottomSheet
+        list={favorite}
+        title={title}
+        isOpen={isEditOpen}
+        onClose={() => setEditOpen(false)}
+        onTitleChange={setTitle}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,21 @@
+/** Test ids of the favourites sheet, the Favorites tab and the list edit sheet. */
+export const FAVORITES_TEST_IDS = {
+  overview: "favorites.overview",
+  sheet: "favorites.sheet",
+  sheetRow: (index: number) => `favorites.sheet.row.${index}`,
+  sheetRowToggle: (index: number) => `favorites.sheet.row.${index}.toggle`,
+  sheetNewList: "favorites.sheet.new-list",
+  sheetNewListSubmit: "favorites.sheet.new-list.submit",
+  overviewNewList: "favorites.overview.new-list",
+  overviewNewListSubmit: "favorites.overview.new-list.submit",
+  overviewItem: (index: number) => `favorites.overview.item.${index}`,
+  listEdit: "favorites.list.edit",
+  editRename: "favorites.edit.rename",
+  editDelete: "favorites.edit.delete",
+  editCancel: "favorites.edit.cancel",
+  renameDialog: "favorites.rename",
+  renameInput: "favorites.rename.input",
+  renameSave: "favorites.rename.save",
+  renameCancel: "favorites.rename.cancel",
+  emptyListButton: "favorites.list.empty.button",
+} as const;
