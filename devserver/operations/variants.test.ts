@@ -136,6 +136,63 @@ describe("update-variant", () => {
   });
 });
 
+describe("update-variant limits", () => {
+  async function orderable() {
+    const context = await session();
+    const listed = await context.variants({ filter: "flowers", sort: "stock_desc", count: 5 });
+    const variant = listed.variants.find((candidate) => !candidate.locked);
+    if (!variant) throw new Error("no orderable variant");
+    const account = context.state.world.accounts.find((each) => each.user.username === USER);
+    const order = ordersOfShop(context.state, account?.shopIds[0] ?? "")
+      .filter((candidate) => !candidate.isClosed)
+      .sort((a, b) => a.date.localeCompare(b.date))[0];
+    return { ...context, variant, unit: variant.units[0], order };
+  }
+
+  it("keeps confirmed units and the minimum, with a message for each refusal", async () => {
+    const { state, post, unit, order } = await orderable();
+    expect(
+      (await post("update-variant", { count: 4, order: order.id, unit: unit.id })).status,
+    ).toBe(200);
+    expect((await post("confirm-order", { order: order.id })).status).toBe(200);
+    for (const count of [3, 0]) {
+      const refused = await post("update-variant", { count, order: order.id, unit: unit.id });
+      expect(refused.status).toBe(409);
+      expect(refused.body).toMatchObject({ globalMessage: { id: "below-confirmed" } });
+    }
+    expect(
+      (await post("update-variant", { count: 6, order: order.id, unit: unit.id })).status,
+    ).toBe(200);
+
+    const catalogUnit = catalogOf(state)
+      .variants.flatMap((variant) => variant.units)
+      .find((candidate) => candidate.id === unit.id);
+    if (!catalogUnit) throw new Error("unit not in the catalogue");
+    catalogUnit.prices = catalogUnit.prices.map((step) => ({
+      ...step,
+      minUnits: step.minUnits + 9,
+    }));
+    const belowMinimum = await post("update-variant", { count: 7, order: order.id, unit: unit.id });
+    expect(belowMinimum.status).toBe(409);
+    expect(belowMinimum.body).toMatchObject({ globalMessage: { id: "below-minimum" } });
+    const negative = await post("update-variant", { count: -1, order: order.id, unit: unit.id });
+    expect(negative.status).toBe(400);
+  });
+
+  it("shows a reserved line in the next answer of its order", async () => {
+    const { post, state, token, variant, unit, order } = await orderable();
+    await post("update-variant", { count: 2, order: order.id, unit: unit.id });
+    const { response } = await call(state, "GET", "order", { query: { order: order.id }, token });
+    const lines = (
+      response.body as {
+        order: { variants: { key: string; units: { id: string; unitsInOrder: number }[] }[] };
+      }
+    ).order.variants;
+    const line = lines.find((candidate) => candidate.key === variant.key);
+    expect(line?.units.find((candidate) => candidate.id === unit.id)?.unitsInOrder).toBe(2);
+  });
+});
+
 describe("variant images", () => {
   it("draws a picture at the asked size, capped by the image's own largest size", async () => {
     const state = createState({ now: () => NOW });

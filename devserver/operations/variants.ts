@@ -34,6 +34,7 @@ import {
 import { COLORS, PRESET_LISTS, TAGS, texts } from "../seed/catalog/taxonomy";
 import type {
   CatalogOrder,
+  CatalogUnit,
   CatalogVariant,
   OrderLine,
   ProductGroupId,
@@ -317,6 +318,24 @@ function findUnit(catalog: CatalogState, unitId: string) {
 
 const conflict = (id: string, title: string) => new ApiError(409, id, title);
 
+/** The smallest orderable count: the lowest step of several, else the default step's, else 1. */
+function minimumUnitsOf(unit: CatalogUnit): number {
+  if (unit.prices.length > 1) return Math.min(...unit.prices.map((step) => step.minUnits));
+  return unit.prices.find((step) => step.isDefault)?.minUnits ?? 1;
+}
+
+/**
+ * The note as sent. The app drops empty values from the query but keeps them
+ * in the body, so an empty note in the body is a cleared note, not a missing one.
+ */
+function noteOf(context: OperationContext): string | undefined {
+  const fromQuery = context.query.optionalString("note", { maxLength: 500 });
+  if (fromQuery !== undefined) return fromQuery;
+  const { body } = context.request;
+  const sent = typeof body === "object" && body !== null && Object.hasOwn(body, "note");
+  return sent && (body as Record<string, unknown>).note === "" ? "" : undefined;
+}
+
 /** POST update-variant: sets the units of one unit of a variant in an order. */
 export const postUpdateVariant = defineOperation({
   method: "POST",
@@ -325,7 +344,7 @@ export const postUpdateVariant = defineOperation({
   handle(context) {
     const count = context.query.number("count", { integer: true, min: 0, max: 99999 });
     const unitId = context.query.string("unit", UNIT_ID);
-    const note = context.query.optionalString("note", { maxLength: 500 });
+    const note = noteOf(context);
     const sources = orderSourcesOf(context, context.query.string("order", ID));
     const { order } = sources;
     const now = context.state.now().getTime();
@@ -345,11 +364,16 @@ export const postUpdateVariant = defineOperation({
     );
     const inOrder = line?.unitsInOrder ?? 0;
     const confirmed = line?.confirmedUnits ?? 0;
-    if (count > 0 && count < confirmed) {
+    // Confirmed units are the customer's promise to buy: they can be added to, not taken back.
+    if (count < confirmed) {
       throw conflict(
         "below-confirmed",
-        `${confirmed} units are confirmed already; remove all of them or keep at least ${confirmed}.`,
+        `${confirmed} units are confirmed already; keep at least ${confirmed}.`,
       );
+    }
+    const minimum = minimumUnitsOf(unit);
+    if (count > 0 && count < minimum) {
+      throw conflict("below-minimum", `This product is sold from ${minimum} units.`);
     }
     const stock = itemsInStock(catalog, variant, order.date);
     const neededItems = (count - inOrder) * unit.itemsPerUnit;

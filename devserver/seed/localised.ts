@@ -21,6 +21,11 @@ export const COLUMN_TITLES: Record<LanguageCode, Record<string, string>> = {
     ripeness: "Ripeness",
     stemsPerBouquet: "Stems per bouquet",
     weight: "Weight",
+    flowerHeads: "Flower heads",
+    labels: "Label",
+    onWater: "On water",
+    packaging: "Packaging",
+    sustainability: "Sustainably grown",
   },
   nl: {
     articleNumber: "Artikelnummer",
@@ -39,6 +44,11 @@ export const COLUMN_TITLES: Record<LanguageCode, Record<string, string>> = {
     ripeness: "Rijpheid",
     stemsPerBouquet: "Stelen per boeket",
     weight: "Gewicht",
+    flowerHeads: "Bloemknoppen",
+    labels: "Keurmerk",
+    onWater: "Op water",
+    packaging: "Verpakking",
+    sustainability: "Duurzaam geteeld",
   },
   de: {
     articleNumber: "Artikelnummer",
@@ -57,6 +67,11 @@ export const COLUMN_TITLES: Record<LanguageCode, Record<string, string>> = {
     ripeness: "Reife",
     stemsPerBouquet: "Stiele pro Strauß",
     weight: "Gewicht",
+    flowerHeads: "Blüten",
+    labels: "Siegel",
+    onWater: "Auf Wasser",
+    packaging: "Verpackung",
+    sustainability: "Nachhaltig angebaut",
   },
 };
 

@@ -192,7 +192,10 @@ export function buildOrdersWorld(
 export function ordersWorldOf(state: State): OrdersWorld {
   let orders = ordersByWorld.get(state.world);
   if (!orders) {
-    orders = buildOrdersWorld(state.world, state.now(), state.seed, catalogOf(state).variants);
+    // The delivered orders are drawn from the seeded assortment alone, so the hand-made
+    // showcase products leave them as they were.
+    const seeded = catalogOf(state).variants.filter((variant) => !variant.showcase);
+    orders = buildOrdersWorld(state.world, state.now(), state.seed, seeded);
     ordersByWorld.set(state.world, orders);
   }
   return orders;

@@ -25,6 +25,7 @@ import type {
   RecordProperties,
   UnitTypeId,
 } from "./types";
+import { createShowcaseVariants } from "./showcase";
 
 export interface Assortment {
   variants: CatalogVariant[];
@@ -279,5 +280,5 @@ export function createAssortment(seed: number, now: number): Assortment {
       createVariant(random, species, index, growers, now),
     ),
   );
-  return { variants, growers };
+  return { variants: [...createShowcaseVariants(growers, now), ...variants], growers };
 }

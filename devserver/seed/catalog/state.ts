@@ -53,7 +53,7 @@ export const share = (key: string, date: string, salt: string) =>
 
 /** Whether a delivery date offers the variant at all: each date has its own assortment. */
 export function isOfferedOn(variant: CatalogVariant, date: string): boolean {
-  return share(variant.key, date, "offer") < OFFERED_PER_DATE;
+  return variant.showcase === true || share(variant.key, date, "offer") < OFFERED_PER_DATE;
 }
 
 /** Stock differs per date: later dates have more of it still to come. */

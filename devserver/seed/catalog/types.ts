@@ -118,6 +118,8 @@ export interface CatalogVariant {
   ageInDays: number;
   /** Milliseconds since the epoch of the last change of the offer itself (stock). */
   lastUpdated: number;
+  /** A hand-made product of the demo: offered on every delivery date. */
+  showcase?: boolean;
 }
 
 export interface Grower {

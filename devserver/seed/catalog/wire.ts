@@ -178,7 +178,11 @@ export function wireVariant(
       };
     }),
     listProperties: variant.listProperties,
-    mixCartParts: variant.mixCartParts,
+    mixCartParts: variant.mixCartParts.map(({ feature1, feature2, ...part }) => ({
+      ...part,
+      feature1: { text: feature1 },
+      feature2: { text: feature2 },
+    })),
     isMixCartVariant: variant.mixCartParts.length > 0,
     mixCartVariants: [],
   };

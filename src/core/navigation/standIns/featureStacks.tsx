@@ -1,24 +1,43 @@
-import type { ParamListBase } from "@react-navigation/native";
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 
 import type {
   CustomerCareStackParamList,
   DeveloperStackParamList,
-  FavoritesStackParamList,
   FeedbackStackParamList,
   OrderOverviewStackParamList,
   SettingsStackParamList,
   ShopStackParamList,
 } from "../types";
+import { useTranslation } from "@/core/i18n/useTranslation";
+import { ProductsDetails } from "@/ordering/details/ProductsDetails";
+import { createFavoritesStack } from "@/ordering/favorites/screens/FavoritesStack";
 import { ForgotPassword } from "@/session/forgotPassword/ForgotPassword";
+import { ProductsScreen } from "@/shop/screens/ProductsScreen";
+import { SHOP_TEST_IDS } from "@/shop/testIds";
 
 import { SETTINGS_SCREENS } from "./settingsScreens";
-import { createStandInStack } from "./StandInScreen";
+import { createStandInStack, PlainStandIn, StandInAction, StandInScreen } from "./StandInScreen";
 
 /** The route names of a stack, first the one it opens with. */
 function routes<ParamList extends ParamListBase>(
   ...names: [keyof ParamList & string, ...(keyof ParamList & string)[]]
 ) {
   return names;
+}
+
+/** The start page's way to the product list of the selected order. */
+function StartOrderStandIn() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ShopStackParamList>>();
+  return (
+    <StandInScreen>
+      <StandInAction
+        label={t("Shop/StartOrder/AllProducts")}
+        testID={SHOP_TEST_IDS.startOrderProducts}
+        onPress={() => navigation.navigate("Products")}
+      />
+    </StandInScreen>
+  );
 }
 
 /** The Shop tab: its first screen "StartOrder", which every press of the tab shows again. */
@@ -32,16 +51,15 @@ export const Shop = createStandInStack(
     "Reorder",
     "OrderOverview",
   ),
+  undefined,
+  { StartOrder: StartOrderStandIn, Products: ProductsScreen, ProductsDetail: ProductsDetails },
 );
 
-export const Favorites = createStandInStack(
-  routes<FavoritesStackParamList>(
-    "AllFavoritesList",
-    "FavoritesList",
-    "ProductsDetail",
-    "OrderOverview",
-  ),
-);
+/** The Favorites tab; the cart it opens is still a placeholder. */
+export const Favorites = createFavoritesStack({
+  ProductsDetail: ProductsDetails,
+  OrderOverview: PlainStandIn,
+});
 
 export const Developer = createStandInStack(
   routes<DeveloperStackParamList>(
@@ -90,4 +108,6 @@ export const MoreOrderOverview = createStandInStack(
     "TermsAndConditions",
     "ProductsDetail",
   ),
+  undefined,
+  { ProductsDetail: ProductsDetails },
 );

@@ -1,0 +1,219 @@
+import type { Page } from "@playwright/test";
+
+import type { State } from "../devserver/api";
+import { catalogOf, favoriteListsOf } from "../devserver/seed/catalog/state";
+import { SHOWCASE_KEYS } from "../devserver/seed/catalog/showcase";
+import { LABELS } from "../devserver/seed/labels";
+import { TAGS } from "../devserver/seed/catalog/taxonomy";
+import { ordersWorldOf } from "../devserver/seed/orders";
+import { TEST_IDS } from "../src/core/constants/testIds";
+import { DETAILS_TEST_IDS as IDS } from "../src/ordering/details/testIds";
+import { FAVORITES_TEST_IDS } from "../src/ordering/favorites/testIds";
+import { expect, test } from "./fixtures";
+import { DEMO_USER, openSignedIn } from "./helpers/signIn";
+import { openProductsList, productCards } from "./helpers/productsList";
+
+/** The demo user reads the app in Dutch. */
+const L = LABELS.nl;
+
+/** The product's title in whichever language the user reads. */
+function titleOf(state: State, key: string): RegExp {
+  const titles = Object.values(catalogOf(state).byKey.get(key)?.titles ?? { key });
+  return new RegExp(titles.map((title) => title.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("|"));
+}
+
+/** Puts units of the variant's first unit into every open order, as an earlier visit would have. */
+function orderUnits(state: State, key: string, units: number) {
+  const variant = catalogOf(state).byKey.get(key);
+  const unit = variant?.units[0];
+  if (!variant || !unit) throw new Error(`no showcase variant ${key}`);
+  for (const order of ordersWorldOf(state).orders.filter((candidate) => !candidate.isClosed)) {
+    order.lines.push({
+      variantKey: key,
+      unitId: unit.id,
+      unitsInOrder: units,
+      confirmedUnits: 0,
+      note: "",
+      lineId: `${order.id}-${unit.id}`,
+      hasReclamation: false,
+      lastUpdated: Date.now(),
+    });
+  }
+}
+
+async function openProduct(page: Page, title: RegExp) {
+  await productCards(page).filter({ hasText: title }).first().click();
+  await expect(page.getByTestId(IDS.screen)).toBeVisible();
+  await expect(page.getByTestId(TEST_IDS.shop.detail.priceBlock)).toBeVisible();
+}
+
+async function goBack(page: Page) {
+  await page.getByTestId(TEST_IDS.backButton).filter({ visible: true }).first().click();
+  await expect(page.getByTestId(IDS.screen)).toBeHidden();
+}
+
+/** The picture element itself: the element with the test id, or the image inside it. */
+const pictureIn = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator("xpath=self::img | .//img").first();
+
+const dots = (page: Page) => page.locator(`[data-testid^="${IDS.viewerDot}"]`);
+const activeDot = (page: Page) => dots(page).and(page.getByTestId(`${IDS.viewerDot}.active`));
+
+async function expectActivePicture(page: Page, index: number) {
+  await expect(dots(page).nth(index)).toHaveAttribute("data-testid", `${IDS.viewerDot}.active`);
+  await expect(activeDot(page)).toHaveCount(1);
+}
+
+test("a product's pictures page in the viewer and its note is saved on the order line", async ({
+  page,
+  server,
+}) => {
+  orderUnits(server.state, SHOWCASE_KEYS.rich, 2);
+  await openSignedIn(page);
+  await openProductsList(page);
+  const title = titleOf(server.state, SHOWCASE_KEYS.rich);
+  await openProduct(page, title);
+
+  // Six pictures: the main one, two small ones and a tile for the other three.
+  await expect(page.getByTestId(IDS.galleryThumb)).toHaveCount(2);
+  await expect(page.getByTestId(IDS.galleryMore)).toHaveText("+3");
+
+  await page.getByTestId(IDS.galleryMore).click();
+  await expect(page.getByTestId(IDS.viewer)).toBeVisible();
+  await expect(dots(page)).toHaveCount(6);
+  await expectActivePicture(page, 0);
+  await expect(page.getByTestId(IDS.viewerPrevious)).toBeDisabled();
+  await page.getByTestId(IDS.viewerNext).click();
+  await expectActivePicture(page, 1);
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("ArrowRight");
+  await expectActivePicture(page, 3);
+  await page.keyboard.press("ArrowLeft");
+  await expectActivePicture(page, 2);
+  for (let step = 0; step < 5; step += 1) await page.keyboard.press("ArrowRight");
+  await expectActivePicture(page, 5);
+  await expect(page.getByTestId(IDS.viewerNext)).toBeDisabled();
+  await page.getByTestId(IDS.viewerClose).click();
+  await expect(page.getByTestId(IDS.viewer)).toBeHidden();
+
+  // A small picture becomes the main one; the viewer then opens on it.
+  const secondPicture = /aa-showcase-rose-2-\d+\.jpg/;
+  await page.getByTestId(IDS.galleryThumb).first().click();
+  await expect(pictureIn(page, IDS.galleryMain)).toHaveAttribute("src", secondPicture);
+  await page.getByTestId(IDS.galleryMain).click();
+  await expectActivePicture(page, 0);
+  await expect(pictureIn(page, IDS.viewerImage)).toHaveAttribute("src", secondPicture);
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId(IDS.viewer)).toBeHidden();
+
+  const note = "Please keep them in water, we collect at 7";
+  const input = page.getByTestId(IDS.noteInput);
+  const submit = page.getByTestId(IDS.noteSubmit);
+  await expect(input).toHaveValue("");
+  await expect(submit).toBeDisabled();
+  await input.fill(note);
+  const saved = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith("/api/update-variant"),
+  );
+  await submit.click();
+  const answer = await saved;
+  expect(answer.status()).toBe(200);
+  const sent = new URL(answer.url()).searchParams;
+  // The note rides on the line's own unit, with its count left as it was.
+  expect(sent.get("count")).toBe("2");
+  expect(sent.get("unit")).toBe(`${SHOWCASE_KEYS.rich}-bunch`);
+  expect(sent.get("note")).toBe(note);
+  await expect(page.getByText(L["Order/Product/Updated"]).first()).toBeVisible();
+  await expect(submit).toBeDisabled();
+
+  const orderId = sent.get("order");
+  const order = ordersWorldOf(server.state).orders.find((candidate) => candidate.id === orderId);
+  expect(order?.lines.find((line) => line.variantKey === SHOWCASE_KEYS.rich)).toMatchObject({
+    unitsInOrder: 2,
+    note,
+  });
+
+  await goBack(page);
+  // The saved line changed the order: the list is loaded again from the start.
+  await page.getByTestId(TEST_IDS.backButton).filter({ visible: true }).first().click();
+  await openProductsList(page);
+  await openProduct(page, title);
+  await expect(page.getByTestId(IDS.noteInput)).toHaveValue(note);
+
+  // Clearing the note and saving takes it off the line.
+  await page.getByTestId(IDS.noteInput).fill("");
+  const cleared = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith("/api/update-variant"),
+  );
+  await page.getByTestId(IDS.noteSubmit).click();
+  expect((await cleared).status()).toBe(200);
+  await expect(page.getByTestId(IDS.noteSubmit)).toBeDisabled();
+  expect(order?.lines.find((line) => line.variantKey === SHOWCASE_KEYS.rich)?.note).toBe("");
+});
+
+test("the details show what a product has: grower, tiered prices, mixed cart, tags, or none of them", async ({
+  page,
+  server,
+}) => {
+  orderUnits(server.state, SHOWCASE_KEYS.mixCart, 1);
+  await openSignedIn(page);
+  await openProductsList(page);
+
+  await openProduct(page, titleOf(server.state, SHOWCASE_KEYS.rich));
+  await expect(page.getByTestId(IDS.grower)).toBeVisible();
+  // Three visible steps of the bunch (the hidden one drawn nowhere) and the box's one.
+  await expect(page.getByTestId(IDS.priceRow)).toHaveCount(4);
+  await expect(page.getByText(L["Shop/TieredPrices"])).toBeVisible();
+  await expect(page.getByTestId(IDS.priceRow).first()).toContainText("1+ (");
+  await expect(page.getByTestId(IDS.priceRow).nth(1)).toContainText(L["Variant/Unit/Bunches"]);
+  await expect(page.getByTestId(IDS.tags)).toContainText(TAGS[0].titles.nl);
+  await expect(page.getByTestId(`${IDS.informationRow}.sustainability`)).toContainText(L["JS/Yes"]);
+  await expect(page.getByTestId(`${IDS.informationRow}.length`)).toContainText("70");
+  await expect(page.getByTestId(`${IDS.informationRow}.categoriesroses`)).toBeVisible();
+  await expect(page.getByTestId(IDS.mixCart)).toHaveCount(0);
+  await goBack(page);
+
+  await openProduct(page, titleOf(server.state, SHOWCASE_KEYS.mixCart));
+  await expect(page.getByTestId(IDS.grower)).toHaveCount(0);
+  await expect(page.getByTestId(IDS.mixCart)).toContainText("Tulip Strong Gold");
+  await expect(page.getByTestId(IDS.mixCart)).toContainText("x 20x15");
+  await expect(page.getByTestId(IDS.tags)).toHaveCount(0);
+  await expect(page.getByTestId(IDS.galleryThumb)).toHaveCount(1);
+  await expect(page.getByTestId(IDS.noteInput)).toBeVisible();
+  await goBack(page);
+
+  await openProduct(page, titleOf(server.state, SHOWCASE_KEYS.plain));
+  await expect(page.getByTestId(IDS.grower)).toHaveCount(0);
+  // No pictures: the white label's fallback alone, without small ones.
+  await expect(page.getByTestId(IDS.galleryThumb)).toHaveCount(0);
+  await expect(page.getByTestId(IDS.galleryMain)).toBeVisible();
+  await expect(page.getByText(L["Shop/TieredPrices"])).toHaveCount(0);
+  await expect(page.getByTestId(IDS.priceRow)).toHaveCount(1);
+  await expect(page.getByTestId(`${IDS.informationRow}.potSize`)).toContainText(
+    L["General/Columns/CultivationPotSize"],
+  );
+  // Not in the order: no note can be written yet.
+  await expect(page.getByTestId(IDS.noteLocked)).toBeVisible();
+  await expect(page.getByTestId(IDS.noteInput)).toHaveCount(0);
+});
+
+test("a product opens from a favourites list, and its heart opens the favourites sheet", async ({
+  page,
+  server,
+}) => {
+  const account = server.state.world.accounts.find((each) => each.user.username === DEMO_USER);
+  const rich = catalogOf(server.state).byKey.get(SHOWCASE_KEYS.rich);
+  if (!account || !rich) throw new Error("the demo account or the showcase product is missing");
+  const [list] = favoriteListsOf(catalogOf(server.state), account);
+  list.bucketIds.unshift(rich.bucketId);
+
+  await openSignedIn(page);
+  await page.getByTestId(`${TEST_IDS.bottomBar}-Favorites`).click();
+  await page.getByTestId(FAVORITES_TEST_IDS.overviewItem(0)).filter({ visible: true }).click();
+  await openProduct(page, titleOf(server.state, SHOWCASE_KEYS.rich));
+  await expect(page.getByTestId(IDS.grower)).toBeVisible();
+  await expect(page.getByTestId(IDS.galleryMore)).toHaveText("+3");
+
+  await page.getByTestId(IDS.favorite).filter({ visible: true }).click();
+  await expect(page.getByTestId(FAVORITES_TEST_IDS.sheet).filter({ visible: true })).toBeVisible();
+});

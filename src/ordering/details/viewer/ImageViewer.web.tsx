@@ -1,0 +1,114 @@
+import { Image } from "expo-image";
+import { Modal, Pressable, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { COLORS, SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
+import { ChevronRightIcon } from "@/ui/icons";
+
+import { DETAILS_TEST_IDS } from "../testIds";
+import type { ImageViewerProps } from "./imageViewerTypes";
+import { useKeyPaging } from "./useKeyPaging";
+import { ViewerOverlays } from "./ViewerOverlays";
+
+const PAGE_BUTTON_SIZE = 44;
+const PAGE_ICON_SIZE = 24;
+const TRANSLUCENT = "50";
+
+const createStyles = ({ borderRadiuses }: Theme) => ({
+  root: { flex: 1 },
+  image: { flex: 1 },
+  page: {
+    position: "absolute" as const,
+    top: "50%" as const,
+    marginTop: -PAGE_BUTTON_SIZE / 2,
+    width: PAGE_BUTTON_SIZE,
+    height: PAGE_BUTTON_SIZE,
+    borderRadius: borderRadiuses.round,
+    alignItems: "center" as const,
+    justifyContent: "center" as const,
+    backgroundColor: `${COLORS.gray200}${TRANSLUCENT}`,
+  },
+  previous: { left: SPACING.m, transform: [{ rotate: "180deg" }] },
+  next: { right: SPACING.m },
+  hidden: { opacity: 0 },
+});
+
+const useStyles = () => useMemoizedStyles(createStyles);
+
+interface PageButtonProps {
+  enabled: boolean;
+  onPress: () => void;
+  side: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** A button beside the picture that turns the page; it fades out at the end of the pictures. */
+function PageButton({ enabled, onPress, side, testID }: PageButtonProps) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      style={[styles.page, side, !enabled && styles.hidden]}
+      disabled={!enabled}
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={testID}
+      accessibilityRole="button"
+    >
+      <ChevronRightIcon color={COLORS.black} width={PAGE_ICON_SIZE} height={PAGE_ICON_SIZE} />
+    </Pressable>
+  );
+}
+
+/**
+ * In a browser there is no swipe: the viewer pages with the arrow keys and
+ * with buttons beside the picture, and Escape closes it.
+ */
+export function ImageViewer({
+  images,
+  imageIndex,
+  visible,
+  onRequestClose,
+  backgroundColor = "black",
+  HeaderComponent,
+  FooterComponent,
+}: ImageViewerProps) {
+  const styles = useStyles();
+  const count = images.length;
+  const { index, goBack, goOn } = useKeyPaging(visible, count, imageIndex, onRequestClose);
+
+  const canGoBack = index > 0;
+  const canGoOn = index < count - 1;
+  const image = images[index];
+
+  return (
+    <Modal visible={visible} onRequestClose={onRequestClose} transparent={false}>
+      <View style={[styles.root, { backgroundColor }]} testID={DETAILS_TEST_IDS.viewer}>
+        {image ? (
+          <Image
+            source={image}
+            style={styles.image}
+            contentFit="contain"
+            testID={DETAILS_TEST_IDS.viewerImage}
+            accessibilityLabel={image.uri}
+          />
+        ) : null}
+        <PageButton
+          enabled={canGoBack}
+          onPress={goBack}
+          side={styles.previous}
+          testID={DETAILS_TEST_IDS.viewerPrevious}
+        />
+        <PageButton
+          enabled={canGoOn}
+          onPress={goOn}
+          side={styles.next}
+          testID={DETAILS_TEST_IDS.viewerNext}
+        />
+        <ViewerOverlays
+          HeaderComponent={HeaderComponent}
+          FooterComponent={FooterComponent}
+          imageIndex={index}
+        />
+      </View>
+    </Modal>
+  );
+}
