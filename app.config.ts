@@ -128,6 +128,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ["expo-tracking-transparency", { userTrackingPermission: TRACKING_USAGE }],
+      // Attached videos only preview in their tile: no background playback or picture in picture.
+      ["expo-video", { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
       "@config-plugins/react-native-pdf",
       // No organisation, project or token: the reporter's build steps have nowhere
       // to upload to, and the next plugin switches those steps off.

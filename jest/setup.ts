@@ -12,3 +12,9 @@ jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () => {
     measureItemLayout: jest.fn(box(100, 100)),
   };
 });
+
+// The video player is a native view with nothing behind it in Jest: a still player that draws nothing.
+jest.mock("expo-video", () => ({
+  useVideoPlayer: () => ({ muted: false, loop: false, play: () => undefined }),
+  VideoView: () => null,
+}));

@@ -1,36 +1,36 @@
+import { useVideoPlayer, VideoView } from "expo-video";
 import { View } from "react-native";
 
-import { useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
-import { VideoIcon } from "@/ui/attachments/icons";
+import { useMemoizedStyles, type Theme } from "@/core/theme";
 
 export interface VideoPreviewProps {
   uri: string;
 }
 
-const ICON_SIZE = 28;
-
 const createStyles = ({ colors }: Theme) => ({
-  box: {
-    flex: 1,
-    alignItems: "center" as const,
-    justifyContent: "center" as const,
-    backgroundColor: colors.background,
-  },
+  box: { flex: 1, overflow: "hidden" as const, backgroundColor: colors.background },
+  video: { width: "100%" as const, height: "100%" as const },
 });
 
 const useStyles = () => useMemoizedStyles(createStyles);
 
-/**
- * An attached video on a device. The app has no video player on devices
- * yet, so the tile shows a video drawing on the theme background, which
- * still tells the user what was attached.
- */
+/** An attached video, played muted and looping without controls in its tile. */
 export function VideoPreview({ uri }: VideoPreviewProps) {
   const styles = useStyles();
-  const { colors } = useTheme();
+  const player = useVideoPlayer(uri, (created) => {
+    created.muted = true;
+    created.loop = true;
+    created.play();
+  });
   return (
     <View style={styles.box} accessibilityLabel={uri}>
-      <VideoIcon color={colors.icon} width={ICON_SIZE} height={ICON_SIZE} />
+      <VideoView
+        player={player}
+        style={styles.video}
+        contentFit="cover"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from "react-native-svg";
+import Svg, { Circle, Path } from "react-native-svg";
 
 import { COLORS } from "@/core/theme";
 import type { IconProps } from "@/ui/icons/types";
@@ -28,16 +28,6 @@ export function DeleteIcon({ color, width = 18, height = 18, testID }: IconProps
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Circle cx={12} cy={12} r={11} fill={color} />
       <Path d="M8 8l8 8M16 8l-8 8" stroke={COLORS.white} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** A film frame with a play mark: a video where no player is at hand. */
-export function VideoIcon({ color, width = 28, height = 28, testID }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
-      <Rect x={2} y={4} width={20} height={16} rx={2} stroke={color} strokeWidth={1.8} />
-      <Path d="M10 9l5 3-5 3z" fill={color} />
     </Svg>
   );
 }
