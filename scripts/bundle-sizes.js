@@ -1,7 +1,7 @@
 // Attributes the bytes of a web bundle to packages, from its source map.
 // Usage: node scripts/bundle-sizes.js <bundle.js> [top]
 const fs = require("fs");
-const { SourceMapConsumer } = require("source-map");
+const { SourceMapConsumer } = require("source-map-js");
 
 const file = process.argv[2];
 const top = Number(process.argv[3] || 25);

@@ -1,7 +1,8 @@
 // Lab measurements of the web build, run with `npm run bench`:
 // the size of the JavaScript the first page loads (gzip), and start-up timings
-// in Chromium at a phone's size with a 4x slower CPU: largest contentful paint
-// and total blocking time until the app has settled.
+// in Chromium at a phone's size with a 4x slower CPU, up to the drawn sign-in
+// screen: first and largest contentful paint, and total blocking time until
+// the main thread has settled.
 import { chromium } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import path from "node:path";
@@ -24,8 +25,23 @@ function initialScripts(): { file: string; gzipKb: number }[] {
 }
 
 interface StartTimings {
+  fcpMs: number;
   lcpMs: number;
+  signInMs: number;
   tbtMs: number;
+}
+
+// Blocking time counts, as in the usual lab metric, from the first paint until
+// the main thread has been quiet this long after the sign-in screen was drawn.
+const QUIET_MS = 2000;
+const SIGN_IN_TIMEOUT_MS = 30_000;
+
+interface Seen {
+  fcp: number;
+  lcp: { at: number; element: string }[];
+  tasks: [number, number][];
+  signIn: number;
+  now: number;
 }
 
 async function measureStart(url: string, executablePath: string): Promise<StartTimings> {
@@ -39,29 +55,81 @@ async function measureStart(url: string, executablePath: string): Promise<StartT
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await page.addInitScript(() => {
-      const w = window as unknown as { __lcp: number; __tasks: PerformanceEntry[] };
-      w.__lcp = 0;
-      w.__tasks = [];
+      const w = window as unknown as { __bench: Seen };
+      const seen: Seen = { fcp: 0, lcp: [], tasks: [], signIn: 0, now: 0 };
+      w.__bench = seen;
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__lcp = entry.startTime;
+        for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element })[]) {
+          const el = entry.element;
+          const name = el ? el.getAttribute("data-testid") || el.tagName.toLowerCase() : "?";
+          seen.lcp.push({ at: entry.startTime, element: name });
+        }
       }).observe({ type: "largest-contentful-paint", buffered: true });
       new PerformanceObserver((list) => {
-        w.__tasks.push(...list.getEntries());
+        for (const entry of list.getEntries())
+          if (entry.name === "first-contentful-paint") seen.fcp = entry.startTime;
+      }).observe({ type: "paint", buffered: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) seen.tasks.push([entry.startTime, entry.duration]);
       }).observe({ type: "longtask", buffered: true });
     });
-    await page.goto(url, { waitUntil: "networkidle" });
-    await page.waitForTimeout(1500);
-    const seen = await page.evaluate(() => {
-      const w = window as unknown as { __lcp: number; __tasks: PerformanceEntry[] };
-      const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? 0;
-      return { fcp, lcp: w.__lcp, tasks: w.__tasks.map((t) => [t.startTime, t.duration]) };
+    await page.goto(url, { waitUntil: "commit" });
+    // The start is over when the sign-in screen is drawn with its images.
+    await page
+      .getByTestId("auth.screen")
+      .waitFor({ state: "visible", timeout: SIGN_IN_TIMEOUT_MS });
+    await page.evaluate(async () => {
+      const w = window as unknown as { __bench: Seen };
+      w.__bench.signIn = performance.now();
+      await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
+      // Two frames, so that the paint of what was just drawn is reported.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     });
-    if (process.env.BENCH_DEBUG) console.log(JSON.stringify(seen));
-    // Blocking time counts, as in the usual lab metric, from the first paint on.
+    const lcpUntil = await page.evaluate(() => performance.now());
+    await page.waitForFunction(
+      (quietMs) => {
+        const w = window as unknown as { __bench: Seen };
+        const lastEnd = Math.max(w.__bench.signIn, ...w.__bench.tasks.map(([s, d]) => s + d));
+        return performance.now() - lastEnd >= quietMs;
+      },
+      QUIET_MS,
+      { polling: 250, timeout: SIGN_IN_TIMEOUT_MS },
+    );
+    const seen = await page.evaluate(() => {
+      const w = window as unknown as { __bench: Seen };
+      // When the scripts and the init call went out and came back, for the debug line.
+      const requests = performance
+        .getEntriesByType("resource")
+        .filter((entry) => /\.js$|app\/init/.test(entry.name))
+        .map((entry) => {
+          const timing = entry as PerformanceResourceTiming;
+          const name = timing.name
+            .split("/")
+            .pop()!
+            .replace(/-[0-9a-f]{32}/, "")
+            .split("?")[0];
+          return `${name} ${Math.round(timing.requestStart)}-${Math.round(timing.responseEnd)}`;
+        });
+      return { ...w.__bench, requests, now: performance.now() };
+    });
+    // Candidates reported once the sign-in screen stood complete are not part of the start.
+    const lcp = seen.lcp.filter((entry) => entry.at <= lcpUntil).at(-1);
     const tbtMs = seen.tasks
       .filter(([start]) => start >= seen.fcp)
       .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
-    return { lcpMs: seen.lcp, tbtMs };
+    if (process.env.BENCH_DEBUG)
+      console.log(
+        JSON.stringify({
+          fcp: Math.round(seen.fcp),
+          signIn: Math.round(seen.signIn),
+          lcp: seen.lcp.map((entry) => `${Math.round(entry.at)} ${entry.element}`),
+          requests: seen.requests,
+          longTasks: seen.tasks.map(
+            ([start, duration]) => `${Math.round(start)}+${Math.round(duration)}`,
+          ),
+        }),
+      );
+    return { fcpMs: seen.fcp, lcpMs: lcp?.at ?? 0, signInMs: seen.signIn, tbtMs };
   } finally {
     await browser.close();
   }
@@ -84,19 +152,30 @@ async function main() {
     await app.close();
   }
 
-  const lcpMs = median(runs.map((run) => run.lcpMs));
-  const tbtMs = median(runs.map((run) => run.tbtMs));
-  const rows: [string, number, number, string][] = [
-    ["initial JavaScript (KB gzip)", initialJsKb, BUDGET.initialJsKb, "KB"],
-    ["largest contentful paint (ms)", lcpMs, BUDGET.lcpMs, "ms"],
-    ["total blocking time (ms)", tbtMs, BUDGET.tbtMs, "ms"],
+  const of = (key: keyof StartTimings) => median(runs.map((run) => run[key]));
+  const rows: [string, number, number | null][] = [
+    ["initial JavaScript (KB gzip)", initialJsKb, BUDGET.initialJsKb],
+    ["first contentful paint (ms)", of("fcpMs"), null],
+    ["largest contentful paint (ms)", of("lcpMs"), BUDGET.lcpMs],
+    ["sign-in screen drawn (ms)", of("signInMs"), null],
+    ["total blocking time (ms)", of("tbtMs"), BUDGET.tbtMs],
   ];
   for (const script of scripts)
     console.log(`  ${script.file}: ${script.gzipKb.toFixed(1)} KB gzip`);
   for (const [name, value, budget] of rows) {
-    // A paint the browser did not report is no result, not a good one.
-    const verdict = value <= 0 ? "not measured" : value <= budget ? "within" : "OVER";
-    console.log(`${name.padEnd(32)} ${value.toFixed(0).padStart(6)}  budget ${budget}  ${verdict}`);
+    // A paint the browser did not report is no result, not a good one; no blocking time is.
+    const measured = value > 0 || name.startsWith("total blocking");
+    const verdict = !measured
+      ? "not measured"
+      : budget === null
+        ? ""
+        : value <= budget
+          ? "within"
+          : "OVER";
+    const limit = budget === null ? "" : `budget ${budget}`;
+    console.log(
+      `${name.padEnd(32)} ${value.toFixed(0).padStart(6)}  ${limit.padEnd(12)} ${verdict}`.trimEnd(),
+    );
   }
   console.log(`(median of ${RUNS} starts, 390x844, CPU 4x slower)`);
 }

@@ -3,7 +3,7 @@ import { Platform } from "react-native";
 /**
  * iOS's script engine lacks the plural rules the message formats need, so
  * the app brings its own, with the data of the languages it speaks. Android
- * and browsers use the system's.
+ * uses the system's (browsers: `installIntlPolyfills.web.ts`).
  */
 export function installIntlPolyfills(os: string = Platform.OS): void {
   if (os !== "ios") return;
