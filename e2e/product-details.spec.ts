@@ -133,10 +133,9 @@ test("a product's pictures page in the viewer and its note is saved on the order
     note,
   });
 
+  // Back on the list, which the changed order reloaded, the product opens with its note.
   await goBack(page);
-  // The saved line changed the order: the list is loaded again from the start.
-  await page.getByTestId(TEST_IDS.backButton).filter({ visible: true }).first().click();
-  await openProductsList(page);
+  await expect(productCards(page).filter({ hasText: title }).first()).toBeVisible();
   await openProduct(page, title);
   await expect(page.getByTestId(IDS.noteInput)).toHaveValue(note);
 
@@ -217,3 +216,94 @@ test("a product opens from a favourites list, and its heart opens the favourites
   await page.getByTestId(IDS.favorite).filter({ visible: true }).click();
   await expect(page.getByTestId(FAVORITES_TEST_IDS.sheet).filter({ visible: true })).toBeVisible();
 });
+
+/** Confirm ignores presses this long after the sheet's message or unit changed. */
+const PRESS_BLOCK_MS = 400;
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+const updateAnswer = (page: Page) =>
+  page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith("/api/update-variant"),
+  );
+
+/** Raises the amount in the open order sheet by one; resolves with the server's answer. */
+async function raiseInSheet(page: Page) {
+  await visible(page, TEST_IDS.variantOrderIncrease).click();
+  await page.waitForTimeout(PRESS_BLOCK_MS);
+  const answer = updateAnswer(page);
+  await visible(page, TEST_IDS.variantOrderAddToCartButton).click();
+  return answer;
+}
+
+/**
+ * Each saved order line gives the selected order a new record, which reloads
+ * the product list while the details screen covers it.
+ */
+const lineChanges: {
+  name: string;
+  change: (page: Page, title: RegExp) => Promise<void>;
+  onList: (page: Page, title: RegExp) => Promise<void>;
+}[] = [
+  {
+    name: "a note saved on the details screen",
+    change: async (page, title) => {
+      await openProduct(page, title);
+      await page.getByTestId(IDS.noteInput).fill("Cut short, please");
+      const saved = updateAnswer(page);
+      await page.getByTestId(IDS.noteSubmit).click();
+      expect((await saved).status()).toBe(200);
+      await expect(page.getByTestId(IDS.noteSubmit)).toBeDisabled();
+      await goBack(page);
+    },
+    onList: async (page, title) => {
+      await openProduct(page, title);
+      await expect(page.getByTestId(IDS.noteInput)).toHaveValue("Cut short, please");
+    },
+  },
+  {
+    name: "an amount changed on the details screen",
+    change: async (page, title) => {
+      await openProduct(page, title);
+      await visible(page, TEST_IDS.variantOrderOpen).click();
+      expect((await raiseInSheet(page)).status()).toBe(200);
+      await expect(visible(page, TEST_IDS.productOrderAmount)).toHaveText("3");
+      await goBack(page);
+    },
+    onList: async (page, title) => {
+      const card = productCards(page).filter({ hasText: title }).first();
+      await expect(card.getByTestId(TEST_IDS.productOrderAmount)).toHaveText("3");
+    },
+  },
+  {
+    name: "an amount changed on the list, then a visit to the details",
+    change: async (page, title) => {
+      const card = productCards(page).filter({ hasText: title }).first();
+      await card.getByTestId(TEST_IDS.variantOrderOpen).click();
+      expect((await raiseInSheet(page)).status()).toBe(200);
+      await expect(card.getByTestId(TEST_IDS.productOrderAmount)).toHaveText("3");
+      await openProduct(page, title);
+      await goBack(page);
+    },
+    onList: async (page, title) => {
+      const card = productCards(page).filter({ hasText: title }).first();
+      await expect(card.getByTestId(TEST_IDS.productOrderAmount)).toHaveText("3");
+    },
+  },
+];
+
+for (const { name, change, onList } of lineChanges) {
+  test(`after ${name}, going back shows the product cards again`, async ({ page, server }) => {
+    orderUnits(server.state, SHOWCASE_KEYS.rich, 2);
+    await openSignedIn(page);
+    await openProductsList(page);
+    const title = titleOf(server.state, SHOWCASE_KEYS.rich);
+
+    await change(page, title);
+    await expect(page.getByTestId(TEST_IDS.productsPage)).toBeVisible();
+    await expect(productCards(page).first()).toBeVisible();
+    await expect(productCards(page).filter({ hasText: title }).first()).toBeVisible();
+    await onList(page, title);
+  });
+}

@@ -1,7 +1,14 @@
 import { createApiHandlers, createTestState } from "devserver/msw";
 import type { State } from "devserver/core/state";
 import { ordersOfShop } from "devserver/seed/orders";
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from "@react-navigation/native";
+import { renderHook as renderBareHook } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
+import type { ReactNode } from "react";
 import { setupServer } from "msw/node";
 
 import { useVariantsNoneMutation, variantsQueryKey, type VariantsEntry } from "@/catalog/queries";
@@ -13,7 +20,13 @@ import { setFavoritesList } from "@/core/store/slices/favoritesSlice";
 import { setOrder } from "@/core/store/slices/orderSlice";
 import { store } from "@/core/store/store";
 import { variantOf } from "@/ordering/testing/variantFixtures";
-import { act, createTestQueryClient, renderHook, waitFor } from "@/test/render";
+import {
+  act,
+  createTestProviders,
+  createTestQueryClient,
+  renderHook,
+  waitFor,
+} from "@/test/render";
 
 import { useProductsList } from "./useProductsList";
 
@@ -68,6 +81,25 @@ async function renderList() {
 
 const keysOf = (entries: readonly unknown[]) =>
   entries.map((entry) => (entry as { key?: string }).key ?? "banner");
+
+/** A screen of a stack that another screen can cover and uncover. */
+function coverableScreen() {
+  let focused = true;
+  const listeners = new Set<() => void>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_event: "focus" | "blur", listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as NavigationProp<ParamListBase>;
+  const setFocused = (next: boolean) =>
+    act(() => {
+      focused = next;
+      listeners.forEach((listener) => listener());
+    });
+  return { navigation, cover: () => setFocused(false), uncover: () => setFocused(true) };
+}
 
 describe("useProductsList", () => {
   it("shows nothing and asks for nothing without an order", async () => {
@@ -171,5 +203,45 @@ describe("useProductsList", () => {
     act(() => result.current.list.handleEndReached());
     await waitFor(() => expect(result.current.list.variants.length).toBeGreaterThan(before));
     expect(pageRequests().map((url) => url.searchParams.get("offset"))).toEqual(["50", "50"]);
+  });
+
+  it("keeps its rows and asks for no page while another screen covers it", async () => {
+    // The none mutation asks for the first page too; the list's own pages start further on.
+    const laterPages = () => pageRequests().filter((url) => url.searchParams.get("offset") !== "0");
+    selectOrder(firstOpenOrderId());
+    const screen = coverableScreen();
+    const providers = createTestProviders({ store });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <providers.wrapper>
+        <NavigationContext.Provider value={screen.navigation}>
+          {children}
+        </NavigationContext.Provider>
+      </providers.wrapper>
+    );
+    const { result } = renderBareHook(
+      () => ({ list: useProductsList(), none: useVariantsNoneMutation() }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.list.variants.length).toBeGreaterThan(0));
+    act(() => result.current.list.handleEndReached());
+    await waitFor(() => expect(result.current.list.variants.length).toBeGreaterThan(100));
+    const shownBefore = result.current.list.variants;
+
+    // Product details on top saves an order line: the order's new record reloads the list.
+    screen.cover();
+    await act(() => result.current.none.mutateAsync());
+    expect(result.current.list.variants).toBe(shownBefore);
+    act(() => result.current.list.handleEndReached());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(laterPages()).toHaveLength(1);
+
+    // Back on the list: the merged entry's rows, paged again from its end.
+    screen.uncover();
+    const entry = providers.queryClient.getQueryData<VariantsEntry>(variantsQueryKey);
+    const shown = keysOf(result.current.list.variants).filter((key) => key !== "banner");
+    expect(shown).toEqual(entry?.variants.map((variant) => variant.key));
+    act(() => result.current.list.handleEndReached());
+    await waitFor(() => expect(laterPages()).toHaveLength(2));
+    expect(laterPages()[1].searchParams.get("offset")).toBe("50");
   });
 });

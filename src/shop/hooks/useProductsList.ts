@@ -4,6 +4,7 @@ import { useCallback, useMemo } from "react";
 import { useVariantAllQuery, variantsMutationKey } from "@/catalog/queries";
 import { insertBanners } from "@/shop/paging/productListEntries";
 
+import { useHeldWhileHidden, useIsScreenShown } from "./useIsScreenShown";
 import { useVariantsInfinite } from "./useVariantsInfinite";
 
 /**
@@ -20,7 +21,8 @@ export function useProductsList() {
   const banner = data?.banner;
   const productsPerBanner = data?.productsPerBanner ?? 0;
   const bannerRepeatCount = data?.bannerRepeatCount ?? 0;
-  const variants = useMemo(
+  const shown = useIsScreenShown();
+  const current = useMemo(
     () =>
       insertBanners(pages?.flatMap((page) => page.variants) ?? [], {
         banner,
@@ -29,11 +31,13 @@ export function useProductsList() {
       }),
     [pages, banner, productsPerBanner, bannerRepeatCount],
   );
+  const variants = useHeldWhileHidden(current, shown);
 
   const handleEndReached = useCallback(() => {
     // A page request already running is neither cancelled nor repeated.
-    if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage]);
+    // A list under another screen has no window to fill: it pages once shown again.
+    if (shown && hasNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, hasNextPage, shown]);
 
   const isLoading = isFetchingVariants || isMutatingVariants;
   return {
