@@ -58,6 +58,13 @@ test("after sign-in the bar shows the first shop and the nearest date with an or
   await expect(page.getByTestId(DATE_LABEL).getByTestId(DATE_TEXT)).toHaveText(shortened);
   await orderRequest;
   await expect(page.getByTestId("dashboard.order.id")).toHaveText(nearest.orderId ?? "");
+  // The order-status button beside the selectors keeps its icon whole.
+  const status = page.getByTestId("dashboard.orderstatus");
+  const [button, icon] = await Promise.all([
+    status.boundingBox(),
+    status.locator("svg").boundingBox(),
+  ]);
+  expect(button && icon && icon.width <= button.width).toBe(true);
 });
 
 test("picking another shop and another date selects their orders", async ({ page, server }) => {

@@ -35,7 +35,8 @@ const createStyles = ({ colors, borderRadiuses, fontSizes }: Theme) => ({
     margin: SPACING.x3s,
     borderRadius: borderRadiuses.button,
   },
-  info: { flex: 0 },
+  // Never squeezed by the selectors beside it: the icon must stay whole.
+  info: { flex: 0, flexShrink: 0, minWidth: HEIGHT },
   light: { backgroundColor: colors.backgroundOpaqueOnAccentLight },
   dark: { backgroundColor: colors.backgroundOpaqueOnAccentDark },
   highlight: { backgroundColor: colors.background },
