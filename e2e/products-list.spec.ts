@@ -93,3 +93,12 @@ test("a card's heart on the product list opens the favourites sheet with the use
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId(FAVORITES_TEST_IDS.sheetRow(0))).toBeVisible();
 });
+
+test("the cart bar under the product list shows the order and opens it", async ({ page }) => {
+  await openSignedIn(page);
+  await openProductsList(page);
+  const bar = page.getByTestId("cart.compact").filter({ visible: true });
+  await expect(bar).toBeVisible();
+  await bar.click();
+  await expect(page.getByTestId("standin.OrderOverview")).toBeVisible();
+});

@@ -11,6 +11,7 @@ import { Notification } from "@/core/notifications/display/Notification";
 import { PinnedNotification } from "@/core/notifications/display/PinnedNotification";
 import { NotificationLocation } from "@/core/store/slices/notificationsSlice";
 import { TEST_IDS } from "@/core/constants/testIds";
+import { ShoppingCartCompact } from "@/core/navigation/standIns/ShoppingCartCompact";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { FavoritesBottomSheet } from "@/ordering/favorites/components/FavoritesBottomSheet";
@@ -91,6 +92,7 @@ export function ProductsScreen() {
           />
         )}
       </Page>
+      <ShoppingCartCompact />
       <OrderSheet
         variant={orderVariant}
         onClose={closeOrderSheet}

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useState } from "react";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { ShoppingCartCompact } from "@/core/navigation/standIns/ShoppingCartCompact";
 import { useVariantsCountsMutation } from "@/catalog/queries";
 import type { Variant } from "@/catalog/services/variant/types";
 import type { MainTabParamList } from "@/core/navigation/types";
@@ -143,6 +144,7 @@ export function FavoritesList() {
               onAddPress={onAddPress}
               onFavoritePress={openFavorites}
             />
+            <ShoppingCartCompact />
             <FavoritesBottomSheet variant={favoritesVariant} onClose={closeFavorites} />
             <OrderSheet variant={orderVariant} onClose={closeOrderSheet} />
           </>
