@@ -84,6 +84,8 @@ test("a card opens the order sheet, the new amount is confirmed, shown on the ca
   await expect(page.getByTestId(TEST_IDS.toastUpdateOrderUnitSucessMessage)).toBeVisible();
   await expect(card.getByTestId(TEST_IDS.productOrderAmount)).toHaveText("3");
   expect(heldUnits(server, added)).toBe(3);
+  // The cart bar counts the new line of the order.
+  await expect(page.getByTestId("cart.compact.count").filter({ visible: true })).toHaveText("1");
 
   // Once ordered, the card's amount opens the sheet at the ordered amount.
   await card.getByTestId(TEST_IDS.variantOrderOpen).click();

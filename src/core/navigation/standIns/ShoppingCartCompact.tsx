@@ -51,7 +51,9 @@ export function ShoppingCartCompact() {
       }
     >
       <CartIcon color={colors.textInverted} />
-      <Text style={styles.text}>{String(variantCount)}</Text>
+      <Text style={styles.text} testID={`${CART_BAR_TEST_ID}.count`}>
+        {String(variantCount)}
+      </Text>
       {priceVisibility ? (
         <View style={styles.total}>
           <Text style={styles.text}>
