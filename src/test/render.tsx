@@ -132,8 +132,8 @@ export function createTestProviders(options: ProviderOptions = {}): TestProvider
 
 export type RenderOptions = ProviderOptions & Omit<NativeRenderOptions, "wrapper">;
 
-/** `render` of Testing Library inside the app's providers; also gives the store and cache. */
-export function render(ui: ReactElement, options: RenderOptions = {}) {
+/** Takes the provider options out of a Testing Library call's options. */
+function splitProviderOptions<Rest>(options: ProviderOptions & Rest) {
   const {
     messages,
     locale,
@@ -143,7 +143,7 @@ export function render(ui: ReactElement, options: RenderOptions = {}) {
     initData,
     whiteLabel,
     safeAreaMetrics,
-    ...renderOptions
+    ...rest
   } = options;
   const providers = createTestProviders({
     messages,
@@ -155,7 +155,13 @@ export function render(ui: ReactElement, options: RenderOptions = {}) {
     whiteLabel,
     safeAreaMetrics,
   });
-  const result = renderNative(ui, { ...renderOptions, wrapper: providers.wrapper });
+  return { providers, rest };
+}
+
+/** `render` of Testing Library inside the app's providers; also gives the store and cache. */
+export function render(ui: ReactElement, options: RenderOptions = {}) {
+  const { providers, rest } = splitProviderOptions(options);
+  const result = renderNative(ui, { ...rest, wrapper: providers.wrapper });
   return { ...result, ...providers };
 }
 
@@ -164,28 +170,8 @@ export function renderHook<Result, Props>(
   hook: (props: Props) => Result,
   options: ProviderOptions & Omit<RenderHookOptions<Props>, "wrapper"> = {},
 ) {
-  const {
-    messages,
-    locale,
-    store,
-    preloadedState,
-    queryClient,
-    initData,
-    whiteLabel,
-    safeAreaMetrics,
-    ...hookOptions
-  } = options;
-  const providers = createTestProviders({
-    messages,
-    locale,
-    store,
-    preloadedState,
-    queryClient,
-    initData,
-    whiteLabel,
-    safeAreaMetrics,
-  });
-  const result = renderHookNative(hook, { ...hookOptions, wrapper: providers.wrapper });
+  const { providers, rest } = splitProviderOptions(options);
+  const result = renderHookNative(hook, { ...rest, wrapper: providers.wrapper });
   return { ...result, ...providers };
 }
 
