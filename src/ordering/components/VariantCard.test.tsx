@@ -109,11 +109,22 @@ describe("VariantCard", () => {
     expect(up.props.color).toBe(TEST_WHITE_LABEL_COLORS.primaryThemeColor);
   });
 
-  it("shows the lock instead of the amount for a locked variant and a variant without units", () => {
-    const odd = oddVariants();
-    drawCards([odd[4][1], odd[5][1]]);
-    expect(screen.getAllByTestId(VARIANT_CARD_TEST_IDS.lock)).toHaveLength(2);
+  it("shows the lock instead of the amount for a locked variant", () => {
+    drawCards([oddVariants()[4][1]]);
+    expect(screen.getByTestId(VARIANT_CARD_TEST_IDS.lock)).toBeTruthy();
     expect(screen.queryByTestId(TEST_IDS.toggleProductAmountSelector)).toBeNull();
+  });
+
+  it("offers a variant without units as product details does: the placeholder unit's add button", () => {
+    const onAddPress = jest.fn();
+    const unitless = oddVariants()[5][1];
+    render(<VariantCard variant={unitless} onAddPress={onAddPress} />, {
+      initData: CARD_INIT_DATA,
+    });
+    expect(screen.queryByTestId(VARIANT_CARD_TEST_IDS.lock)).toBeNull();
+    expect(screen.getByTestId(VARIANT_CARD_TEST_IDS.quantity)).toHaveTextContent("×1");
+    fireEvent.press(screen.getByTestId(TEST_IDS.toggleProductAmountSelector));
+    expect(onAddPress).toHaveBeenCalledWith(unitless);
   });
 
   it("hands its variant to the amount handler", () => {

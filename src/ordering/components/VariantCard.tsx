@@ -2,12 +2,13 @@ import { memo, useCallback } from "react";
 import { Pressable, View } from "react-native";
 
 import type { Variant } from "@/catalog/services/variant/types";
+import { getFirstOrderedUnitFromVariant } from "@/catalog/units/unitCounts";
 import { TEST_IDS } from "@/core/constants/testIds";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 
 import { isSameVariantVersion } from "../helpers/variantVersion";
-import { useCardOrderFacts } from "../hooks/useCardOrderFacts";
 import { useProductPriceVisibility } from "../hooks/useProductPriceVisibility";
+import { orderLimitsOf, useVariantInfo } from "../hooks/useVariantInfo";
 import { useUpdatedVariant } from "../orderLines/useUpdatedVariant";
 import { VARIANT_CARD_TEST_IDS } from "../testIds";
 import { OrderAmount } from "./OrderAmount";
@@ -70,11 +71,15 @@ function VariantCardView({
   // The order sheet's latest write shows at once, before the list is loaded again.
   const variant = useUpdatedVariant(record);
   const { priceVisibility } = useProductPriceVisibility();
-  const facts = useCardOrderFacts(variant);
+  const info = useVariantInfo(variant);
+  // The card shows what is in the order: the first ordered unit, else the unit the sheet opens
+  // with (the placeholder of a variant without units, which the sheet handles like any other).
+  const orderedUnit = getFirstOrderedUnitFromVariant(variant);
+  const selectedUnit = orderedUnit ?? info.selectedUnit;
+  const limits = orderedUnit ? orderLimitsOf(variant, orderedUnit) : info;
   const features = textsOf(variant.listProperties);
   const hasTags = variant.tags.length > 0;
   const titleLines = variant.grower && features.length > 0 && hasTags ? 1 : 2;
-  const { selectedUnit } = facts;
 
   const onCardPress = useCallback(() => onPress?.(variant), [onPress, variant]);
   const onAmountPress = useCallback(() => onAddPress?.(variant), [onAddPress, variant]);
@@ -89,7 +94,7 @@ function VariantCardView({
       <VariantImage
         size={CARD_IMAGE_SIZE}
         variant={variant}
-        isFavorite={facts.isFavorite}
+        isFavorite={info.isVariantFavorited}
         favoriteEnabled={onFavoritePress !== undefined}
         onFavoritePress={onFavoritePress}
       />
@@ -112,10 +117,8 @@ function VariantCardView({
         </View>
         <View style={styles.footer}>
           <View style={styles.figures}>
-            {selectedUnit && (
-              <QuantityProperty selectedUnit={selectedUnit} isClosedOrder={isClosedOrder} muted />
-            )}
-            {priceVisibility && selectedUnit && (
+            <QuantityProperty selectedUnit={selectedUnit} isClosedOrder={isClosedOrder} muted />
+            {priceVisibility && (
               <PriceProperty variant={variant} unitType={selectedUnit.type} underline />
             )}
           </View>
@@ -123,10 +126,10 @@ function VariantCardView({
             <OrderAmount
               variant={variant}
               selectedUnit={selectedUnit}
-              minAmount={facts.minAmount}
-              maxAmount={facts.maxAmount}
-              confirmedUnits={facts.confirmedUnits}
-              isLoading={facts.isLoading}
+              minAmount={limits.minAmount}
+              maxAmount={limits.maxAmount}
+              confirmedUnits={limits.confirmedUnits}
+              isLoading={info.isMutating}
               onPressAmount={onAmountPress}
               index={index}
             />
