@@ -4,7 +4,10 @@ import { pickOrderInfo } from "@/catalog/services/records/orderInfo";
 import { transformOrderView, type OrderView } from "@/catalog/services/records/orderView";
 import { QUERY_KEYS } from "@/core/constants/queryKeys";
 import { NOTIFICATION_KEYS } from "@/core/notifications/notificationKeys";
+import { variantUpdatesSelectors } from "@/core/store/selectors/entitySelectors";
 import { setOrder } from "@/core/store/slices/orderSlice";
+import { variantAdd } from "@/core/store/slices/variantUpdatesSlice";
+import { variantOf } from "@/ordering/testing/variantFixtures";
 import { act, renderHook } from "@/test/render";
 
 const NOW = Date.parse("2027-01-06T09:00:00Z");
@@ -69,6 +72,56 @@ describe("useTimer", () => {
       { queryKey: [QUERY_KEYS.promoModule] },
       expect.any(Function),
     );
+  });
+
+  it("confirms the reserved lines in the assortment, its pages and the store copies at the end", async () => {
+    const reserved = (key: string, units: number) =>
+      variantOf({
+        key,
+        lastUpdated: 1000,
+        units: [{ id: `${key}-bunch`, type: "bunch", isDefault: true, unitsInOrder: units }],
+      });
+    const loaded = reserved("loaded", 2); // in the order, never changed in the app
+    const changed = reserved("changed", 1); // changed in the app: its copy holds 4
+    const untouched = reserved("untouched", 0);
+    const timer = mountTimer(orderWithTimer("A", new Date(NOW + 5000).toISOString()));
+    const changedCopy = {
+      ...changed,
+      lastUpdated: 2000,
+      units: [{ ...changed.units[0], unitsInOrder: 4 }],
+    };
+    act(() => {
+      timer.queryClient.setQueryData([QUERY_KEYS.variants], {
+        variants: [loaded, changed, untouched],
+      });
+      timer.queryClient.setQueryData([QUERY_KEYS.variantsInfinite, "", "", true], {
+        pages: [{ offset: 3, variants: [loaded, changed, untouched] }],
+        pageParams: [0],
+      });
+      timer.store.dispatch(variantAdd(changedCopy));
+    });
+
+    await timer.advance(5000 + 1000);
+    const entry = timer.queryClient.getQueryData<{ variants: (typeof loaded)[] }>([
+      QUERY_KEYS.variants,
+    ]);
+    const confirmedOf = (variant?: typeof loaded) =>
+      variant?.units.map((unit) => [unit.unitsInOrder, unit.confirmedUnits]);
+    expect(entry?.variants.map(confirmedOf)).toEqual([[[2, 2]], [[1, 1]], [[0, undefined]]]);
+    expect(entry?.variants[2]).toBe(untouched);
+    const pages = timer.queryClient.getQueryData<{ pages: { variants: (typeof loaded)[] }[] }>([
+      QUERY_KEYS.variantsInfinite,
+      "",
+      "",
+      true,
+    ]);
+    expect(pages?.pages[0].variants.map(confirmedOf)).toEqual(entry?.variants.map(confirmedOf));
+    // What cards, details and an open sheet draw: the copy's own count, now confirmed.
+    const copy = (key: string) => variantUpdatesSelectors.selectById(timer.store.getState(), key);
+    expect(confirmedOf(copy("changed") as typeof loaded)).toEqual([[4, 4]]);
+    expect(confirmedOf(copy("loaded") as typeof loaded)).toEqual([[2, 2]]);
+    expect(copy("loaded")?.lastUpdated).toBe(NOW + 5000 + 1000);
+    expect(copy("untouched")).toBeUndefined();
   });
 
   it("announces an end that has already passed at once", async () => {

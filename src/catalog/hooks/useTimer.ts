@@ -16,6 +16,7 @@ import { QUERY_KEYS } from "@/core/constants/queryKeys";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { useNotifications } from "@/core/notifications/useNotifications";
 import type { RootState } from "@/core/store/rootReducer";
+import { confirmReservedLines } from "@/ordering/orderLines/confirmReservedLines";
 import { captureException } from "@/platform/errorReporter";
 
 /** The server confirms the reserved lines at the end; the views are refreshed this much later. */
@@ -59,6 +60,8 @@ export function useTimer(): void {
 
     const runFollowUp = async () => {
       const { queryClient: client, store: appStore } = latest.current;
+      // The views on screen are not reloaded: they take the confirmation over in place.
+      confirmReservedLines(client, appStore);
       await client.invalidateQueries({ queryKey: [QUERY_KEYS.variants], refetchType: "inactive" });
       await client.invalidateQueries({
         queryKey: [QUERY_KEYS.variantsInfinite],

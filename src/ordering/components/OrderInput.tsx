@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useReducer, useState } from "react";
 import { Platform, View } from "react-native";
 
 import { PlusIcon } from "@/assets/icons";
@@ -67,6 +67,8 @@ export function OrderInput({
   const styles = useStyles();
   const { colors } = useTheme();
   const [amount, setAmount] = useState(orderAmount);
+  // A refused text is drawn over at once: the field shows the amount it holds, never "2.5".
+  const [, redraw] = useReducer((drawn: number) => drawn + 1, 0);
   const limits = { minAmount, maxAmount, confirmedAmount };
 
   const change = useCallback(
@@ -75,6 +77,14 @@ export function OrderInput({
       onAmountChange(next);
     },
     [onAmountChange],
+  );
+  const changeText = useCallback(
+    (text: string) => {
+      const next = amountOfText(text);
+      if (next === undefined) redraw();
+      else change(next);
+    },
+    [change],
   );
 
   return (
@@ -90,7 +100,7 @@ export function OrderInput({
       <AmountField
         style={styles.field}
         value={String(amount || 0)}
-        onChangeText={(text) => change(amountOfText(text))}
+        onChangeText={changeText}
         keyboardType="number-pad"
         {...numericInput}
         selectTextOnFocus

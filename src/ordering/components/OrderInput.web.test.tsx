@@ -23,29 +23,39 @@ function typeInto(input: HTMLInputElement, text: string) {
   input.dispatchEvent(new Event("input", { bubbles: true }));
 }
 
+/** Draws the control at amount 1 into the document, as the web build does. */
+function drawInput() {
+  const container = document.createElement("div");
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  const onAmountChange = jest.fn();
+  const { wrapper: Providers } = createTestProviders();
+  act(() => {
+    root.render(
+      <Providers>
+        <OrderInput
+          minAmount={1}
+          maxAmount={40}
+          confirmedAmount={0}
+          orderAmount={1}
+          onAmountChange={onAmountChange}
+        />
+      </Providers>,
+    );
+  });
+  const input = container.querySelector<HTMLInputElement>(
+    `input[data-testid="${TEST_IDS.variantOrderAmount}"]`,
+  );
+  const remove = () => {
+    act(() => root.unmount());
+    container.remove();
+  };
+  return { input, onAmountChange, remove };
+}
+
 describe("OrderInput in the browser", () => {
   it("asks for the number pad and survives losing the focus", () => {
-    const container = document.createElement("div");
-    document.body.appendChild(container);
-    const root = createRoot(container);
-    const onAmountChange = jest.fn();
-    const { wrapper: Providers } = createTestProviders();
-    act(() => {
-      root.render(
-        <Providers>
-          <OrderInput
-            minAmount={1}
-            maxAmount={40}
-            confirmedAmount={0}
-            orderAmount={1}
-            onAmountChange={onAmountChange}
-          />
-        </Providers>,
-      );
-    });
-    const input = container.querySelector<HTMLInputElement>(
-      `input[data-testid="${TEST_IDS.variantOrderAmount}"]`,
-    );
+    const { input, onAmountChange, remove } = drawInput();
     expect(input?.getAttribute("inputmode")).toBe("numeric");
     act(() => {
       input?.focus();
@@ -54,7 +64,19 @@ describe("OrderInput in the browser", () => {
     });
     expect(onAmountChange).toHaveBeenLastCalledWith(12);
     expect(input?.value).toBe("12");
-    act(() => root.unmount());
-    container.remove();
+    remove();
+  });
+
+  it.each(["2.5", "3,5", "-2", "x"])("keeps the whole amount when %p is typed", (text) => {
+    const { input, onAmountChange, remove } = drawInput();
+    act(() => {
+      if (input) typeInto(input, "3");
+    });
+    act(() => {
+      if (input) typeInto(input, text);
+    });
+    expect(onAmountChange.mock.calls).toEqual([[3]]);
+    expect(input?.value).toBe("3");
+    remove();
   });
 });

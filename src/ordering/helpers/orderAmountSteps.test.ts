@@ -39,10 +39,15 @@ describe("the minus and plus of the order input", () => {
 
   it.each([
     ["", 0],
-    ["abc", 0],
     ["250", 250],
     [" 12 ", 12],
-    ["-4", 0],
+    ["007", 7],
+    ["2.5", undefined],
+    ["2,5", undefined],
+    ["2.", undefined],
+    ["1e3", undefined],
+    ["-4", undefined],
+    ["abc", undefined],
   ])("reads typed %p as %p, unclamped", (text, amount) => {
     expect(amountOfText(text)).toBe(amount);
   });

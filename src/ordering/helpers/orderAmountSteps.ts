@@ -30,14 +30,16 @@ export function canDecreaseAmount(amount: number, limits: AmountLimits): boolean
 export const canIncreaseAmount = (amount: number, { maxAmount }: AmountLimits) =>
   amount < maxAmount;
 
+const WHOLE_NUMBER = /^\d+$/;
+
 /**
- * Typed text as an amount: anything that is not a number counts as 0, and so
- * does a negative one (no order line holds fewer than no units). Nothing else
- * is clamped: the messages tell the user what is wrong with the amount.
+ * Typed text as an amount: an empty field is 0, digits are that number, and
+ * anything else (a decimal "2.5", a sign, a letter) is no amount at all:
+ * `undefined`, and the field keeps the amount it had. Nothing is clamped: the
+ * messages tell the user what is wrong with an amount that is too high or low.
  */
-export function amountOfText(text: string): number {
+export function amountOfText(text: string): number | undefined {
   const trimmed = text.trim();
   if (trimmed === "") return 0;
-  const value = Number(trimmed);
-  return Number.isFinite(value) && value > 0 ? value : 0;
+  return WHOLE_NUMBER.test(trimmed) ? Number(trimmed) : undefined;
 }

@@ -18,6 +18,7 @@ const BASE: OrderInputState = {
   unitDiscount: 0,
   totalDiscount: 0,
   currency: "EUR",
+  pricesShown: true,
 };
 
 const thresholds = (availableStock = 0) => ({ availableStock, highAmount: HIGH_AMOUNT_THRESHOLDS });
@@ -56,6 +57,18 @@ describe("order-input rules, first match wins", () => {
     ["remove everything", { value: 0, showRemoveAllWarning: true }, 0, "removeAllUnits"],
     ["volume step reached", { value: 10, minUnitsVolumeDiscount: 10 }, 0, "activeDiscount"],
     ["volume step near", { value: 4, minUnitsVolumeDiscount: 10 }, 0, "availableDiscount"],
+    [
+      "no saving while prices are hidden",
+      { value: 10, minUnitsVolumeDiscount: 10, pricesShown: false },
+      0,
+      undefined,
+    ],
+    [
+      "no step hint while prices are hidden",
+      { value: 4, minUnitsVolumeDiscount: 10, pricesShown: false },
+      0,
+      undefined,
+    ],
   ])("%s", (_case, changes, stockThreshold, expected) => {
     expect(ruleOf(changes, stockThreshold)).toBe(expected);
   });

@@ -15,6 +15,8 @@ export interface OrderInputState {
   unitDiscount: number;
   totalDiscount: number;
   currency: string;
+  /** Prices are shown on the sheet; hidden prices hide every amount of money, savings too. */
+  pricesShown: boolean;
 }
 
 export interface OrderInputThresholds {
@@ -122,14 +124,16 @@ export const ORDER_INPUT_RULES: readonly OrderInputRule[] = [
     type: "activeDiscount",
     kind: "success",
     labelKey: "Order/ToolTip/ActiveDiscount",
-    holds: (s) => s.minUnitsVolumeDiscount !== 0 && s.value >= s.minUnitsVolumeDiscount,
+    holds: (s) =>
+      s.pricesShown && s.minUnitsVolumeDiscount !== 0 && s.value >= s.minUnitsVolumeDiscount,
     values: (s, money) => ({ 0: money(s.totalDiscount) }),
   },
   {
     type: "availableDiscount",
     kind: "info",
     labelKey: "Order/ToolTip/AvailableDiscount",
-    holds: (s) => s.minUnitsVolumeDiscount !== 0 && s.value < s.minUnitsVolumeDiscount,
+    holds: (s) =>
+      s.pricesShown && s.minUnitsVolumeDiscount !== 0 && s.value < s.minUnitsVolumeDiscount,
     values: (s, money) => ({
       0: s.minUnitsVolumeDiscount - s.value,
       1: money(s.unitDiscount),

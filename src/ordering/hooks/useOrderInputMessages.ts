@@ -26,13 +26,15 @@ export interface OrderInputMessages {
 interface Evaluation {
   value: number;
   unitType: string;
+  pricesShown: boolean;
   message?: OrderInputMessage;
 }
 
 /**
  * The one message shown about the amount being chosen. It is worked out
- * again only when the amount or the unit type changes: a new stock figure
- * alone leaves the message the user is reading where it is.
+ * again only when the amount or the unit type changes, or prices are hidden
+ * or shown (a saving is money too): a new stock figure alone leaves the
+ * message the user is reading where it is.
  */
 export function useOrderInputMessages(state: OrderInputState): OrderInputMessages {
   const { t, n } = useTranslation();
@@ -58,14 +60,19 @@ export function useOrderInputMessages(state: OrderInputState): OrderInputMessage
     [n, t, thresholds],
   );
 
-  const { value, unitType } = state;
+  const { value, unitType, pricesShown } = state;
   const [evaluation, setEvaluation] = useState<Evaluation>(() => ({
     value,
     unitType,
+    pricesShown,
     message: evaluate(state),
   }));
-  if (evaluation.value !== value || evaluation.unitType !== unitType) {
-    setEvaluation({ value, unitType, message: evaluate(state) });
+  if (
+    evaluation.value !== value ||
+    evaluation.unitType !== unitType ||
+    evaluation.pricesShown !== pricesShown
+  ) {
+    setEvaluation({ value, unitType, pricesShown, message: evaluate(state) });
   }
 
   // Read by `getMessage`, which callers use in handlers, after the render.

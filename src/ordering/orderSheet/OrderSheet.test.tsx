@@ -5,6 +5,7 @@ import type { Variant } from "@/catalog/services/variant/types";
 import { TEST_IDS } from "@/core/constants/testIds";
 import { notificationsSelectors } from "@/core/store/selectors/entitySelectors";
 import { togglePricesVisibility } from "@/core/store/slices/productsPricesSlice";
+import { variantAdd } from "@/core/store/slices/variantUpdatesSlice";
 import { clearRecordedAnalytics, getRecordedAnalytics } from "@/platform/analytics";
 import { act, fireEvent, render, screen, waitFor } from "@/test/render";
 
@@ -13,7 +14,7 @@ import {
   TEST_ORDER as ORDER,
   wireRoseUnit,
 } from "../testing/updateVariantServer";
-import { variantOf, wireRose } from "../testing/variantFixtures";
+import { ODD_VARIANTS, variantOf, wireRose } from "../testing/variantFixtures";
 import { OrderSheet } from "./OrderSheet";
 import { ORDER_SHEET_TEST_IDS } from "./testIds";
 import { CONFIRM_BLOCK_MS } from "./usePressBlock";
@@ -187,6 +188,76 @@ describe("OrderSheet", () => {
     confirm();
     await waitFor(() => expect(sentCounts).toEqual([2]));
     expect(sent.units).toEqual(["rose-1-layer"]);
+  });
+
+  it("sends one update for a double press on confirm", async () => {
+    const { notices } = renderSheet(variantOf());
+    await waitOutBlock();
+    confirm();
+    confirm();
+    await waitFor(() =>
+      expect(notices().map((notice) => notice.id)).toEqual(["update-variant-updated"]),
+    );
+    expect(sentCounts).toEqual([1]);
+  });
+
+  it("takes only whole amounts: a typed decimal leaves the amount as it was", async () => {
+    renderSheet(variantOf());
+    const field = () => screen.getByTestId(TEST_IDS.variantOrderAmount);
+    fireEvent.changeText(field(), "2");
+    fireEvent.changeText(field(), "2.5");
+    expect(field().props.value).toBe("2");
+    await waitOutBlock();
+    confirm();
+    await waitFor(() => expect(sentCounts).toEqual([2]));
+  });
+
+  it("names the volume saving while prices show, and no amount of money while they are hidden", async () => {
+    const { store } = renderSheet(variantOf());
+    fireEvent.changeText(screen.getByTestId(TEST_IDS.variantOrderAmount), "10");
+    expect(screen.getByText("Order/ToolTip/ActiveDiscount")).toBeTruthy();
+    act(() => {
+      store.dispatch(togglePricesVisibility());
+    });
+    expect(screen.queryByText("Order/ToolTip/ActiveDiscount")).toBeNull();
+    expect(screen.queryByTestId(ORDER_SHEET_TEST_IDS.message)).toBeNull();
+    fireEvent.changeText(screen.getByTestId(TEST_IDS.variantOrderAmount), "4");
+    expect(screen.queryByText("Order/ToolTip/AvailableDiscount")).toBeNull();
+    // A one-off reveal shows the price on the unit card, and the saving with it.
+    fireEvent.press(screen.getByText("Order/ShowPrice"));
+    expect(screen.getByText("Order/ToolTip/AvailableDiscount")).toBeTruthy();
+  });
+
+  it("takes over confirmed units while open: minus stops at them and going below is an error", async () => {
+    const reserved = variantOf({ units: [roseWith({ unitsInOrder: 3 })] });
+    const { store } = renderSheet(reserved);
+    expect(isDisabled(TEST_IDS.variantOrderDecrease)).toBe(false);
+    // The reservation ends: the store copy of the variant now holds the three units confirmed.
+    const confirmed: Variant = {
+      ...reserved,
+      lastUpdated: reserved.lastUpdated + 1,
+      units: reserved.units.map((unit) => ({ ...unit, confirmedUnits: 3 })),
+    };
+    act(() => {
+      store.dispatch(variantAdd(confirmed));
+    });
+    expect(screen.getByTestId(TEST_IDS.variantOrderAmount).props.value).toBe("3");
+    expect(isDisabled(TEST_IDS.variantOrderDecrease)).toBe(true);
+    fireEvent.changeText(screen.getByTestId(TEST_IDS.variantOrderAmount), "2");
+    await waitOutBlock();
+    expect(screen.getByText("Order/Variant/LessThan/Stock/Error/Description")).toBeTruthy();
+    expect(isDisabled(TEST_IDS.variantOrderAddToCartButton)).toBe(true);
+    confirm();
+    expect(sentCounts).toEqual([]);
+  });
+
+  it("offers a variant without units its placeholder unit, which has nothing in stock to confirm", async () => {
+    renderSheet(ODD_VARIANTS["no units"]);
+    expect(screen.getByTestId(TEST_IDS.variantOrderAmount).props.value).toBe("1");
+    await waitOutBlock();
+    expect(screen.getByText("Order/Variant/StockExceeded/Description/Short")).toBeTruthy();
+    expect(isDisabled(TEST_IDS.variantOrderAddToCartButton)).toBe(true);
+    expect(isDisabled(TEST_IDS.variantOrderIncrease)).toBe(true);
   });
 
   it("renders no sheet without a variant", () => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { View } from "react-native";
 
 import { useSelectedDateOrder } from "@/catalog/hooks/useSelectedDateOrder";
@@ -17,6 +17,7 @@ import { useOrderInputMessages } from "../hooks/useOrderInputMessages";
 import { useProductPriceVisibility } from "../hooks/useProductPriceVisibility";
 import { useVariantInfo } from "../hooks/useVariantInfo";
 import { useVariantUnitPricing } from "../hooks/useVariantUnitPricing";
+import { useUpdatedVariant } from "../orderLines/useUpdatedVariant";
 import { useUpdateVariantMutation } from "../orderLines/useUpdateVariantMutation";
 import { reportConfirmOutcome, reportConfirmFailure } from "./confirmNotices";
 import { Message } from "./Message";
@@ -52,7 +53,7 @@ const useStyles = () => useMemoizedStyles(createStyles);
 
 /** The message, the unit with its amount control, confirm and the other units. */
 export function OrderUnitsPanel({
-  variant,
+  variant: opened,
   onClose,
   page,
   isScanning = false,
@@ -60,6 +61,8 @@ export function OrderUnitsPanel({
   const styles = useStyles();
   const { t } = useTranslation();
   const { addNotification } = useNotifications();
+  // The sheet follows the variant while it is open: the end of a reservation confirms its units.
+  const variant = useUpdatedVariant(opened);
   const info = useVariantInfo(variant);
   const { selectedUnit, minAmount, maxAmount, confirmedUnits, orderedUnits } = info;
   const [count, setCount] = useState(
@@ -86,10 +89,14 @@ export function OrderUnitsPanel({
     unitDiscount: pricing.unitDiscount,
     totalDiscount: pricing.totalDiscount,
     currency,
+    // The unit card shows the price while prices are shown or revealed once; so may the saving.
+    pricesShown: priceVisibility || singlePriceVisibility,
   });
   const pressBlocked = usePressBlock([message, selectedUnit]);
   const mutation = useUpdateVariantMutation({ variant });
   const { selectedOrder } = useSelectedDateOrder();
+  // One confirm is one request: a second press before the answer (a double tap) sends nothing.
+  const confirming = useRef(false);
 
   const isOrdered = getFirstOrderedUnitFromVariant(variant) !== undefined;
   const confirmDisabled =
@@ -99,6 +106,8 @@ export function OrderUnitsPanel({
     message?.color === "error";
 
   const handleConfirm = useCallback(async () => {
+    if (confirming.current) return;
+    confirming.current = true;
     // What the event reports is the order as it was when the user confirmed.
     const context = {
       currencyCode: selectedOrder?.currency.code ?? currency,
@@ -124,6 +133,8 @@ export function OrderUnitsPanel({
       reportConfirmOutcome(notices, { ...context, count, before: variant, after: update.variant });
     } catch (failure) {
       reportConfirmFailure(notices, failure);
+    } finally {
+      confirming.current = false;
     }
   }, [
     addNotification,
