@@ -1,7 +1,10 @@
 import type { Page } from "@playwright/test";
 
+import { catalogOf } from "../devserver/seed/catalog/state";
+import { SHOWCASE_KEYS } from "../devserver/seed/catalog/showcase";
 import { LABELS } from "../devserver/seed/labels";
 import { TEST_IDS } from "../src/core/constants/testIds";
+import { ORDER_SHEET_TEST_IDS } from "../src/ordering/orderSheet/testIds";
 import { VARIANT_CARD_TEST_IDS } from "../src/ordering/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { expect, test } from "./fixtures";
@@ -47,4 +50,35 @@ test("prices stay hidden on a product list opened while they are hidden", async 
   await openProductsList(page);
   await expect(page.getByTestId(SHOP_TEST_IDS.pricesHidden)).toBeVisible();
   await expect(page.getByTestId(VARIANT_CARD_TEST_IDS.price)).toHaveCount(0);
+});
+
+test("with prices hidden the order sheet names no saving until the price is revealed", async ({
+  page,
+  server,
+}) => {
+  await openSignedIn(page);
+  await switchHidePrices(page);
+  await openProductsList(page);
+  // The rose of the showcase has volume steps: from 5 bunches each one costs less.
+  const titles = Object.values(catalogOf(server.state).byKey.get(SHOWCASE_KEYS.rich)?.titles ?? {});
+  const card = productCards(page)
+    .filter({ hasText: new RegExp(titles.join("|")) })
+    .first();
+  await card.getByTestId(TEST_IDS.toggleProductAmountSelector).click();
+  const amount = page
+    .getByTestId(TEST_IDS.variantOrderAmount)
+    .locator("xpath=self::input | .//input")
+    .first();
+  await amount.fill("5");
+  await expect(amount).toHaveValue("5");
+  const sheet = page.getByTestId(ORDER_SHEET_TEST_IDS.sheet);
+  await expect(sheet.getByText(LABELS.nl["Order/ShowPrice"])).toBeVisible();
+  await expect(page.getByTestId(ORDER_SHEET_TEST_IDS.message)).toHaveCount(0);
+  await expect(sheet).not.toContainText("€");
+
+  // Revealed once on the unit card, the price and the saving show together.
+  await sheet.getByText(LABELS.nl["Order/ShowPrice"]).click();
+  const saving = LABELS.nl["Order/ToolTip/ActiveDiscount"].split("{0}")[0];
+  await expect(page.getByTestId(ORDER_SHEET_TEST_IDS.message)).toContainText(saving);
+  await expect(sheet).toContainText("€");
 });

@@ -183,3 +183,30 @@ test("a failed update rolls the card back and tells the user", async ({ page, se
   const lines = ordersWorldOf(server.state).orders.flatMap((order) => order.lines);
   expect(lines.filter((line) => line.unitsInOrder !== line.confirmedUnits)).toEqual([]);
 });
+
+test("the amount takes whole numbers only, and a double tap on confirm sends one update", async ({
+  page,
+}) => {
+  const updates: string[] = [];
+  page.on("request", (request) => {
+    if (isUpdateRequest(request.url())) updates.push(request.url());
+  });
+  const card = await firstOrderableCard(page);
+  await card.getByTestId(TEST_IDS.toggleProductAmountSelector).click();
+  await amountField(page).fill("2");
+  await amountField(page).fill("2.5");
+  await expect(amountField(page)).toHaveValue("2");
+  // Typed key by key, the separator itself is refused.
+  await amountField(page).press("End");
+  await amountField(page).pressSequentially(",");
+  await expect(amountField(page)).toHaveValue("2");
+
+  await page.waitForTimeout(PRESS_BLOCK_MS);
+  const answer = page.waitForResponse((response) => isUpdateRequest(response.url()));
+  await sheetButton(page).dblclick();
+  expect((await answer).status()).toBe(200);
+  await expect(page.getByTestId(TEST_IDS.toastUpdateOrderUnitSucessMessage)).toBeVisible();
+  await expect(card.getByTestId(TEST_IDS.productOrderAmount)).toHaveText("2");
+  expect(updates).toHaveLength(1);
+  expect(new URL(updates[0]).searchParams.get("count")).toBe("2");
+});

@@ -156,7 +156,7 @@ export function OrderUnitsPanel({
       : "OrderUnits/Panel/Confirm";
 
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID={ORDER_SHEET_TEST_IDS.sheet}>
       {message && (
         <View style={styles.message}>
           <Message type={message.color} testID={ORDER_SHEET_TEST_IDS.message}>
