@@ -8,6 +8,8 @@ import { useSelectedDateOrder } from "@/catalog/hooks/useSelectedDateOrder";
 import { useSelectedShop } from "@/catalog/hooks/useSelectedShop";
 import { useShopsQuery } from "@/catalog/orderQueries";
 import { TEST_IDS } from "@/core/constants/testIds";
+import { PinnedNotification } from "@/core/notifications/display/PinnedNotification";
+import { NOTIFICATION_LISTENING_IDS } from "@/core/notifications/notificationKeys";
 import { useMemoizedStyles } from "@/core/theme";
 import { Text } from "@/ui/Text";
 
@@ -21,8 +23,8 @@ export const DASHBOARD_ORDER_ID_TEST_ID = "dashboard.order.id";
 const createStyles = () => ({ page: { flex: 1 } });
 
 /**
- * The home tab: the shop-and-date bar over a simple body that names the
- * selected order. It selects the first shop when none is selected. While
+ * The home tab: the shop-and-date bar and the global notices (the one of a
+ * password reset among them) over a simple body that names the selected order. It selects the first shop when none is selected. While
  * `deepLinkId` is set it shows the shared selection's popup; closing it
  * clears the parameter. The dashboard feature's modules take the body's place.
  */
@@ -54,6 +56,7 @@ export function Dashboard() {
           changeOrder={changeOrder}
         />
       </View>
+      <PinnedNotification listeningId={NOTIFICATION_LISTENING_IDS.global} />
       <StandInScreen testID={TEST_IDS.dashboardPage}>
         {selectedOrder ? (
           <>

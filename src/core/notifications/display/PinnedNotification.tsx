@@ -1,7 +1,10 @@
 import { useMemo } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
-import { useRegisterListeningRoute } from "@/core/notifications/display/listeningRouteHooks";
+import {
+  useIsOwnRouteShown,
+  useRegisterListeningRoute,
+} from "@/core/notifications/display/listeningRouteHooks";
 import { Notification } from "@/core/notifications/display/Notification";
 import { Notifications } from "@/core/notifications/display/Notifications";
 import { pinnedNoticesOf } from "@/core/notifications/display/noticeRules";
@@ -27,14 +30,19 @@ const useStyles = () => useMemoizedStyles(createStyles);
 /**
  * A place in a screen for the on-page notices of one listening id. While it
  * is mounted its route is a listening route: the header notices hang directly
- * below it instead of under the navigation header.
+ * below it instead of under the navigation header. It draws only while its
+ * screen is the one shown: a tab kept in the background (the Dashboard under
+ * the Shop tab) neither doubles the notices of the screen in front nor starts
+ * their time before the user can see them.
  */
 export function PinnedNotification({ listeningId, style }: PinnedNotificationProps) {
   const styles = useStyles();
   useRegisterListeningRoute(listeningId);
+  const shown = useIsOwnRouteShown();
   const notices = useAppSelector(notificationsSelectors.selectAll);
   const onRemove = useExcludeOncePerSession();
   const pinned = useMemo(() => pinnedNoticesOf(notices, listeningId), [notices, listeningId]);
+  if (!shown) return null;
   return (
     <View style={styles.area}>
       {pinned.map((notice) => (

@@ -39,6 +39,21 @@ export function useIsOnListeningRoute(): boolean {
 }
 
 /**
+ * Whether the screen the caller is drawn in is the route shown now. A screen
+ * kept mounted under another or in another tab is not; outside a screen, or
+ * before the navigation root knows its route, the caller counts as shown.
+ */
+export function useIsOwnRouteShown(): boolean {
+  const screenRoute = useContext(NavigationRouteContext);
+  const name = screenRoute?.name;
+  const isShown = () => {
+    const shown = currentRouteName();
+    return !name || !shown || shown === name;
+  };
+  return useSyncExternalStore(subscribeToNavigation, isShown, isShown);
+}
+
+/**
  * Marks the route of the calling screen as hosting a pinned area for the
  * listening id, for as long as the caller is mounted. The route is the one
  * the area is drawn in, not whichever route happens to be shown when it is

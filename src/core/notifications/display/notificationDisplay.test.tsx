@@ -112,6 +112,21 @@ describe("listening routes", () => {
     expect(drawnIn(lists()[0], "Offline")).toBe(0);
   });
 
+  it("draws the notices once, in the shown screen, when a background tab has an area too", () => {
+    mockCurrentRoute = "Products";
+    drawApp(
+      <>
+        {onScreen("Dashboard", <PinnedNotification listeningId="global" />)}
+        {onScreen("Products", <PinnedNotification listeningId="global" />)}
+      </>,
+      [HEADER_NOTICE, { id: "global", content: "Password renewed", location: "on-page" }],
+    );
+    expect(screen.getAllByText("Not saved")).toHaveLength(1);
+    expect(screen.getAllByText("Password renewed")).toHaveLength(1);
+    const [, shownArea] = screen.UNSAFE_getAllByType(PinnedNotification);
+    expect(within(shownArea).getByText("Password renewed")).toBeOnTheScreen();
+  });
+
   it("shows an on-page notice only in the area whose listening id its id contains", () => {
     drawApp(
       onScreen(
