@@ -11,6 +11,12 @@ import { isObject, isString } from "@/core/utils/guards";
 /** Statuses with which the server says the session is over. */
 const SESSION_ENDED_STATUSES = new Set([401, 439]);
 
+/** The server answered that the session is over; the response handling has signed out then. */
+export function hasSessionEnded(error: unknown): boolean {
+  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  return status !== undefined && SESSION_ENDED_STATUSES.has(status);
+}
+
 /**
  * Every request names the white label: the stored one of the last sign-in, else
  * the build's. A `whiteLabel` in the caller's params keeps its place and takes
@@ -64,8 +70,7 @@ export function interceptGlobalMessage(response: AxiosResponse): AxiosResponse {
  * "forbidden". The failure still reaches the caller.
  */
 export async function interceptUnauthorizedResponse(error: unknown): Promise<never> {
-  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
-  if (status !== undefined && SESSION_ENDED_STATUSES.has(status)) {
+  if (hasSessionEnded(error)) {
     if (store.getState().auth.authorization === "allowed") {
       queryClient.clear();
       store.dispatch(reset());

@@ -75,6 +75,34 @@ describe("useChangePassword", () => {
     expect(form.result.current.spinner).toBe(false);
   });
 
+  it.each([
+    ["the server's own words", 400, "Choose a password you have not used before.", undefined],
+    ["the general text when the server gives none", 409, undefined, "Login/Form/ErrorGeneral"],
+  ])(
+    "tells of another refusal with %s, not as a wrong password",
+    async (_case, status, title, label) => {
+      server.refuse("password", status, title);
+      const form = renderForm();
+      form.fill(CURRENT, NEW_PASSWORD);
+      await act(() => form.result.current.save());
+      expect(form.result.current.currentError).toBe("");
+      expect(form.notices()).toContainEqual(
+        expect.objectContaining({ type: "error", content: title ?? label }),
+      );
+    },
+  );
+
+  it("leaves an ended session to the sign-out the client does, without naming the password", async () => {
+    server.start(); // the session has ended on the server: the token request gets 401
+    const form = renderForm();
+    form.fill(CURRENT, NEW_PASSWORD);
+    await act(() => form.result.current.save());
+    expect(server.count("GET disposable-login-token")).toBe(1);
+    expect(server.count("POST password")).toBe(0);
+    expect(form.result.current.currentError).toBe("");
+    expect(form.notices()).toEqual([]);
+  });
+
   it("sends nothing without a current password", async () => {
     const form = renderForm();
     form.fill("", NEW_PASSWORD);

@@ -6,7 +6,12 @@ import { useNotifications } from "@/core/notifications/useNotifications";
 import { NotificationLocation } from "@/core/store/slices/notificationsSlice";
 import { useIsMounted } from "@/session/hooks/useIsMounted";
 import { useGetDisposableLoginToken } from "@/session/queries";
-import { failureLabel, isRefusedByServer } from "@/session/services/passwordFailure";
+import { hasSessionEnded } from "@/core/api/interceptors";
+import {
+  failureLabel,
+  isWrongPasswordAnswer,
+  refusalMessageOf,
+} from "@/session/services/passwordFailure";
 import { updatePassword } from "@/session/services/userService";
 import { isValidPassword } from "@/session/resetPassword/passwordRules";
 
@@ -60,14 +65,17 @@ export function useChangePassword(goBack: () => void) {
   const focusNewPassword = (focused: boolean) =>
     setNewErrorLook(hasNewPasswordErrorLook(newPassword, focused));
 
+  // Only the server's answer that the current password is wrong (or none typed) says so under
+  // that field. An ended session has already signed the user out; any other refusal is told in
+  // the server's own words, a failure without them in the general text.
   const fail = (error: unknown, attempted: string) => {
-    if (!isMounted()) return;
-    if (error instanceof IncompleteAttempt || isRefusedByServer(error)) {
+    if (!isMounted() || hasSessionEnded(error)) return;
+    if (error instanceof IncompleteAttempt || isWrongPasswordAnswer(error)) {
       setCurrentError(t(CHANGE_PASSWORD_LABELS.invalidCurrent));
     } else {
       addNotification({
         id: NOTIFICATION_KEYS.passwordUpdated,
-        content: t(failureLabel(error, CHANGE_PASSWORD_LABELS.general)),
+        content: refusalMessageOf(error) ?? t(failureLabel(error, CHANGE_PASSWORD_LABELS.general)),
         type: "error",
         location: NotificationLocation.ON_PAGE,
         timeVisible: NOTICE_MS,

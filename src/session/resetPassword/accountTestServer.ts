@@ -38,6 +38,11 @@ export function setUpAccountTestServer() {
     cutOff(path: string) {
       server.use(http.all(`*/api/${path}`, () => HttpResponse.error()));
     },
+    /** Requests to `path` are refused from now on with `status` and, when given, this message. */
+    refuse(path: string, status: number, title?: string) {
+      const body = title ? { globalMessage: { id: "refused", title, type: "error" } } : {};
+      server.use(http.all(`*/api/${path}`, () => HttpResponse.json(body, { status })));
+    },
     count: (call: string) => requests.filter((request) => request === call).length,
   };
 }

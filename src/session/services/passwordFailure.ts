@@ -1,5 +1,7 @@
 import axios from "axios";
 
+import { isObject, isString } from "@/core/utils/guards";
+
 /** The message of a request that got no answer at all, as the HTTP client reports it. */
 export const NETWORK_ERROR_MESSAGE = "Network Error";
 
@@ -17,8 +19,19 @@ export function failureLabel<Label extends string>(
   return isNetworkFailure(error) ? NETWORK_ERROR_LABEL : otherwise;
 }
 
-/** Whether the server answered and refused the request (a 4xx status), rather than failing. */
-export function isRefusedByServer(error: unknown): boolean {
-  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
-  return status !== undefined && status >= 400 && status < 500;
+const statusOf = (error: unknown) =>
+  axios.isAxiosError(error) ? error.response?.status : undefined;
+
+/**
+ * The server's answer that the password sent is not the account's: 403. A
+ * signed-in caller is never told so with 401, which ends the session.
+ */
+export const isWrongPasswordAnswer = (error: unknown): boolean => statusOf(error) === 403;
+
+/** What the server said of its refusal (the title of its message), when it said anything. */
+export function refusalMessageOf(error: unknown): string | undefined {
+  if (!axios.isAxiosError(error)) return undefined;
+  const body = isObject(error.response?.data);
+  const title = isString(isObject(body.globalMessage).title).trim();
+  return title || undefined;
 }
