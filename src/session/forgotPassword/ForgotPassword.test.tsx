@@ -128,6 +128,15 @@ describe("ForgotPassword", () => {
     );
   });
 
+  it("sends one request however often Enter is pressed in the field before the answer", async () => {
+    renderScreen({ params: { username: "anna" } });
+    fireEvent(field(), "submitEditing");
+    fireEvent(field(), "submitEditing");
+    fireEvent.press(submit());
+    await screen.findByTestId(IDS.success);
+    expect(resetRequests).toHaveLength(1);
+  });
+
   it("in the settings, where there is no sign-in page, goes back from the confirmation", async () => {
     mockNavigation.getState.mockReturnValue({ routeNames: ["SettingsOverview", "ForgotPassword"] });
     renderScreen({ initUser: "iris", signedIn: true });

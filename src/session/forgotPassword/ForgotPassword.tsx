@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
-import { useCallback, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { Keyboard, KeyboardAvoidingView, Platform, View } from "react-native";
 
 import { useTranslation } from "@/core/i18n/useTranslation";
@@ -103,6 +103,8 @@ export function ForgotPassword() {
   const [sent, setSent] = useState(false);
   const resetPassword = useResetPasswordMutation();
   const spinner = resetPassword.isPending;
+  // One request until its answer: Enter in the field does not wait for the disabled button.
+  const sending = useRef(false);
 
   useNavigationOptions({
     headerTitle: t(FORGOT_PASSWORD_LABELS.header),
@@ -126,13 +128,16 @@ export function ForgotPassword() {
       leave();
       return;
     }
-    if (!field) return;
+    if (!field || sending.current) return;
+    sending.current = true;
     setMessage(undefined);
     try {
       await resetPassword.mutateAsync(field);
       setSent(true);
     } catch {
       setMessage(t(FORGOT_PASSWORD_LABELS.error));
+    } finally {
+      sending.current = false;
     }
   }, [sent, field, leave, resetPassword, t]);
 
