@@ -167,7 +167,11 @@ test.describe("account removal", () => {
     ).toBeVisible();
     await page.getByTestId("remove-account.close-app").click();
 
+    // The sign-in page offers the removed account's name no more: not restored, not saved.
     await expect(signInPage(page)).toBeVisible();
+    await expect(page.getByTestId(TEST_IDS.loginUsername)).not.toHaveValue(user);
+    const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    expect(stored).not.toContain(user);
     await page.getByTestId(TEST_IDS.loginUsername).fill(user);
     await page.getByTestId(TEST_IDS.loginPassword).fill(DEMO_PASSWORDS[user]);
     await page.getByTestId(TEST_IDS.loginSubmit).click();
@@ -193,7 +197,9 @@ test.describe("password reset link", () => {
     await page.getByTestId("reset-password.repeat").fill("Freesia-9");
     await submit.click();
 
+    // Signed in, the Dashboard tells the user that the new password is set.
     await passIntro(page);
+    await expect(page.getByText(EN["Account/Success/RenewedPassword"])).toBeVisible();
     await signOut(page);
     // The saved sign-ins hold the account's name, never the token.
     await expect(page.getByText(token)).toHaveCount(0);

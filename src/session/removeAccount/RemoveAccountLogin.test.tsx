@@ -4,6 +4,11 @@ import { INIT_QUERY_KEY } from "@/core/init/queries";
 import { PLACEHOLDER_INIT_DATA } from "@/core/init/placeholderInitData";
 import { transformUser } from "@/core/user";
 import { setUpAccountTestServer } from "@/session/resetPassword/accountTestServer";
+import {
+  getStoredCredentials,
+  resetStoredCredentials,
+  storeUserCredentials,
+} from "@/session/services/storedCredentials";
 import { createTestQueryClient, fireEvent, render, screen, waitFor } from "@/test/render";
 
 import { RemoveAccountLogin } from "./RemoveAccountLogin";
@@ -12,13 +17,19 @@ import { REMOVE_ACCOUNT_TEST_IDS as IDS } from "./removeAccountTexts";
 jest.mock("react-native-keyboard-controller", () =>
   require("react-native-keyboard-controller/jest"),
 );
+jest.mock("@/platform/secureCredentials", () =>
+  jest.requireActual("@/session/testing/memorySecureCredentials"),
+);
 
 const server = setUpAccountTestServer();
 const USER = "wegwerp.florist";
 const EMAIL = "proef@wegwerp-florist.example";
 const PASSWORD = DEMO_PASSWORDS[USER];
 
-beforeEach(() => server.start(USER));
+beforeEach(async () => {
+  server.start(USER);
+  await resetStoredCredentials();
+});
 
 function renderPage() {
   const queryClient = createTestQueryClient();
@@ -48,6 +59,20 @@ describe("RemoveAccountLogin", () => {
     expect(server.count("POST delete-user")).toBe(1);
     expect(server.count("POST simple-sign-in")).toBe(1);
     expect(accountExists()).toBe(false);
+  });
+
+  it("forgets the removed account's saved sign-ins, in any spelling, and keeps the others", async () => {
+    await storeUserCredentials(USER, PASSWORD, true);
+    await storeUserCredentials("bloemenhuis.iris", "", false);
+    await storeUserCredentials(EMAIL.toUpperCase(), PASSWORD, true);
+    const page = renderPage();
+    page.fill(USER, PASSWORD);
+    page.press();
+    await waitFor(() => expect(page.onContinue).toHaveBeenCalledTimes(1));
+    await expect(getStoredCredentials()).resolves.toEqual({
+      usernames: ["bloemenhuis.iris"],
+      passwords: [""],
+    });
   });
 
   it.each([

@@ -77,17 +77,47 @@ export function addStoredCredential(
   };
 }
 
-export async function storeUserCredentials(
-  username: string,
-  password: string,
-  rememberMe: boolean,
-): Promise<void> {
-  const next = addStoredCredential(await getStoredCredentials(), username, password, rememberMe);
+/**
+ * The saved sign-ins without those of one account, given by its names (user
+ * name, e-mail address). The server takes a name in any letter case, so every
+ * spelling of them goes.
+ */
+export function removeStoredCredentialsOf(
+  saved: StoredCredentials,
+  names: readonly string[],
+): StoredCredentials {
+  const gone = new Set(names.map((name) => name.trim().toLowerCase()).filter(Boolean));
+  const keep = (_: string, index: number) =>
+    !gone.has((saved.usernames[index] ?? "").trim().toLowerCase());
+  return { usernames: saved.usernames.filter(keep), passwords: saved.passwords.filter(keep) };
+}
+
+async function writeStoredCredentials(next: StoredCredentials): Promise<void> {
+  if (next.usernames.length === 0) {
+    await resetCredentials(KEYCHAIN_OPTIONS);
+    return;
+  }
   await setCredentials(
     JSON.stringify(next.usernames),
     SECURE_STORE_KEEPS_PASSWORDS ? JSON.stringify(next.passwords) : "",
     KEYCHAIN_OPTIONS,
   );
+}
+
+export async function storeUserCredentials(
+  username: string,
+  password: string,
+  rememberMe: boolean,
+): Promise<void> {
+  const saved = await getStoredCredentials();
+  await writeStoredCredentials(addStoredCredential(saved, username, password, rememberMe));
+}
+
+/** Forgets the saved sign-ins of a removed account: the sign-in page no longer offers it. */
+export async function forgetStoredCredentialsOf(names: readonly string[]): Promise<void> {
+  const saved = await getStoredCredentials();
+  const next = removeStoredCredentialsOf(saved, names);
+  if (next.usernames.length !== saved.usernames.length) await writeStoredCredentials(next);
 }
 
 /** Forgets every saved sign-in (after a password reset the saved password is wrong). */
