@@ -7,14 +7,23 @@ import { ChevronRightIcon } from "@/ui/icons";
 import { DETAILS_TEST_IDS } from "../testIds";
 import type { ImageViewerProps } from "./imageViewerTypes";
 import { useKeyPaging } from "./useKeyPaging";
+import { useSwipePaging } from "./useSwipePaging";
 import { ViewerOverlays } from "./ViewerOverlays";
 
 const PAGE_BUTTON_SIZE = 44;
 const PAGE_ICON_SIZE = 24;
 const TRANSLUCENT = "50";
 
+/**
+ * The browser takes no gesture that starts in the viewer: a sideways swipe
+ * would otherwise be its own back gesture, which closed the viewer and left
+ * the product. The style exists only in the browser, so the native types lack it.
+ */
+const NO_BROWSER_GESTURES = { touchAction: "none" } as unknown as ViewStyle;
+
 const createStyles = ({ borderRadiuses }: Theme) => ({
   root: { flex: 1 },
+  picture: { flex: 1 },
   image: { flex: 1 },
   page: {
     position: "absolute" as const,
@@ -59,8 +68,9 @@ function PageButton({ enabled, onPress, side, testID }: PageButtonProps) {
 }
 
 /**
- * In a browser there is no swipe: the viewer pages with the arrow keys and
- * with buttons beside the picture, and Escape closes it.
+ * In a browser the viewer pages with sideways swipes (finger or mouse), the
+ * arrow keys and buttons beside the picture; only its close button and Escape
+ * close it.
  */
 export function ImageViewer({
   images,
@@ -74,6 +84,7 @@ export function ImageViewer({
   const styles = useStyles();
   const count = images.length;
   const { index, goBack, goOn } = useKeyPaging(visible, count, imageIndex, onRequestClose);
+  const swipeHandlers = useSwipePaging(goBack, goOn);
 
   const canGoBack = index > 0;
   const canGoOn = index < count - 1;
@@ -81,15 +92,22 @@ export function ImageViewer({
 
   return (
     <Modal visible={visible} onRequestClose={onRequestClose} transparent={false}>
-      <View style={[styles.root, { backgroundColor }]} testID={DETAILS_TEST_IDS.viewer}>
+      <View
+        style={[styles.root, NO_BROWSER_GESTURES, { backgroundColor }]}
+        testID={DETAILS_TEST_IDS.viewer}
+        {...swipeHandlers}
+      >
         {image ? (
-          <Image
-            source={image}
-            style={styles.image}
-            contentFit="contain"
-            testID={DETAILS_TEST_IDS.viewerImage}
-            accessibilityLabel={image.uri}
-          />
+          // The picture takes no pointer: a mouse drag swipes instead of dragging the image away.
+          <View style={styles.picture} pointerEvents="none">
+            <Image
+              source={image}
+              style={styles.image}
+              contentFit="contain"
+              testID={DETAILS_TEST_IDS.viewerImage}
+              accessibilityLabel={image.uri}
+            />
+          </View>
         ) : null}
         <PageButton
           enabled={canGoBack}

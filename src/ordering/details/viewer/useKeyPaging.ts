@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
 import { clampIndex } from "./imageViewerTypes";
 
@@ -39,9 +39,7 @@ export function useKeyPaging(
     return () => window.removeEventListener("keydown", onKey);
   }, [visible, count, onRequestClose]);
 
-  return {
-    index,
-    goBack: () => setIndex((at) => clampIndex(at - 1, count)),
-    goOn: () => setIndex((at) => clampIndex(at + 1, count)),
-  };
+  const goBack = useCallback(() => setIndex((at) => clampIndex(at - 1, count)), [count]);
+  const goOn = useCallback(() => setIndex((at) => clampIndex(at + 1, count)), [count]);
+  return { index, goBack, goOn };
 }
