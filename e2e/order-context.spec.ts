@@ -1,11 +1,13 @@
 import type { Page, Request } from "@playwright/test";
 
 import type { State } from "../devserver/api";
-import { wireDate } from "../devserver/operations/orderAnswers";
+import { dayMessageOf, wireDate } from "../devserver/operations/orderAnswers";
 import { NL } from "../devserver/seed/labels/nl";
 import { ordersWorldOf, setReservationEndForTests } from "../devserver/seed/orders";
 import { TEST_IDS } from "../src/core/constants/testIds";
+import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { expect, test } from "./fixtures";
+import { openProductsList } from "./helpers/productsList";
 import { signIn } from "./helpers/signIn";
 
 const SHOP_LABEL = `${TEST_IDS.dashboardStore}.${TEST_IDS.dropDown}`;
@@ -110,4 +112,57 @@ test("the end of a short reservation timer is announced", async ({ page, server 
   const notice = page.getByText(NL["ProductOverview/Warning/Confirmed"]);
   await expect(notice).toHaveCount(0);
   await expect(notice).toBeVisible({ timeout: 30_000 });
+});
+
+test("the longest shop name fits the products header, and a date's warning reads whole", async ({
+  page,
+  server,
+}) => {
+  const user = "lindenhof.einkauf";
+  const shops = shopsOf(server.state, user);
+  const longest = shops.reduce((a, b) => (b.shop.title.length > a.shop.title.length ? b : a));
+  await page.goto("/");
+  await signIn(page, { user });
+  await page.getByTestId(SHOP_LABEL).click();
+  await page.getByTestId(shopRow(shops.indexOf(longest) + 1)).click();
+  await expect(page.getByTestId(SHOP_TEXT)).toHaveText(longest.shop.title);
+
+  // A Saturday's early closing is a warning: its mark opens the text in a popover.
+  await page.getByTestId(DATE_LABEL).click();
+  const marks = page.getByTestId(TEST_IDS.dashboardOrderExclamation);
+  const warning = page.getByText(dayMessageOf("earlyClose", "de")?.title ?? "", { exact: true });
+  await marks.first().getByRole("button").click();
+  // The popover's text, and the invisible copies beside the marks it is measured by.
+  const boxesOf = (shown: boolean) =>
+    warning.evaluateAll(
+      (elements, wanted) =>
+        elements
+          .filter((element) => element.checkVisibility({ opacityProperty: true }) === wanted)
+          .map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+      shown,
+    );
+  await expect.poll(async () => (await boxesOf(true)).length).toBe(1);
+  const [popover] = await boxesOf(true);
+  const [measured] = await boxesOf(false);
+  expect(popover.width).toBeGreaterThan(150);
+  expect(popover.height).toBe(measured.height);
+  expect(popover.right).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+  // A press beside it closes the popover; the selected date again closes the list.
+  await page.mouse.click(10, 10);
+  await expect.poll(async () => (await boxesOf(true)).length).toBe(0);
+  await page.getByTestId(dateRow(longest.days.indexOf(longest.withOrder[0]))).click();
+  await expect(page.getByTestId("select.modal.backdrop")).toHaveCount(0);
+
+  // The products header cuts the name with an ellipsis and keeps the shop icon whole.
+  await openProductsList(page);
+  const store = page.getByTestId(SHOP_TEST_IDS.headerStore);
+  const label = store.getByText(longest.shop.title);
+  const [button, icon, text] = await Promise.all([
+    store.boundingBox(),
+    store.locator("svg").boundingBox(),
+    label.boundingBox(),
+  ]);
+  expect(icon?.width).toBe(21);
+  expect(button && text && text.x + text.width <= button.x + button.width).toBe(true);
+  expect(await label.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
 });

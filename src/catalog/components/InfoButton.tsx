@@ -40,6 +40,9 @@ const createStyles = ({ colors, borderRadiuses, fontSizes }: Theme) => ({
   light: { backgroundColor: colors.backgroundOpaqueOnAccentLight },
   dark: { backgroundColor: colors.backgroundOpaqueOnAccentDark },
   highlight: { backgroundColor: colors.background },
+  // A long shop name is cut with an ellipsis; the icon beside it keeps its size.
+  icon: { flexShrink: 0 },
+  labelBox: { flexShrink: 1, minWidth: 0 },
   label: { color: colors.textInverted, fontSize: fontSizes.tabBarOption },
   labelHighlight: { color: colors.text },
   pressed: { opacity: TOUCHABLE_OPACITY },
@@ -77,10 +80,18 @@ export const InfoButton = memo(function InfoButton({
         pressed && !isFakeButton && styles.pressed,
       ]}
     >
-      <Icon color={highlight ? colors.icon : colors.iconInverted} width={21} height={16} />
+      <View style={styles.icon}>
+        <Icon color={highlight ? colors.icon : colors.iconInverted} width={21} height={16} />
+      </View>
       {label ? (
-        <View>
-          <Text style={[styles.label, highlight && styles.labelHighlight]}>{label}</Text>
+        <View style={styles.labelBox}>
+          <Text
+            style={[styles.label, highlight && styles.labelHighlight]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {label}
+          </Text>
         </View>
       ) : null}
     </Pressable>

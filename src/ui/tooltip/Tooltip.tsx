@@ -25,8 +25,14 @@ const POPOVER_EXTRA_HEIGHT = 40;
 const MAX_WIDTH_DIVISOR = 1.5;
 
 const createStyles = ({ colors, fontWeights }: Theme) => ({
+  // Laid out two thirds of the screen wide wherever the trigger sits: an absolute box would
+  // otherwise shrink to the trigger's narrow slot and wrap the text into a sliver. It reaches
+  // to the left, where the row has room; the content inside takes only the width it needs.
   measure: {
     position: "absolute" as const,
+    top: 0,
+    right: 0,
+    alignItems: "flex-start" as const,
     opacity: 0,
   },
   textRow: { flexDirection: "row" as const },
@@ -85,8 +91,8 @@ export function Tooltip({ children, content, hitSlop = 30, type }: TooltipProps)
 
   return (
     <>
-      <View style={[styles.measure, { maxWidth }]} pointerEvents="none" onLayout={onMeasure}>
-        {contentNode}
+      <View style={[styles.measure, { width: maxWidth, maxWidth }]} pointerEvents="none">
+        <View onLayout={onMeasure}>{contentNode}</View>
       </View>
       <View
         testID={TEST_IDS.dashboardOrderExclamation}
