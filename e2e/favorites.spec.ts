@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { catalogOf, favoriteListsOf } from "../devserver/seed/catalog/state";
 import { NL } from "../devserver/seed/labels/nl";
 import { TEST_IDS } from "../src/core/constants/testIds";
+import { FAVORITE_LIST_TITLE_MAX_LENGTH } from "../src/ordering/favorites/services/records";
 import { FAVORITES_TEST_IDS as IDS } from "../src/ordering/favorites/testIds";
 import { DIALOG_TEST_IDS } from "../src/platform/dialogTypes";
 import { expect, test, type StandInServer } from "./fixtures";
@@ -150,4 +151,31 @@ test("a refused rename puts the old name back; a refused deletion is not told as
   await expect(notice(page, NL["Favorites/EditSheet/DeleteFailed"])).toBeVisible();
   await expect(page.getByText(NL["Inspiration/ShoppingList/Delete/Response"])).toHaveCount(0);
   await expect(visible(page, IDS.overviewItem(0))).toContainText(basics.title);
+});
+
+test("a list name stops at the length the server takes, and the list is made with it", async ({
+  page,
+  server,
+}) => {
+  await openSignedIn(page);
+  await openFavoritesTab(page);
+  const field = visible(page, IDS.overviewNewList);
+  const longest = "Verjaardag ".repeat(10);
+  await field.fill(longest);
+  const kept = longest.slice(0, FAVORITE_LIST_TITLE_MAX_LENGTH);
+  await expect(field).toHaveValue(kept);
+  await visible(page, IDS.overviewNewListSubmit).click();
+  await expect(visible(page, IDS.overviewItem(0))).toContainText(kept.trim());
+  const account = server.state.world.accounts.find((each) => each.user.username === DEMO_USER);
+  const held = () => (account ? favoriteListsOf(catalogOf(server.state), account) : []);
+  await expect.poll(() => held().some((list) => list.title === kept)).toBe(true);
+
+  // So does a new name in the rename dialog of the (empty) new list.
+  await visible(page, IDS.overviewItem(0)).click();
+  await visible(page, IDS.listEdit).click();
+  await visible(page, IDS.editRename).click();
+  await page.getByTestId(IDS.renameInput).fill(`${longest}${longest}`);
+  await expect(page.getByTestId(IDS.renameInput)).toHaveValue(
+    `${longest}${longest}`.slice(0, FAVORITE_LIST_TITLE_MAX_LENGTH),
+  );
 });

@@ -7,10 +7,12 @@ import { LABELS } from "../devserver/seed/labels";
 import { TAGS } from "../devserver/seed/catalog/taxonomy";
 import { ordersWorldOf } from "../devserver/seed/orders";
 import { TEST_IDS } from "../src/core/constants/testIds";
+import { NOTE_MAX_LENGTH } from "../src/ordering/details/noteLine";
 import { DETAILS_TEST_IDS as IDS } from "../src/ordering/details/testIds";
 import { FAVORITES_TEST_IDS } from "../src/ordering/favorites/testIds";
 import { expect, test } from "./fixtures";
 import { DEMO_USER, openSignedIn } from "./helpers/signIn";
+import { reserveInOpenOrders } from "./helpers/orderLines";
 import { openProductsList, productCards } from "./helpers/productsList";
 
 /** The demo user reads the app in Dutch. */
@@ -20,25 +22,6 @@ const L = LABELS.nl;
 function titleOf(state: State, key: string): RegExp {
   const titles = Object.values(catalogOf(state).byKey.get(key)?.titles ?? { key });
   return new RegExp(titles.map((title) => title.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("|"));
-}
-
-/** Puts units of the variant's first unit into every open order, as an earlier visit would have. */
-function orderUnits(state: State, key: string, units: number) {
-  const variant = catalogOf(state).byKey.get(key);
-  const unit = variant?.units[0];
-  if (!variant || !unit) throw new Error(`no showcase variant ${key}`);
-  for (const order of ordersWorldOf(state).orders.filter((candidate) => !candidate.isClosed)) {
-    order.lines.push({
-      variantKey: key,
-      unitId: unit.id,
-      unitsInOrder: units,
-      confirmedUnits: 0,
-      note: "",
-      lineId: `${order.id}-${unit.id}`,
-      hasReclamation: false,
-      lastUpdated: Date.now(),
-    });
-  }
 }
 
 async function openProduct(page: Page, title: RegExp) {
@@ -68,7 +51,7 @@ test("a product's pictures page in the viewer and its note is saved on the order
   page,
   server,
 }) => {
-  orderUnits(server.state, SHOWCASE_KEYS.rich, 2);
+  reserveInOpenOrders(server.state, SHOWCASE_KEYS.rich, 2);
   await openSignedIn(page);
   await openProductsList(page);
   const title = titleOf(server.state, SHOWCASE_KEYS.rich);
@@ -154,7 +137,7 @@ test("the details show what a product has: grower, tiered prices, mixed cart, ta
   page,
   server,
 }) => {
-  orderUnits(server.state, SHOWCASE_KEYS.mixCart, 1);
+  reserveInOpenOrders(server.state, SHOWCASE_KEYS.mixCart, 1);
   await openSignedIn(page);
   await openProductsList(page);
 
@@ -295,7 +278,7 @@ const lineChanges: {
 
 for (const { name, change, onList } of lineChanges) {
   test(`after ${name}, going back shows the product cards again`, async ({ page, server }) => {
-    orderUnits(server.state, SHOWCASE_KEYS.rich, 2);
+    reserveInOpenOrders(server.state, SHOWCASE_KEYS.rich, 2);
     await openSignedIn(page);
     await openProductsList(page);
     const title = titleOf(server.state, SHOWCASE_KEYS.rich);
@@ -307,3 +290,86 @@ for (const { name, change, onList } of lineChanges) {
     await onList(page, title);
   });
 }
+
+/** A sideways swipe with one finger across the viewer, from one share of its width to another. */
+async function swipe(page: Page, fromShare: number, toShare: number) {
+  const box = await page.getByTestId(IDS.viewer).boundingBox();
+  if (!box) throw new Error("no viewer");
+  const y = box.y + box.height / 2;
+  const at = (share: number) => box.x + box.width * share;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ x: at(fromShare), y }],
+  });
+  for (let step = 1; step <= 8; step += 1) {
+    const share = fromShare + ((toShare - fromShare) * step) / 8;
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: at(share), y }],
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+test("sideways swipes page the viewer both ways and never close it or leave the product", async ({
+  page,
+  server,
+}) => {
+  await openSignedIn(page);
+  await openProductsList(page);
+  await openProduct(page, titleOf(server.state, SHOWCASE_KEYS.rich));
+  await page.getByTestId(IDS.galleryMain).click();
+  await expect(page.getByTestId(IDS.viewer)).toBeVisible();
+  await expectActivePicture(page, 0);
+
+  // A swipe to the right on the first picture is the browser's back gesture no more.
+  await swipe(page, 0.2, 0.85);
+  await expect(page.getByTestId(IDS.viewer)).toBeVisible();
+  await expectActivePicture(page, 0);
+
+  await swipe(page, 0.85, 0.2);
+  await expectActivePicture(page, 1);
+  await swipe(page, 0.85, 0.2);
+  await expectActivePicture(page, 2);
+  await swipe(page, 0.2, 0.85);
+  await expectActivePicture(page, 1);
+
+  // A mouse drags the same way.
+  const box = await page.getByTestId(IDS.viewer).boundingBox();
+  if (!box) throw new Error("no viewer");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+  await page.mouse.up();
+  await expectActivePicture(page, 2);
+
+  // Only the close button (or Escape) closes it, back on the product.
+  await page.getByTestId(IDS.viewerClose).click();
+  await expect(page.getByTestId(IDS.viewer)).toBeHidden();
+  await expect(page.getByTestId(IDS.screen)).toBeVisible();
+});
+
+test("a note stops at the length the server keeps, and is saved whole", async ({
+  page,
+  server,
+}) => {
+  reserveInOpenOrders(server.state, SHOWCASE_KEYS.rich, 1);
+  await openSignedIn(page);
+  await openProductsList(page);
+  await openProduct(page, titleOf(server.state, SHOWCASE_KEYS.rich));
+  const input = page.getByTestId(IDS.noteInput);
+  const typed = "Bel aan bij de achterdeur. ".repeat(25);
+  await input.fill(typed);
+  const kept = typed.slice(0, NOTE_MAX_LENGTH);
+  await expect(input).toHaveValue(kept);
+  const saved = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith("/api/update-variant"),
+  );
+  await page.getByTestId(IDS.noteSubmit).click();
+  expect((await saved).status()).toBe(200);
+  await expect(page.getByText(L["Order/Product/Updated"]).first()).toBeVisible();
+  await expect(input).toHaveValue(kept);
+});

@@ -1,4 +1,7 @@
-import { transformFavorites } from "@/ordering/favorites/services/records";
+import {
+  FAVORITE_LIST_TITLE_MAX_LENGTH,
+  transformFavorites,
+} from "@/ordering/favorites/services/records";
 import { createState } from "../core/state";
 import type { HttpMethod } from "../core/types";
 import { catalogOf } from "../seed/catalog/state";
@@ -101,6 +104,25 @@ describe("favourites operations", () => {
     expect(response.status).toBeGreaterThanOrEqual(400);
     expect(response.status).toBeLessThan(500);
     expect(response.body).toHaveProperty("globalMessage.type", "error");
+  });
+
+  it("takes a list name as long as the app's fields allow and names the length when refusing more", async () => {
+    const { send, lists } = await session();
+    const longest = "L".repeat(FAVORITE_LIST_TITLE_MAX_LENGTH);
+    expect((await send("POST", "favorite-lists", { title: longest })).status).toBe(200);
+    const [created] = (await lists()).favoriteLists.filter((list) => list.title === longest);
+    for (const [method, path] of [
+      ["POST", "favorite-lists"],
+      ["PUT", `favorite-lists/${created.id}`],
+    ] as const) {
+      const tooLong = await send(method, path, { title: `${longest}L` });
+      expect(tooLong.status).toBe(400);
+      expect(tooLong.body).toMatchObject({
+        globalMessage: {
+          title: expect.stringContaining(`${FAVORITE_LIST_TITLE_MAX_LENGTH} characters`),
+        },
+      });
+    }
   });
 
   it("answers an unknown list or product with 404", async () => {

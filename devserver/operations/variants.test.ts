@@ -1,5 +1,6 @@
 import { transformVariantsExtraDataAll } from "@/catalog/services/variants/results";
 import { transformUpdateVariants } from "@/catalog/services/variants/updateVariants";
+import { NOTE_MAX_LENGTH } from "@/ordering/details/noteLine";
 import { createState } from "../core/state";
 import { catalogOf } from "../seed/catalog/state";
 import { ordersOfShop } from "../seed/orders";
@@ -177,6 +178,18 @@ describe("update-variant limits", () => {
     expect(belowMinimum.body).toMatchObject({ globalMessage: { id: "below-minimum" } });
     const negative = await post("update-variant", { count: -1, order: order.id, unit: unit.id });
     expect(negative.status).toBe(400);
+  });
+
+  it("keeps a note as long as the app's field allows and names the length when refusing more", async () => {
+    const { post, unit, order } = await orderable();
+    const line = { count: 1, order: order.id, unit: unit.id };
+    const longest = "n".repeat(NOTE_MAX_LENGTH);
+    expect((await post("update-variant", { ...line, note: longest })).status).toBe(200);
+    const tooLong = await post("update-variant", { ...line, note: `${longest}n` });
+    expect(tooLong.status).toBe(400);
+    expect(tooLong.body).toMatchObject({
+      globalMessage: { title: expect.stringContaining(`${NOTE_MAX_LENGTH} characters`) },
+    });
   });
 
   it("shows a reserved line in the next answer of its order", async () => {

@@ -11,6 +11,7 @@ import { SectionWrapper } from "@/ui/section";
 import { Text } from "@/ui/Text";
 import { TextInput } from "@/ui/textInput";
 
+import { NOTE_MAX_LENGTH } from "./noteLine";
 import { DETAILS_TEST_IDS } from "./testIds";
 
 export interface ProductDetailsNoteProps {
@@ -84,6 +85,7 @@ export function ProductDetailsNote({
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             placeholder={t("ProductDetails/Note/Placeholder")}
+            maxLength={NOTE_MAX_LENGTH}
             style={[styles.field, focused && styles.focused]}
             testID={DETAILS_TEST_IDS.noteInput}
           />

@@ -2,6 +2,9 @@ import type { Variant, VariantUnit } from "@/catalog/services/variant/types";
 import { countOf } from "@/catalog/units/unitCounts";
 import { PLACEHOLDER_UNIT } from "@/catalog/units/placeholderUnit";
 
+/** The longest note the server keeps on an order line; the note field stops there. */
+export const NOTE_MAX_LENGTH = 500;
+
 export interface NoteLine {
   /** The note can be written now. */
   editable: boolean;

@@ -10,6 +10,7 @@ import {
 import { IconButton } from "@/ui/IconButton";
 
 import { FAVORITES_TEST_IDS } from "../testIds";
+import { FAVORITE_LIST_TITLE_MAX_LENGTH } from "../services/records";
 import { SubmitIcon } from "./icons";
 import { useNewListInputStyles } from "./newListInputStyles";
 import { useNewListField } from "./useNewListField";
@@ -57,6 +58,7 @@ export function AddNewFavoriteListInput({
       value={title}
       onChangeText={setTitle}
       placeholder={t("Favorites/NewList")}
+      maxLength={FAVORITE_LIST_TITLE_MAX_LENGTH}
       placeholderTextColor={colors.placeholder}
       onFocus={onFocus}
       onBlur={onBlur}

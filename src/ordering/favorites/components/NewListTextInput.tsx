@@ -4,6 +4,7 @@ import { useTranslation } from "@/core/i18n/useTranslation";
 import { useTheme } from "@/core/theme";
 import TextInput, { type TextInputProps } from "@/ui/textInput/TextInput";
 
+import { FAVORITE_LIST_TITLE_MAX_LENGTH } from "../services/records";
 import { SubmitIcon } from "./icons";
 import { NEW_LIST_SUBMIT_ICON_SIZE, useNewListInputStyles } from "./newListInputStyles";
 import { useNewListField } from "./useNewListField";
@@ -43,6 +44,7 @@ export function NewListTextInput({
       value={title}
       onChangeText={setTitle}
       placeholder={t("Favorites/NewList")}
+      maxLength={FAVORITE_LIST_TITLE_MAX_LENGTH}
       onFocus={onFocus}
       onBlur={onBlur}
       onSubmitEditing={submit}

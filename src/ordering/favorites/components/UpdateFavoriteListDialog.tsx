@@ -6,6 +6,7 @@ import { useTranslation } from "@/core/i18n/useTranslation";
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { Text } from "@/ui/Text";
 
+import { FAVORITE_LIST_TITLE_MAX_LENGTH } from "../services/records";
 import { FAVORITES_TEST_IDS } from "../testIds";
 
 export interface UpdateFavoriteListDialogProps {
@@ -92,6 +93,7 @@ export function UpdateFavoriteListDialog({
             value={title}
             onChangeText={setTitle}
             placeholder={t("Favorites/EditSheet/Name")}
+            maxLength={FAVORITE_LIST_TITLE_MAX_LENGTH}
             placeholderTextColor={colors.placeholder}
             autoFocus
             onSubmitEditing={() => onUpdate(title)}

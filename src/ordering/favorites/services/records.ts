@@ -1,6 +1,9 @@
 import { transformMessage, type GlobalMessage } from "@/core/records/message";
 import { isArray, isNum, isObject, isString } from "@/core/utils/guards";
 
+/** The longest list name the server takes; the name fields stop there. */
+export const FAVORITE_LIST_TITLE_MAX_LENGTH = 80;
+
 /** One of the user's favourites lists. */
 export interface FavoriteList {
   /** Sent as `favoriteList` or `id` by the requests about this list. */
