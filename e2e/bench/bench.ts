@@ -1,5 +1,6 @@
 // Lab measurements of the web build, run with `npm run bench`:
-// the size of the JavaScript the first page loads (gzip), and start-up timings
+// the size of the JavaScript the browser requests before the sign-in screen is
+// drawn (gzip; the page's own scripts and every chunk loaded on the way), and start-up timings
 // in Chromium at a phone's size with a 4x slower CPU, up to the drawn sign-in
 // screen: first and largest contentful paint, and total blocking time until
 // the main thread has settled.
@@ -16,12 +17,15 @@ const webDir = path.resolve(root, process.env.BENCH_WEB_DIR ?? "dist-e2e");
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const BUDGET = { initialJsKb: 350, lcpMs: 2500, tbtMs: 200 };
 
-function initialScripts(): { file: string; gzipKb: number }[] {
-  const html = readFileSync(path.join(webDir, "index.html"), "utf8");
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => {
-    const data = readFileSync(path.join(webDir, src));
-    return { file: src, gzipKb: gzipSync(data).length / 1024 };
-  });
+interface Script {
+  file: string;
+  gzipKb: number;
+}
+
+/** The gzip size of a script of the build, by its path on the server. */
+function scriptOf(src: string): Script {
+  const data = readFileSync(path.join(webDir, src));
+  return { file: src, gzipKb: gzipSync(data).length / 1024 };
 }
 
 interface StartTimings {
@@ -29,6 +33,8 @@ interface StartTimings {
   lcpMs: number;
   signInMs: number;
   tbtMs: number;
+  /** The scripts requested before the sign-in screen was drawn, in order. */
+  scripts: string[];
 }
 
 // Blocking time counts, as in the usual lab metric, from the first paint until
@@ -73,11 +79,19 @@ async function measureStart(url: string, executablePath: string): Promise<StartT
         for (const entry of list.getEntries()) seen.tasks.push([entry.startTime, entry.duration]);
       }).observe({ type: "longtask", buffered: true });
     });
+    // Chunks loaded on demand count as much as the page's own scripts.
+    const scripts: string[] = [];
+    let signInDrawn = false;
+    page.on("request", (request) => {
+      const { pathname } = new URL(request.url());
+      if (!signInDrawn && pathname.endsWith(".js")) scripts.push(pathname);
+    });
     await page.goto(url, { waitUntil: "commit" });
     // The start is over when the sign-in screen is drawn with its images.
     await page
       .getByTestId("auth.screen")
       .waitFor({ state: "visible", timeout: SIGN_IN_TIMEOUT_MS });
+    signInDrawn = true;
     await page.evaluate(async () => {
       const w = window as unknown as { __bench: Seen };
       w.__bench.signIn = performance.now();
@@ -129,7 +143,7 @@ async function measureStart(url: string, executablePath: string): Promise<StartT
           ),
         }),
       );
-    return { fcpMs: seen.fcp, lcpMs: lcp?.at ?? 0, signInMs: seen.signIn, tbtMs };
+    return { fcpMs: seen.fcp, lcpMs: lcp?.at ?? 0, signInMs: seen.signIn, tbtMs, scripts };
   } finally {
     await browser.close();
   }
@@ -139,9 +153,6 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
-  const scripts = initialScripts();
-  const initialJsKb = scripts.reduce((sum, script) => sum + script.gzipKb, 0);
-
   const app = await buildServer({ state: createState({ testMode: true }), webDir, log: null });
   const url = await app.listen({ port: 0, host: "127.0.0.1" });
   const runs: StartTimings[] = [];
@@ -152,9 +163,12 @@ async function main() {
     await app.close();
   }
 
-  const of = (key: keyof StartTimings) => median(runs.map((run) => run[key]));
+  const of = (key: Exclude<keyof StartTimings, "scripts">) => median(runs.map((run) => run[key]));
+  // Every script any start requested before its sign-in screen stood drawn.
+  const scripts = [...new Set(runs.flatMap((run) => run.scripts))].map(scriptOf);
+  const initialJsKb = scripts.reduce((sum, script) => sum + script.gzipKb, 0);
   const rows: [string, number, number | null][] = [
-    ["initial JavaScript (KB gzip)", initialJsKb, BUDGET.initialJsKb],
+    ["JavaScript before sign-in (KB gzip)", initialJsKb, BUDGET.initialJsKb],
     ["first contentful paint (ms)", of("fcpMs"), null],
     ["largest contentful paint (ms)", of("lcpMs"), BUDGET.lcpMs],
     ["sign-in screen drawn (ms)", of("signInMs"), null],
@@ -174,7 +188,7 @@ async function main() {
           : "OVER";
     const limit = budget === null ? "" : `budget ${budget}`;
     console.log(
-      `${name.padEnd(32)} ${value.toFixed(0).padStart(6)}  ${limit.padEnd(12)} ${verdict}`.trimEnd(),
+      `${name.padEnd(36)} ${value.toFixed(0).padStart(6)}  ${limit.padEnd(12)} ${verdict}`.trimEnd(),
     );
   }
   console.log(`(median of ${RUNS} starts, 390x844, CPU 4x slower)`);
