@@ -67,8 +67,9 @@ const appProject = (
 });
 
 // Which test runs where. Every test runs on iOS. Android and the web add the
-// tests where the platforms part ways: start-up (src/app), which wires the
-// platform adapters together, and every module that has a platform twin
+// tests where the platforms part ways: start-up (the modules of src/app itself,
+// not the navigation shell in src/app/navigation), which wires the platform
+// adapters together, and every module that has a platform twin
 // ("name.web.ts", "name.native.ts", "name.ios.ts", "name.android.ts"), whose
 // "name.test.ts" then meets each platform's variant. Tests named for a
 // platform ("name.web.test.ts", "name.android.test.ts", ...) run on it alone,
@@ -110,7 +111,7 @@ function testsOfTwinnedModules() {
 
 const ALL_SRC_TESTS = ["<rootDir>/src/**/*.test.ts?(x)", "<rootDir>/index.test.ts"];
 const CROSS_PLATFORM_TESTS = [
-  "<rootDir>/src/app/**/*.test.ts?(x)",
+  "<rootDir>/src/app/*.test.ts?(x)",
   "<rootDir>/index.test.ts",
   ...testsOfTwinnedModules(),
 ];

@@ -11,6 +11,7 @@ import { store } from "@/core/store/store";
 import { ThemeProvider } from "@/core/theme/ThemeProvider";
 import { GestureRoot } from "@/platform/GestureRoot";
 import { initializeSocialSdk } from "@/platform/socialSdk";
+import { AppDialogHost } from "@/ui/dialogHost/AppDialogHost";
 
 import { shouldInitializeSocialSdk } from "./socialSdkGate";
 
@@ -26,7 +27,7 @@ export function App() {
       <SafeAreaProvider>
         <StoreProvider store={store}>
           <QueryClientProvider>
-            <InitProvider>
+            <InitProvider fallbackOverlay={<AppDialogHost />}>
               <IntlProvider>
                 <ThemeProvider>
                   <Suspense fallback={null}>

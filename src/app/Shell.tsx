@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 
-import { Routes } from "@/core/navigation/Routes";
-import { NotificationsWrapper } from "@/core/notifications/NotificationsWrapper";
+import { Routes } from "@/app/navigation/Routes";
+import { NotificationsWrapper } from "@/ui/notifications/NotificationsWrapper";
 import { StatusBar } from "@/ui/StatusBar";
 
 /** The layers inside the theme: modal sheets, header notices, status bar and the routes. */

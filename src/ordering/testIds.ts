@@ -5,4 +5,5 @@ export const VARIANT_CARD_TEST_IDS = {
   quantity: "productcard.quantity",
   lock: "productcard.lock",
   feature: "productcard.feature",
+  stock: "productcard.stock",
 } as const;

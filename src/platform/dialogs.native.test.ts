@@ -1,6 +1,6 @@
 import { Alert, type AlertButton } from "react-native";
 
-import { confirm, DialogHost, showDialog } from "@/platform/dialogs";
+import { confirm, showDialog } from "@/platform/dialogs";
 
 type AlertCall = [string, string | undefined, AlertButton[], { onDismiss?: () => void }];
 
@@ -49,9 +49,5 @@ describe("dialogs on devices", () => {
     expect(options).toMatchObject({ cancelable: false });
     buttons[0].onPress?.();
     expect(keep).toHaveBeenCalledTimes(1);
-  });
-
-  it("leaves the drawing to the system", () => {
-    expect(DialogHost()).toBeNull();
   });
 });

@@ -24,8 +24,3 @@ export function showDialog({
 export function confirm(request: ConfirmRequest): Promise<boolean> {
   return confirmThrough(showDialog, request);
 }
-
-/** On devices the system draws the dialogs: the host draws nothing. */
-export function DialogHost(): null {
-  return null;
-}

@@ -1,7 +1,6 @@
 import { webDialogQueue } from "@/platform/dialogHost/dialogQueue";
 import { confirmThrough, type ConfirmRequest, type DialogRequest } from "@/platform/dialogTypes";
 
-export { DialogHost } from "@/platform/dialogHost/DialogHost";
 export * from "@/platform/dialogTypes";
 
 // Kept a ".ts" file like its device twin: the bundler tries every platform
@@ -10,7 +9,7 @@ export * from "@/platform/dialogTypes";
 
 /**
  * A browser has no alert the app could style or wait on (and React Native's
- * alert does nothing there): the dialog is drawn in the app by `DialogHost`.
+ * alert does nothing there): the dialog is drawn in the app by the UI kit's `DialogHost`.
  */
 export function showDialog(request: DialogRequest): void {
   webDialogQueue.open(request);

@@ -1,7 +1,7 @@
 import * as Localization from "expo-localization";
 import { Platform, Settings } from "react-native";
 
-import { DEFAULT_LOCALE } from "@/core/init/records/locale";
+import { DEFAULT_LOCALE } from "./localeDefaults";
 
 function firstText(value: unknown): string | undefined {
   return typeof value === "string" && value !== "" ? value : undefined;

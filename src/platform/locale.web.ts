@@ -1,4 +1,4 @@
-import { DEFAULT_LOCALE } from "@/core/init/records/locale";
+import { DEFAULT_LOCALE } from "./localeDefaults";
 
 /** The browser's first preferred language ("nl-NL"), else the default. */
 export function getDeviceLocale(): string | undefined {

@@ -1,5 +1,3 @@
-import { STORAGE_KEYS } from "@/core/constants/storageKeys";
-
 import { keyValueStore } from "./keyValueStore";
 import type { SecureCredentials, SecureCredentialsOptions } from "./secureCredentialsTypes";
 
@@ -15,23 +13,21 @@ export type { SecureCredentials, SecureCredentialsOptions } from "./secureCreden
 export const SECURE_STORE_KEEPS_PASSWORDS = false;
 
 // One browser profile holds one app, so the service id needs no room in the key.
-const KEY = STORAGE_KEYS.usernames;
-
-export async function getCredentials(
-  _options: SecureCredentialsOptions,
-): Promise<SecureCredentials | false> {
-  const username = await keyValueStore.getItem(KEY);
+export async function getCredentials({
+  browserKey,
+}: SecureCredentialsOptions): Promise<SecureCredentials | false> {
+  const username = await keyValueStore.getItem(browserKey);
   return username === null ? false : { username, password: "" };
 }
 
 export async function setCredentials(
   username: string,
   _password: string,
-  _options: SecureCredentialsOptions,
+  { browserKey }: SecureCredentialsOptions,
 ): Promise<void> {
-  await keyValueStore.setItem(KEY, username);
+  await keyValueStore.setItem(browserKey, username);
 }
 
-export async function resetCredentials(_options: SecureCredentialsOptions): Promise<void> {
-  await keyValueStore.removeItem(KEY);
+export async function resetCredentials({ browserKey }: SecureCredentialsOptions): Promise<void> {
+  await keyValueStore.removeItem(browserKey);
 }

@@ -1,6 +1,5 @@
 /** Test ids of the shop's list pieces that the app's shared table does not name. */
 export const SHOP_TEST_IDS = {
-  stock: "productcard.stock",
   /** The start page's button that opens the product list. */
   startOrderProducts: "start-order.products",
   banner: "products.banner",

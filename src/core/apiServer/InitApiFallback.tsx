@@ -4,7 +4,6 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { SPACING } from "@/core/theme/scales";
 import { useMemoizedStyles } from "@/core/theme/useMemoizedStyles";
-import { DialogHost } from "@/platform/dialogs";
 import { captureException } from "@/platform/errorReporter";
 import { hideSplashScreen } from "@/platform/splashScreen";
 
@@ -19,6 +18,11 @@ export interface InitApiFallbackProps {
   onRequestClose?: () => void;
   /** Shown above the servers: why the app could not start, with a new attempt. */
   notice?: ReactNode;
+  /**
+   * Drawn inside the chooser's modal: the app's dialog host, since the app's
+   * own is not there to confirm the restart.
+   */
+  overlay?: ReactNode;
 }
 
 /**
@@ -31,6 +35,7 @@ export function InitApiFallback({
   forceRestart = false,
   onRequestClose,
   notice,
+  overlay,
 }: InitApiFallbackProps) {
   const styles = useStyles();
   useEffect(() => {
@@ -62,8 +67,7 @@ export function InitApiFallback({
         {notice}
         <Api empty={empty} forceRestart={forceRestart} onValueChanged={onRequestClose} />
       </SafeAreaView>
-      {/* Shown in place of the app, whose dialog host is not there to confirm the restart. */}
-      <DialogHost />
+      {overlay}
     </Modal>
   );
 }

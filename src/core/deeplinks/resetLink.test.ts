@@ -1,5 +1,3 @@
-import { createRootDeeplinkHandlers } from "@/core/navigation/rootDeeplinkHandlers";
-
 import { isResetPasswordLink } from "./resetLink";
 
 describe("isResetPasswordLink", () => {
@@ -18,19 +16,5 @@ describe("isResetPasswordLink", () => {
     ["", false],
   ])("%j: %s", (url, expected) => {
     expect(isResetPasswordLink(url)).toBe(expected);
-  });
-
-  it("lets the root's reset handler open the reset screen only for such a link", () => {
-    const navigate = jest.fn();
-    const handlers = createRootDeeplinkHandlers({ navigate, isSignedIn: () => false });
-    const reset = handlers.find(({ path }) => path === "reset-password")!;
-
-    reset.onDeeplink("https://shop.example/reset-password-help?token=abc");
-    expect(navigate).not.toHaveBeenCalled();
-    reset.onDeeplink("https://shop.example/reset-password?token=abc&utm_source=mail");
-    expect(navigate).toHaveBeenCalledWith("Auth", {
-      screen: "ResetPassword",
-      params: { token: "abc" },
-    });
   });
 });

@@ -32,8 +32,14 @@ function useInitFailed(isError: boolean, failureCount: number, hasData: boolean)
   return failed || failingNow;
 }
 
+export interface InitProviderProps {
+  children: ReactNode;
+  /** Drawn over the server chooser that may stand in place of the app (see `InitApiFallback`). */
+  fallbackOverlay?: ReactNode;
+}
+
 /** Holds the app back until the server's init data has arrived, then hands it to every view. */
-export function InitProvider({ children }: { children: ReactNode }) {
+export function InitProvider({ children, fallbackOverlay }: InitProviderProps) {
   const authorization = useAppSelector(selectAuthorization);
   const query = useInitQuery({ placeholderData: PLACEHOLDER_INIT_DATA, refetchOnMount: false });
   const { mutate: sendTimeZone } = useTimeZone();
@@ -67,7 +73,14 @@ export function InitProvider({ children }: { children: ReactNode }) {
   ) : null;
 
   if (!IS_PRODUCTION_ENV && (unavailable || !storedApiBaseUrl)) {
-    return <InitApiFallback empty={!storedApiBaseUrl} forceRestart notice={notice} />;
+    return (
+      <InitApiFallback
+        empty={!storedApiBaseUrl}
+        forceRestart
+        notice={notice}
+        overlay={fallbackOverlay}
+      />
+    );
   }
   if (!hasData) return notice ?? <Text testID={INIT_TEST_IDS.loading}>Loading...</Text>;
   return <InitContext.Provider value={data}>{children}</InitContext.Provider>;

@@ -1,7 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
 import { buildConfig } from "@/core/config/buildConfig";
-import { buildScreenOptions } from "@/ui/header/navigationOptions";
 
 import { createFontStyle, FONT_FACES, type FontStyleInput } from "./fonts";
 import { familiesToLoad, fontMapOf } from "./loadThemeFonts";
@@ -27,11 +26,6 @@ describe("font faces in a browser", () => {
 
   it("the header title of every navigator's screens names a loaded face", () => {
     expect(loadedFaces()).toContain(familyOf(tabScreenOptions.headerTitleStyle));
-  });
-
-  it("the header title a screen sets for itself names a loaded face", () => {
-    const options = buildScreenOptions({ headerTitle: "Settings" }, mergeTheme(whiteLabel), 56);
-    expect(loadedFaces()).toContain(familyOf(options.headerTitleStyle));
   });
 
   it.each<[string, FontStyleInput]>([

@@ -8,7 +8,7 @@ import {
   REMOVE_FROM_CART,
   VIEW_CART,
 } from "@/core/constants/analytics";
-import { getURLData } from "@/core/navigation/standIns/getURLData";
+import { getURLData } from "@/dashboard/services/getURLData";
 import { logEvent, type AnalyticsParams } from "@/platform/analytics";
 
 type ParamValue = string | number | boolean | undefined;

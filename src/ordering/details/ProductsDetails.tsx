@@ -14,7 +14,7 @@ import { IconButton } from "@/ui/IconButton";
 import { CustomInputScrollView } from "@/ui/keyboard";
 import { Page } from "@/ui/Page";
 import { Spacer } from "@/ui/Spacer";
-import { StockProperty } from "@/shop/components/StockProperty";
+import { StockProperty } from "@/ordering/components/StockProperty";
 
 import { OrderAmount } from "../components/OrderAmount";
 import { PriceProperty } from "../components/PriceProperty";

@@ -10,20 +10,21 @@ import { reset } from "@/core/store/slices/authSlice";
 import { setFavoritesListLookupMap } from "@/core/store/slices/favoritesSlice";
 import { store } from "@/core/store/store";
 import { variantOf } from "@/ordering/testing/variantFixtures";
-import { FAVORITES_LOOKUP_QUERY_KEY, useFavoritesLookupQuery } from "@/session/queries";
-import { getFavoritesLookup } from "@/session/services/favoritesLookup";
 import { act, createTestQueryClient, renderHook, waitFor } from "@/test/render";
 
 import { isVariantInFavoriteList } from "./lookup";
 import {
+  FAVORITES_LOOKUP_QUERY_KEY,
   FAVORITES_QUERY_KEY,
   useAddVariantToFavoritesListMutation,
   useDeleteFavoritesListMutation,
   useFavoritesListMutation,
+  useFavoritesLookupQuery,
   useFavoritesQuery,
   useRemoveVariantFromFavoritesListMutation,
   useUpdateFavoritesListMutation,
 } from "./queries";
+import { getFavoritesLookup } from "./services/favoritesLookup";
 import { createNewFavoritesList, getFavorites } from "./services/favoritesService";
 import type { FavoritesResponse } from "./services/records";
 

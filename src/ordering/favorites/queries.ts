@@ -8,7 +8,6 @@ import {
 
 import type { Variant } from "@/catalog/services/variant/types";
 import { QUERY_KEYS } from "@/core/constants/queryKeys";
-import { FAVORITES_LOOKUP_QUERY_KEY } from "@/session/queries";
 
 import { addVariantToFavoritesLookUpMap, removeVariantFromFavoritesLookUpMap } from "./lookup";
 import {
@@ -16,9 +15,11 @@ import {
   createNewFavoritesList,
   deleteFavoritesList,
   getFavorites,
+  getFavoritesLookup,
   removeVariantFromFavoritesList,
   updateFavoritesListTitle,
 } from "./services/favoritesService";
+import type { FavoritesLookupResponse } from "./services/favoritesLookup";
 import type { FavoritesResponse } from "./services/records";
 
 export const FAVORITES_QUERY_KEY = [QUERY_KEYS.favorites] as const;
@@ -31,6 +32,31 @@ export type FavoritesQueryOptions = Omit<
 /** The user's lists, one cache entry for the whole app. */
 export function useFavoritesQuery(options: FavoritesQueryOptions = {}) {
   return useQuery({ queryKey: FAVORITES_QUERY_KEY, queryFn: () => getFavorites(), ...options });
+}
+
+/** The lookup table is fetched again this often while the user is signed in. */
+export const FAVORITES_LOOKUP_REFETCH_INTERVAL_MS = 600_000;
+
+export const FAVORITES_LOOKUP_QUERY_KEY = [QUERY_KEYS.favoritesLookupTable] as const;
+
+export type FavoritesLookupQueryOptions = Omit<
+  UseQueryOptions<
+    FavoritesLookupResponse,
+    Error,
+    FavoritesLookupResponse,
+    typeof FAVORITES_LOOKUP_QUERY_KEY
+  >,
+  "queryKey" | "queryFn"
+>;
+
+/** Which lists hold each bucket; refreshed every ten minutes whatever the caller asks. */
+export function useFavoritesLookupQuery(options: FavoritesLookupQueryOptions = {}) {
+  return useQuery({
+    queryKey: FAVORITES_LOOKUP_QUERY_KEY,
+    queryFn: () => getFavoritesLookup(),
+    ...options,
+    refetchInterval: FAVORITES_LOOKUP_REFETCH_INTERVAL_MS,
+  });
 }
 
 /** Changes the cached count of one list; without the lists or that list, nothing changes. */

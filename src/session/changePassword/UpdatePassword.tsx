@@ -6,7 +6,7 @@ import Svg, { Path } from "react-native-svg";
 import { TOUCHABLE_OPACITY } from "@/core/config/constants";
 import { TEST_IDS } from "@/core/constants/testIds";
 import { useTranslation } from "@/core/i18n/useTranslation";
-import { PinnedNotification } from "@/core/notifications/display/PinnedNotification";
+import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 import { NOTIFICATION_KEYS } from "@/core/notifications/notificationKeys";
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { PasswordRuleLines } from "@/session/resetPassword/PasswordRuleLines";

@@ -20,7 +20,7 @@ import {
 } from "@/platform/analytics";
 import { captureException } from "@/platform/errorReporter";
 import { setCredentials } from "@/platform/secureCredentials";
-import { FAVORITES_LOOKUP_QUERY_KEY } from "@/session/queries";
+import { FAVORITES_LOOKUP_QUERY_KEY } from "@/ordering/favorites/queries";
 import { getStoredCredentials } from "@/session/services/storedCredentials";
 import { clearSecureStore } from "@/session/testing/memorySecureCredentials";
 import { act, renderHook, waitFor } from "@/test/render";

@@ -5,7 +5,7 @@ import { selectAuthorization } from "@/core/store/selectors/sessionSelectors";
 import { reset, setAuthorization } from "@/core/store/slices/authSlice";
 import { setFavoritesListLookupMap } from "@/core/store/slices/favoritesSlice";
 import { useAppDispatch, useAppSelector } from "@/core/store/store";
-import { useFavoritesLookupQuery } from "@/session/queries";
+import { useFavoritesLookupQuery } from "@/ordering/favorites/queries";
 import {
   clearAnalyticsIdentity,
   clearExperimentProperties,

@@ -6,7 +6,7 @@ import { View } from "react-native";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import type { AuthStackParamList } from "@/core/navigation/types";
 import { NOTIFICATION_KEYS } from "@/core/notifications/notificationKeys";
-import { PinnedNotification } from "@/core/notifications/display/PinnedNotification";
+import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { Button } from "@/ui/Button";
 import { ErrorMessage } from "@/ui/ErrorMessage";

@@ -1,5 +1,5 @@
 export * from "./analyticsIdentity";
-export * from "./favoritesLookup";
+export * from "@/ordering/favorites/services/favoritesLookup";
 export * from "./records";
 export * from "./sessionFlags";
 export * from "./sessionId";

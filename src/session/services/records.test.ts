@@ -1,4 +1,3 @@
-import { transformFavoritesLookup } from "./favoritesLookup";
 import {
   transformLoginToken,
   transformResetPassword,
@@ -48,26 +47,5 @@ describe("small answers", () => {
     });
     expect(transformTitleId(null)).toEqual({ id: "", title: "" });
     expect(transformLoginToken({ token: 5, type: "once" })).toEqual({ token: "", type: "once" });
-  });
-});
-
-describe("transformFavoritesLookup", () => {
-  it.each([
-    ["missing", {}],
-    ["a list", { favoriteListLookup: ["b1"] }],
-    ["a text", { favoriteListLookup: "b1" }],
-  ])("reads a table that is %s as an empty map, with an empty info message", (_case, body) => {
-    expect(transformFavoritesLookup(body)).toEqual({
-      favoriteListLookup: {},
-      globalMessage: { id: "", title: "", type: "info" },
-      type: "",
-    });
-  });
-
-  it("passes the entries on as the server sent them", () => {
-    const table = { b1: ["l1", "l2"], b2: "odd" };
-    expect(transformFavoritesLookup({ favoriteListLookup: table }).favoriteListLookup).toEqual(
-      table,
-    );
   });
 });

@@ -1,3 +1,4 @@
+import { STORAGE_KEYS } from "@/core/constants/storageKeys";
 import {
   getCredentials,
   resetCredentials,
@@ -5,8 +6,14 @@ import {
   setCredentials,
 } from "@/platform/secureCredentials";
 
-/** The options of every call to the secure credential store: its one entry lives under this id. */
-export const KEYCHAIN_OPTIONS = { service: "com.tarvendale.app.credentials" } as const;
+/**
+ * The options of every call to the secure credential store: its one entry
+ * lives under this id (in a browser, the user names under the storage key).
+ */
+export const KEYCHAIN_OPTIONS = {
+  service: "com.tarvendale.app.credentials",
+  browserKey: STORAGE_KEYS.usernames,
+} as const;
 
 /**
  * How many sign-ins the device offers again. The entry must stay small: the

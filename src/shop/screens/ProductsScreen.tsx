@@ -7,11 +7,11 @@ import {
   NOTIFICATION_KEYS,
   NOTIFICATION_LISTENING_IDS,
 } from "@/core/notifications/notificationKeys";
-import { Notification } from "@/core/notifications/display/Notification";
-import { PinnedNotification } from "@/core/notifications/display/PinnedNotification";
+import { Notification } from "@/ui/notifications/Notification";
+import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 import { NotificationLocation } from "@/core/store/slices/notificationsSlice";
 import { TEST_IDS } from "@/core/constants/testIds";
-import { ShoppingCartCompact } from "@/core/navigation/standIns/ShoppingCartCompact";
+import { ShoppingCartCompact } from "@/cart/components/ShoppingCartCompact";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { FavoritesBottomSheet } from "@/ordering/favorites/components/FavoritesBottomSheet";

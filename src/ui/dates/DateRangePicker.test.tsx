@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from "@/test/render";
 import { DateRangePicker } from "@/ui/dates/DateRangePicker";
 
 // The platform's modal picker is stood in for by a view that shows what it is given.
-jest.mock("@/platform/datePicker", () => ({
+jest.mock("@/ui/dates/datePicker", () => ({
   DatePicker: (props: object) => require("react").createElement("DatePickerMock", props),
 }));
 

@@ -5,7 +5,7 @@ import { useIntl } from "react-intl";
 import { TOUCHABLE_OPACITY } from "@/core/config/constants";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { COLORS, SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
-import { DatePicker } from "@/platform/datePicker";
+import { DatePicker } from "@/ui/dates/datePicker";
 import { addDays, minDays } from "@/ui/dates/dateHelpers";
 import { formatPickerDate } from "@/ui/dates/formatPickerDate";
 import { CalendarIcon, ResetIcon } from "@/ui/dates/icons";

@@ -1,7 +1,6 @@
 import { isString } from "@/core/utils/guards";
 
-/** The locale of an answer without an active culture. */
-export const DEFAULT_LOCALE = "en-GB";
+export { DEFAULT_LOCALE } from "@/platform/localeDefaults";
 
 /** German writes nouns with a capital, so names inside sentences keep theirs. */
 export function shouldCapitalizeNounsOfLocale(locale: unknown): boolean {

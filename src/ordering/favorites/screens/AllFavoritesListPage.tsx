@@ -6,7 +6,7 @@ import { useVariantsCountsMutation } from "@/catalog/queries";
 import { useSingleSelectFilter } from "@/catalog/hooks/useFilterSingleSelect";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { NOTIFICATION_LISTENING_IDS } from "@/core/notifications";
-import { PinnedNotification } from "@/core/notifications/display/PinnedNotification";
+import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 import { setFavoritesList } from "@/core/store/slices/favoritesSlice";
 import { useAppDispatch } from "@/core/store/store";
 import { SPACING, useMemoizedStyles } from "@/core/theme";

@@ -8,12 +8,12 @@ import { useCallback, useEffect, useState } from "react";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { ShoppingCartCompact } from "@/core/navigation/standIns/ShoppingCartCompact";
+import { ShoppingCartCompact } from "@/cart/components/ShoppingCartCompact";
 import { useVariantsCountsMutation } from "@/catalog/queries";
 import type { Variant } from "@/catalog/services/variant/types";
 import type { MainTabParamList } from "@/core/navigation/types";
 import { NOTIFICATION_KEYS } from "@/core/notifications";
-import { PinnedNotification } from "@/core/notifications/display/PinnedNotification";
+import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { selectCurrencyCode } from "@/core/store/selectors/orderSelectors";
 import { setFavoritesList } from "@/core/store/slices/favoritesSlice";

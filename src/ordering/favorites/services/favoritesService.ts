@@ -11,7 +11,7 @@ import {
   transformUpdateFavoritesListTitle,
 } from "./records";
 
-export { getFavoritesLookup } from "@/session/services/favoritesLookup";
+export { getFavoritesLookup } from "./favoritesLookup";
 
 export interface AddVariantToFavoritesListData {
   favoriteList: string;

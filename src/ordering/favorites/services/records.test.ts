@@ -1,3 +1,4 @@
+import { transformFavoritesLookup } from "./favoritesLookup";
 import {
   deleteTransformDeleteFavoritesList,
   transformAddVariantToFavoritesList,
@@ -67,5 +68,26 @@ describe("favourites records", () => {
         globalMessage: { id: "d", title: "Gone", type: "success" },
       }),
     ).toEqual({ globalMessage: { id: "d", title: "Gone", type: "success" }, type: "" });
+  });
+});
+
+describe("transformFavoritesLookup", () => {
+  it.each([
+    ["missing", {}],
+    ["a list", { favoriteListLookup: ["b1"] }],
+    ["a text", { favoriteListLookup: "b1" }],
+  ])("reads a table that is %s as an empty map, with an empty info message", (_case, body) => {
+    expect(transformFavoritesLookup(body)).toEqual({
+      favoriteListLookup: {},
+      globalMessage: { id: "", title: "", type: "info" },
+      type: "",
+    });
+  });
+
+  it("passes the entries on as the server sent them", () => {
+    const table = { b1: ["l1", "l2"], b2: "odd" };
+    expect(transformFavoritesLookup({ favoriteListLookup: table }).favoriteListLookup).toEqual(
+      table,
+    );
   });
 });

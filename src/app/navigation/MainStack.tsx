@@ -1,0 +1,81 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from "@react-navigation/bottom-tabs";
+import { CommonActions } from "@react-navigation/native";
+import { useMemo } from "react";
+
+import { useTranslation } from "@/core/i18n/useTranslation";
+import type { MainTabParamList } from "@/core/navigation/types";
+import { useTheme } from "@/core/theme";
+
+import { DashboardTabIcon, FavoritesTabIcon, MoreIcon, ShopTabIcon } from "./icons";
+import { MoreStack } from "./MoreStack";
+import { Dashboard } from "./standIns/Dashboard";
+import { Favorites, Shop } from "./standIns/featureStacks";
+import { TabBar } from "./tabBar/TabBar";
+import { withUnmountOnBlur } from "./withUnmountOnBlur";
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const ShopTab = withUnmountOnBlur(Shop);
+const FavoritesTab = withUnmountOnBlur(Favorites);
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+type TabIcon = NonNullable<BottomTabNavigationOptions["tabBarIcon"]>;
+const dashboardIcon: TabIcon = ({ color, size }) => (
+  <DashboardTabIcon color={color} width={size} height={size} />
+);
+const shopIcon: TabIcon = ({ color, size }) => (
+  <ShopTabIcon color={color} width={size} height={size} />
+);
+const favoritesIcon: TabIcon = ({ color, size }) => (
+  <FavoritesTabIcon color={color} width={size} height={size} />
+);
+const moreIcon: TabIcon = ({ color, size }) => (
+  <MoreIcon color={color} width={size} height={size} />
+);
+
+/** The signed-in app: Dashboard (first), Shop, Favorites and More, with the app's own tab bar. */
+export function MainStack() {
+  const { t } = useTranslation();
+  const { tabScreenOptions } = useTheme();
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({ ...tabScreenOptions, headerShown: false }),
+    [tabScreenOptions],
+  );
+  return (
+    <Tab.Navigator initialRouteName="Dashboard" tabBar={renderTabBar} screenOptions={screenOptions}>
+      <Tab.Screen
+        name="Dashboard"
+        component={Dashboard}
+        options={{ title: t("Navigation/Dashboard"), tabBarIcon: dashboardIcon, headerShown: true }}
+      />
+      <Tab.Screen
+        name="Shop"
+        component={ShopTab}
+        options={{ title: t("Navigation/Shop"), tabBarIcon: shopIcon }}
+        listeners={({ navigation, route }) => ({
+          // Every press of the tab shows the Shop stack's first screen again.
+          tabPress: () =>
+            navigation.dispatch({
+              ...CommonActions.setParams({ screen: "StartOrder" }),
+              source: route.key,
+            }),
+        })}
+      />
+      <Tab.Screen
+        name="Favorites"
+        component={FavoritesTab}
+        options={{ title: t("Navigation/Favorite"), tabBarIcon: favoritesIcon }}
+      />
+      <Tab.Screen
+        name="More"
+        component={MoreStack}
+        options={{ title: t("Navigation/More"), tabBarIcon: moreIcon }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,142 @@
+import { CommonActions } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useCallback, useEffect, useMemo } from "react";
+
+import { LOGOUT_TIMEOUT_MS } from "@/core/config/constants";
+import { useDeeplinks } from "@/core/deeplinks/useDeeplinks";
+import { useTranslation } from "@/core/i18n/useTranslation";
+import { useInitData } from "@/core/init/useInitData";
+import { getCurrentRouteName, rootNavigationRef } from "@/core/navigation/rootNavigationRef";
+import { getRootRouteNames } from "@/core/navigation/routeSet";
+import type { RootStackParamList } from "@/core/navigation/types";
+import { NO_INTERNET_ROUTE } from "@/core/network/networkAction";
+import { useNetworkListener } from "@/core/network/useNetworkListener";
+import { useTheme } from "@/core/theme";
+import { captureException } from "@/platform/errorReporter";
+import { hideSplashScreen } from "@/platform/splashScreen";
+// The shared screen options draw the app's header once this is loaded.
+import "@/ui/header/installHeader";
+
+import { createRootDeeplinkHandlers } from "./rootDeeplinkHandlers";
+import { ROOT_SCREENS } from "./rootScreens";
+import { useInactivityTracker, useTimer } from "./standIns/sessionTimers";
+import { useAuth } from "./standIns/useAuth";
+import { useIntroTutorial } from "./standIns/useIntroTutorial";
+import { usePrivacyPolicy } from "./standIns/usePrivacyPolicy";
+import { useWhatsNewTutorial } from "./standIns/useWhatsNewTutorial";
+import { useAdmission } from "./useAdmission";
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The root of the route tree. Which routes exist follows from the session,
+ * the privacy policy and the tutorials (`getRootRouteNames`); the app-wide
+ * listeners live here for the whole run: inactivity, the reservation timer,
+ * links and the network state.
+ */
+export function RootStack() {
+  const { t } = useTranslation();
+  const { tabScreenOptions } = useTheme();
+  const { authorization } = useAuth();
+  const { showPrivacyPolicy, checkPrivacyPolicy } = usePrivacyPolicy();
+  const { introVisiblity, checkIntroTutorial } = useIntroTutorial();
+  const { whatsNewVisibility } = useWhatsNewTutorial();
+
+  useInactivityTracker({ inactivityThreshold: LOGOUT_TIMEOUT_MS });
+  useTimer();
+
+  const checkGates = useCallback(
+    () => Promise.all([checkPrivacyPolicy(), checkIntroTutorial()]),
+    [checkPrivacyPolicy, checkIntroTutorial],
+  );
+  // The init data carry a user once the signed-in session's own have arrived.
+  const { user } = useInitData();
+  const signedIn = useAdmission(authorization, checkGates, user !== undefined);
+
+  const routeNames = useMemo(
+    () =>
+      getRootRouteNames({
+        signedIn,
+        showPrivacyPolicy,
+        introVisibility: introVisiblity,
+        whatsNewVisibility,
+      }),
+    [signedIn, showPrivacyPolicy, introVisiblity, whatsNewVisibility],
+  );
+
+  // A link never leads past a privacy policy the user still has to accept: it
+  // waits, like a link opened while signed out, and opens once the policy is
+  // accepted. Pushed over the policy, it would let the user skip it.
+  const policyDue = signedIn && showPrivacyPolicy;
+  // Links are routed with the handlers of the moment they arrive.
+  const handlers = useMemo(
+    () =>
+      createRootDeeplinkHandlers({
+        navigate: (...args: Parameters<typeof rootNavigationRef.navigate>) => {
+          if (rootNavigationRef.isReady() && !policyDue) rootNavigationRef.navigate(...args);
+        },
+        isSignedIn: () => signedIn,
+      }),
+    [policyDue, signedIn],
+  );
+  useDeeplinks(handlers, { signedIn: signedIn && !policyDue });
+
+  useEffect(() => {
+    const whatsNewPending = authorization === "allowed" && whatsNewVisibility === "pending";
+    if (authorization !== "pending" && !whatsNewPending) {
+      hideSplashScreen().catch(captureException);
+    }
+  }, [authorization, whatsNewVisibility]);
+
+  // The what's-new tutorial turns due once the user's data has arrived, usually
+  // after the dashboard is shown, so it is opened rather than waited for.
+  useEffect(() => {
+    if (signedIn && whatsNewVisibility === "visible" && introVisiblity === "hidden") {
+      if (rootNavigationRef.isReady()) rootNavigationRef.navigate("WhatsNewTutorial");
+    }
+  }, [signedIn, whatsNewVisibility, introVisiblity]);
+
+  useNetworkListener({
+    getCurrentRouteName,
+    openNoInternet: () => {
+      if (rootNavigationRef.isReady()) rootNavigationRef.navigate(NO_INTERNET_ROUTE);
+    },
+    closeNoInternet: () => {
+      if (!rootNavigationRef.isReady()) return;
+      if (rootNavigationRef.canGoBack()) {
+        rootNavigationRef.goBack();
+        return;
+      }
+      // Opened where nothing lies below it (the routes under it left the set
+      // meanwhile): show the first route of the set instead.
+      const first = routeNames.find((name) => name !== NO_INTERNET_ROUTE);
+      if (first)
+        rootNavigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: first }] }));
+    },
+  });
+
+  const noPermissionOptions = useMemo(
+    () => ({
+      ...tabScreenOptions,
+      headerShown: true,
+      title: t("Reclamation/UploadPhoto/Title"),
+    }),
+    [tabScreenOptions, t],
+  );
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {routeNames.map((name) => {
+        const { component, options } = ROOT_SCREENS[name];
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={name === "NoPermission" ? noPermissionOptions : options}
+          />
+        );
+      })}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,49 @@
+import { useRoute, type RouteProp } from "@react-navigation/native";
+
+import { TEST_IDS } from "@/core/constants/testIds";
+import type { RootStackParamList } from "@/core/navigation/types";
+import { Text } from "@/ui/Text";
+
+import { PlainStandIn, StandInAction, StandInScreen } from "./StandInScreen";
+import { useIntroTutorial } from "./useIntroTutorial";
+import { useWhatsNewTutorial } from "./useWhatsNewTutorial";
+
+export { PrivacyPolicy, PrivacyPolicyWebview } from "@/session/privacy";
+
+export function IntroTutorial() {
+  const { markIntroTutorialShown } = useIntroTutorial();
+  return (
+    <StandInScreen>
+      <StandInAction
+        label="Skip"
+        testID={TEST_IDS.tutorialSkip}
+        onPress={() => {
+          markIntroTutorialShown().catch(() => undefined);
+        }}
+      />
+    </StandInScreen>
+  );
+}
+
+export function WhatsNewTutorial() {
+  const { markWhatsNewShown } = useWhatsNewTutorial();
+  return (
+    <StandInScreen>
+      <StandInAction label="Close" testID={TEST_IDS.tutorialSkip} onPress={markWhatsNewShown} />
+    </StandInScreen>
+  );
+}
+
+export function RewatchTutorial() {
+  const { params } = useRoute<RouteProp<RootStackParamList, "RewatchTutorial">>();
+  return (
+    <StandInScreen>
+      <Text testID="standin.RewatchTutorial.id">{params?.id ?? ""}</Text>
+    </StandInScreen>
+  );
+}
+
+export const Filters = PlainStandIn;
+export const MultiSelectSearch = PlainStandIn;
+export const CameraScreen = PlainStandIn;
+export const NoPermissionScreen = PlainStandIn;

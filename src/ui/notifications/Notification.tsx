@@ -1,0 +1,162 @@
+import { useEffect } from "react";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from "react-native-reanimated";
+import { useStore } from "react-redux";
+
+import { TEST_IDS } from "@/core/constants/testIds";
+import { useInitData } from "@/core/init/useInitData";
+import { ErrorIcon, InfoIcon, SuccessIcon } from "@/ui/notifications/icons";
+import { isLongContent, noticeColor, noticeKind } from "@/ui/notifications/noticeRules";
+import { startRemovalTimer } from "@/ui/notifications/removalTimer";
+import { useNotifications } from "@/core/notifications/useNotifications";
+import type { RootState } from "@/core/store/rootReducer";
+import {
+  NotificationLocation,
+  type NotificationEntity,
+  type NotificationType,
+} from "@/core/store/slices/notificationsSlice";
+import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
+import { CloseIcon } from "@/ui/header/icons/CloseIcon";
+import type { IconComponent } from "@/ui/icons/types";
+import { IconButton } from "@/ui/IconButton";
+import { Text } from "@/ui/Text";
+
+export type NotificationProps = Pick<
+  NotificationEntity,
+  "content" | "id" | "location" | "timeVisible" | "pinned" | "isRemovable" | "type" | "testID"
+> & {
+  /** Called with the id after the remove button took the notice away. */
+  onRemove?: (id: string) => void;
+  /** Laid over the notice's own container style. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Where a sliding notice starts, above its place. */
+export const ENTRANCE_OFFSET = -40;
+export const ENTRANCE_DURATION = 400;
+export const FADE_IN_DELAY = 200;
+const ICON_SIZE = 18;
+const REMOVE_ICON_SIZE = 20;
+const TINT_OPACITY = 0.12;
+
+const ICONS: Record<NotificationType, IconComponent> = {
+  error: ErrorIcon,
+  info: InfoIcon,
+  success: SuccessIcon,
+};
+
+const createStyles = ({ colors, fontFamilies, fontSizes, fontWeights }: Theme, color: string) => ({
+  container: {
+    flexDirection: "row" as const,
+    alignItems: "center" as const,
+    backgroundColor: colors.background,
+    paddingHorizontal: SPACING.s,
+    paddingVertical: SPACING.xs,
+  },
+  tint: { ...StyleSheet.absoluteFill, backgroundColor: color, opacity: TINT_OPACITY },
+  content: {
+    flex: 1,
+    flexDirection: "row" as const,
+    alignItems: "center" as const,
+    justifyContent: "center" as const,
+  },
+  shortGap: { marginRight: SPACING.x1s },
+  longGap: { marginRight: SPACING.s },
+  longText: { flexDirection: "row" as const, flexShrink: 1 },
+  text: {
+    color,
+    fontFamily: fontFamilies.primary,
+    fontSize: fontSizes.message,
+    fontWeight: fontWeights.bold,
+  },
+});
+
+const useStyles = (color: string) =>
+  useMemoizedStyles((theme) => createStyles(theme, color), [color]);
+
+/** The info colour of the brand's buttons when the init data names one. */
+function useNoticeColor(type: unknown): string {
+  const { colors } = useTheme();
+  const { colors: appColors } = useInitData();
+  return noticeColor(type, colors, appColors.buttons);
+}
+
+/**
+ * One notice: an icon and text in the colour of its type over a light tint of
+ * it, and a remove button when it is removable. A header notice slides in and
+ * fades in; a pinned one stands in place at once. A timed notice leaves the
+ * store `timeVisible` ms after its view was first drawn.
+ */
+export function Notification({
+  content,
+  id,
+  location,
+  timeVisible,
+  pinned,
+  isRemovable = false,
+  type = "info",
+  testID = "",
+  onRemove,
+  style,
+}: NotificationProps) {
+  const color = useNoticeColor(type);
+  const styles = useStyles(color);
+  const store = useStore<RootState>();
+  const { removeNotification } = useNotifications();
+  const Icon = ICONS[noticeKind(type)];
+  const text = content ?? "";
+  const long = isLongContent(text);
+
+  const offset = useSharedValue(pinned ? 0 : ENTRANCE_OFFSET);
+  const opacity = useSharedValue(location === NotificationLocation.HEADER ? 0 : 1);
+  const entrance = useAnimatedStyle(() => ({
+    opacity: opacity.get(),
+    transform: [{ translateY: offset.get() }],
+  }));
+
+  // Only on the first draw: drawing the notice again neither restarts its entrance nor its timer.
+  useEffect(() => {
+    offset.set(withTiming(0, { duration: ENTRANCE_DURATION }));
+    opacity.set(withDelay(FADE_IN_DELAY, withTiming(1, { duration: ENTRANCE_DURATION })));
+    startRemovalTimer(store, id, timeVisible);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const remove = () => {
+    removeNotification(id);
+    onRemove?.(id);
+  };
+
+  return (
+    <Animated.View
+      style={[styles.container, style, entrance]}
+      testID={testID}
+      accessibilityLabel={testID}
+    >
+      <View style={styles.tint} />
+      <View style={styles.content}>
+        <View style={long ? styles.longGap : styles.shortGap}>
+          <Icon color={color} width={ICON_SIZE} height={ICON_SIZE} />
+        </View>
+        <View style={long ? styles.longText : undefined}>
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      </View>
+      {isRemovable ? (
+        <IconButton
+          icon={CloseIcon}
+          color={color}
+          width={REMOVE_ICON_SIZE}
+          height={REMOVE_ICON_SIZE}
+          onPress={remove}
+          testID={TEST_IDS.icon}
+        />
+      ) : null}
+    </Animated.View>
+  );
+}
