@@ -1,6 +1,39 @@
+const path = require("path");
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettierRecommended = require("eslint-plugin-prettier/recommended");
+
+// The layers of src/, top to bottom: the app shell (app/), the features (every
+// other folder), the UI kit with its shared drawings (ui/, assets/), the core
+// with the test helpers built on it (core/, test/), the platform adapters
+// (platform/). A folder imports its own layer and those below it; features
+// import each other where one reuses another's pieces, never the shell.
+const ROOT = path.dirname(require.resolve("./package.json"));
+const BELOW_FEATURES = ["ui", "assets", "core", "test", "platform"];
+const folders = (names) => `src/@(${names.join("|")})/**`;
+const otherThan = (names) => `src/!(${names.join("|")})/**`;
+const LAYER_ZONES = [
+  {
+    target: folders(["platform"]),
+    from: otherThan(["platform"]),
+    message: "Platform adapters import nothing else of the app.",
+  },
+  {
+    target: folders(["core", "test"]),
+    from: otherThan(["core", "test", "platform"]),
+    message: "The core imports only the core and the platform adapters.",
+  },
+  {
+    target: folders(["ui", "assets"]),
+    from: otherThan(BELOW_FEATURES),
+    message: "The UI kit imports no feature and not the app shell.",
+  },
+  {
+    target: otherThan(["app", ...BELOW_FEATURES]),
+    from: folders(["app"]),
+    message: "Features never import the app shell.",
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,6 +55,7 @@ module.exports = defineConfig([
       "@typescript-eslint/no-explicit-any": "error",
       // Libraries such as axios are meant to be used through their default export.
       "import/no-named-as-default-member": "off",
+      "import/no-restricted-paths": ["error", { basePath: ROOT, zones: LAYER_ZONES }],
     },
   },
   {
