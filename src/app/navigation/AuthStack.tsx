@@ -1,12 +1,22 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import type { AuthStackParamList } from "@/core/navigation/types";
+import { Login } from "@/session/login/Login";
+import { lazyScreen } from "@/ui/lazyScreen";
 
-import { ForgotPassword, Login, ResetPassword, TermsAndConditions } from "./standIns/authScreens";
+const ForgotPassword = lazyScreen(() =>
+  import("@/session/forgotPassword/ForgotPassword").then((m) => m.ForgotPassword),
+);
+const ResetPassword = lazyScreen(() =>
+  import("@/session/resetPassword/ResetPassword").then((m) => m.ResetPassword),
+);
+const TermsAndConditions = lazyScreen(() =>
+  import("./standIns/authScreens").then((m) => m.TermsAndConditions),
+);
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-/** The signed-out routes; the sign-in first. */
+/** The signed-out routes; the sign-in first, the only one that comes with the shell. */
 export function AuthStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, headerTitleAlign: "center" }}>

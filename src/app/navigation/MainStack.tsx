@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
@@ -38,7 +39,11 @@ const moreIcon: TabIcon = ({ color, size }) => (
   <MoreIcon color={color} width={size} height={size} />
 );
 
-/** The signed-in app: Dashboard (first), Shop, Favorites and More, with the app's own tab bar. */
+/**
+ * The signed-in app: Dashboard (first), Shop, Favorites and More, with the
+ * app's own tab bar. The host of the modal sheets lives here, with the only
+ * screens that open them, so that the sign-in does not load the sheets.
+ */
 export function MainStack() {
   const { t } = useTranslation();
   const { tabScreenOptions } = useTheme();
@@ -47,35 +52,45 @@ export function MainStack() {
     [tabScreenOptions],
   );
   return (
-    <Tab.Navigator initialRouteName="Dashboard" tabBar={renderTabBar} screenOptions={screenOptions}>
-      <Tab.Screen
-        name="Dashboard"
-        component={Dashboard}
-        options={{ title: t("Navigation/Dashboard"), tabBarIcon: dashboardIcon, headerShown: true }}
-      />
-      <Tab.Screen
-        name="Shop"
-        component={ShopTab}
-        options={{ title: t("Navigation/Shop"), tabBarIcon: shopIcon }}
-        listeners={({ navigation, route }) => ({
-          // Every press of the tab shows the Shop stack's first screen again.
-          tabPress: () =>
-            navigation.dispatch({
-              ...CommonActions.setParams({ screen: "StartOrder" }),
-              source: route.key,
-            }),
-        })}
-      />
-      <Tab.Screen
-        name="Favorites"
-        component={FavoritesTab}
-        options={{ title: t("Navigation/Favorite"), tabBarIcon: favoritesIcon }}
-      />
-      <Tab.Screen
-        name="More"
-        component={MoreStack}
-        options={{ title: t("Navigation/More"), tabBarIcon: moreIcon }}
-      />
-    </Tab.Navigator>
+    <BottomSheetModalProvider>
+      <Tab.Navigator
+        initialRouteName="Dashboard"
+        tabBar={renderTabBar}
+        screenOptions={screenOptions}
+      >
+        <Tab.Screen
+          name="Dashboard"
+          component={Dashboard}
+          options={{
+            title: t("Navigation/Dashboard"),
+            tabBarIcon: dashboardIcon,
+            headerShown: true,
+          }}
+        />
+        <Tab.Screen
+          name="Shop"
+          component={ShopTab}
+          options={{ title: t("Navigation/Shop"), tabBarIcon: shopIcon }}
+          listeners={({ navigation, route }) => ({
+            // Every press of the tab shows the Shop stack's first screen again.
+            tabPress: () =>
+              navigation.dispatch({
+                ...CommonActions.setParams({ screen: "StartOrder" }),
+                source: route.key,
+              }),
+          })}
+        />
+        <Tab.Screen
+          name="Favorites"
+          component={FavoritesTab}
+          options={{ title: t("Navigation/Favorite"), tabBarIcon: favoritesIcon }}
+        />
+        <Tab.Screen
+          name="More"
+          component={MoreStack}
+          options={{ title: t("Navigation/More"), tabBarIcon: moreIcon }}
+        />
+      </Tab.Navigator>
+    </BottomSheetModalProvider>
   );
 }

@@ -1,16 +1,21 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import type { MoreStackParamList } from "@/core/navigation/types";
+import { lazyScreen } from "@/ui/lazyScreen";
 
-import {
-  CustomerCare,
-  Developer,
-  Feedback,
-  MoreOrderOverview,
-  Settings,
-} from "./standIns/featureStacks";
+import { MoreOrderOverview } from "./standIns/featureStacks";
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
+
+// Help, feedback and settings share little with the tabs: one chunk of their
+// own, fetched when the first of them is opened. The orders overview shares the
+// product cards and the order context with the tabs, and comes with them.
+const Developer = lazyScreen(() => import("./standIns/supportStacks").then((m) => m.Developer));
+const Feedback = lazyScreen(() => import("./standIns/supportStacks").then((m) => m.Feedback));
+const CustomerCare = lazyScreen(() =>
+  import("./standIns/supportStacks").then((m) => m.CustomerCare),
+);
+const Settings = lazyScreen(() => import("./standIns/supportStacks").then((m) => m.Settings));
 
 /**
  * The screens behind the More sheet, each a stack of its own. "Developer"

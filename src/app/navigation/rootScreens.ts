@@ -1,23 +1,31 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
-import { NoInternetAvailable } from "@/app/navigation/NoInternetAvailable";
 import type { RootRouteName } from "@/core/navigation/types";
+import { lazyScreen } from "@/ui/lazyScreen";
 
 import { AuthStack } from "./AuthStack";
-import { MainStack } from "./MainStack";
-import {
-  CameraScreen,
-  Filters,
-  IntroTutorial,
-  MultiSelectSearch,
-  NoPermissionScreen,
-  PrivacyPolicy,
-  PrivacyPolicyWebview,
-  RewatchTutorial,
-  WhatsNewTutorial,
-} from "./standIns/rootScreens";
+import { NoInternetAvailable } from "./NoInternetAvailable";
 import { withUnmountOnBlur } from "./withUnmountOnBlur";
+
+// The sign-in stack comes with the shell, since every start shows it first, and
+// the no-internet screen, which must show without a connection to fetch it.
+// Every other route fetches its screens when it is first shown.
+const MainStack = lazyScreen(() => import("./signedIn").then((m) => m.MainStack));
+const IntroTutorial = lazyScreen(() => import("./signedIn").then((m) => m.IntroTutorial));
+const WhatsNewTutorial = lazyScreen(() => import("./signedIn").then((m) => m.WhatsNewTutorial));
+const RewatchTutorial = lazyScreen(() => import("./signedIn").then((m) => m.RewatchTutorial));
+const Filters = lazyScreen(() => import("./signedIn").then((m) => m.Filters));
+const MultiSelectSearch = lazyScreen(() => import("./signedIn").then((m) => m.MultiSelectSearch));
+const CameraScreen = lazyScreen(() => import("./signedIn").then((m) => m.CameraScreen));
+const NoPermissionScreen = lazyScreen(() => import("./signedIn").then((m) => m.NoPermissionScreen));
+// Shown before the signed-in part, and only while the policy is due.
+const PrivacyPolicy = lazyScreen(() =>
+  import("@/session/privacy/PrivacyPolicy").then((m) => m.PrivacyPolicy),
+);
+const PrivacyPolicyWebview = lazyScreen(() =>
+  import("@/session/privacy/PrivacyPolicyWebview").then((m) => m.PrivacyPolicyWebview),
+);
 
 export interface RootScreen {
   component: ComponentType;

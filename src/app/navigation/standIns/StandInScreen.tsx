@@ -34,6 +34,13 @@ export interface StandInScreenProps {
   children?: ReactNode;
 }
 
+/** The route names of a stack, first the one it opens with. */
+export function routes<ParamList extends ParamListBase>(
+  ...names: [keyof ParamList & string, ...(keyof ParamList & string)[]]
+) {
+  return names;
+}
+
 /** A placeholder page named after its route; its feature's screen takes its place. */
 export function StandInScreen({ testID, children }: StandInScreenProps) {
   const styles = useMemoizedStyles(createStyles);

@@ -1,29 +1,19 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
 
-import type {
-  CustomerCareStackParamList,
-  DeveloperStackParamList,
-  FeedbackStackParamList,
-  OrderOverviewStackParamList,
-  SettingsStackParamList,
-  ShopStackParamList,
-} from "@/core/navigation/types";
 import { useTranslation } from "@/core/i18n/useTranslation";
+import type { OrderOverviewStackParamList, ShopStackParamList } from "@/core/navigation/types";
 import { ProductsDetails } from "@/ordering/details/ProductsDetails";
 import { createFavoritesStack } from "@/ordering/favorites/screens/FavoritesStack";
-import { ForgotPassword } from "@/session/forgotPassword/ForgotPassword";
 import { ProductsScreen } from "@/shop/screens/ProductsScreen";
 import { SHOP_TEST_IDS } from "@/shop/testIds";
 
-import { SETTINGS_SCREENS } from "./settingsScreens";
-import { createStandInStack, PlainStandIn, StandInAction, StandInScreen } from "./StandInScreen";
-
-/** The route names of a stack, first the one it opens with. */
-function routes<ParamList extends ParamListBase>(
-  ...names: [keyof ParamList & string, ...(keyof ParamList & string)[]]
-) {
-  return names;
-}
+import {
+  createStandInStack,
+  PlainStandIn,
+  routes,
+  StandInAction,
+  StandInScreen,
+} from "./StandInScreen";
 
 /** The start page's way to the product list of the selected order. */
 function StartOrderStandIn() {
@@ -60,43 +50,6 @@ export const Favorites = createFavoritesStack({
   ProductsDetail: ProductsDetails,
   OrderOverview: PlainStandIn,
 });
-
-export const Developer = createStandInStack(
-  routes<DeveloperStackParamList>(
-    "Categories",
-    "VersionInfo",
-    "ResetTutorials",
-    "Api",
-    "SavedSettings",
-    "ErrorLogging",
-  ),
-);
-
-export const Feedback = createStandInStack(
-  routes<FeedbackStackParamList>("FeedbackPage", "SignUpTestPanelPage", "ReportAProblemPage"),
-);
-
-export const CustomerCare = createStandInStack(
-  routes<CustomerCareStackParamList>(
-    "FAQ",
-    "CustomerService",
-    "WhatsNewTutorials",
-    "DisclaimerAndPrivacy",
-  ),
-);
-
-export const Settings = createStandInStack(
-  routes<SettingsStackParamList>(
-    "SettingsOverview",
-    "ChangeLanguage",
-    "UpdatePassword",
-    "RemoveAccount",
-    "ForgotPassword",
-    "PreferencesOverview",
-  ),
-  undefined,
-  { ForgotPassword, ...SETTINGS_SCREENS },
-);
 
 export const MoreOrderOverview = createStandInStack(
   routes<OrderOverviewStackParamList>(

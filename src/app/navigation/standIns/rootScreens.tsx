@@ -8,8 +8,6 @@ import { PlainStandIn, StandInAction, StandInScreen } from "./StandInScreen";
 import { useIntroTutorial } from "./useIntroTutorial";
 import { useWhatsNewTutorial } from "./useWhatsNewTutorial";
 
-export { PrivacyPolicy, PrivacyPolicyWebview } from "@/session/privacy";
-
 export function IntroTutorial() {
   const { markIntroTutorialShown } = useIntroTutorial();
   return (

@@ -1,0 +1,50 @@
+import { NL } from "../devserver/seed/labels/nl";
+import { TEST_IDS } from "../src/core/constants/testIds";
+import { LAZY_SCREEN_TEST_IDS } from "../src/ui/lazyScreen/testIds";
+import { expect, test } from "./fixtures";
+import { homeTab, signIn } from "./helpers/signIn";
+
+// The chunk of the signed-in part of the app, named by the export after its module.
+const SIGNED_IN_CHUNK = /\/signedIn-[0-9a-f]+\.js$/;
+
+test("the sign-in page fetches none of the signed-in screens; signing in fetches them", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("auth.screen")).toBeVisible();
+  expect(scripts.filter((script) => SIGNED_IN_CHUNK.test(script))).toEqual([]);
+
+  await signIn(page);
+  expect(scripts.filter((script) => SIGNED_IN_CHUNK.test(script))).toHaveLength(1);
+});
+
+test("a screen whose code cannot be fetched says so and loads on a new attempt", async ({
+  page,
+}) => {
+  let refused = 0;
+  await page.route(SIGNED_IN_CHUNK, async (route) => {
+    if (refused === 0) {
+      refused += 1;
+      await route.abort("internetdisconnected");
+    } else {
+      await route.continue();
+    }
+  });
+  await page.goto("/");
+  await signIn(page, { untilTabs: false });
+
+  const failed = page.getByTestId(LAZY_SCREEN_TEST_IDS.failed);
+  await expect(failed).toBeVisible();
+  // The demo user reads Dutch.
+  await expect(failed).toContainText(NL["General/InternetConnectionError"]);
+  await expect(page.getByTestId(LAZY_SCREEN_TEST_IDS.retry)).toHaveText(NL["General/Retry"]);
+  await page.getByTestId(LAZY_SCREEN_TEST_IDS.retry).click();
+  // The first screen after this user's sign-in is the intro, then the tabs.
+  await page.getByTestId(TEST_IDS.tutorialSkip).click();
+  await expect(homeTab(page)).toBeVisible();
+  expect(refused).toBe(1);
+});

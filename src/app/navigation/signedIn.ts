@@ -1,0 +1,15 @@
+// The signed-in part of the route tree, fetched as one chunk when the user is
+// first let in. Its screens share most of their code (cards, lists, sheets,
+// the order context), and the web export moves whatever two chunks share into
+// a common chunk that the first page loads: split up, they would make the
+// sign-in heavier, not lighter.
+export { MainStack } from "./MainStack";
+export {
+  CameraScreen,
+  Filters,
+  IntroTutorial,
+  MultiSelectSearch,
+  NoPermissionScreen,
+  RewatchTutorial,
+  WhatsNewTutorial,
+} from "./standIns/rootScreens";

@@ -1,1 +1,0 @@
-export { AUTH_SCREEN_TEST_ID, Login } from "@/session/login/Login";
