@@ -9,12 +9,12 @@ import { useInitData } from "@/core/init/useInitData";
 import { selectOrder } from "@/core/store/selectors/orderSelectors";
 import { useAppSelector } from "@/core/store/store";
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
+import { StockProperty } from "@/ordering/components/StockProperty";
 import { useNavigationOptions } from "@/ui/header/useNavigationOptions";
 import { IconButton } from "@/ui/IconButton";
 import { CustomInputScrollView } from "@/ui/keyboard";
 import { Page } from "@/ui/Page";
 import { Spacer } from "@/ui/Spacer";
-import { StockProperty } from "@/ordering/components/StockProperty";
 
 import { OrderAmount } from "../components/OrderAmount";
 import { PriceProperty } from "../components/PriceProperty";

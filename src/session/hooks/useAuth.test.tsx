@@ -13,6 +13,7 @@ import { INIT_QUERY_KEY, useInitQuery } from "@/core/init/queries";
 import type { InitData } from "@/core/init/records";
 import { setAuthorization } from "@/core/store/slices/authSlice";
 import { setShop } from "@/core/store/slices/orderSlice";
+import { FAVORITES_LOOKUP_QUERY_KEY } from "@/ordering/favorites/queries";
 import {
   clearRecordedAnalytics,
   getRecordedAnalytics,
@@ -20,7 +21,6 @@ import {
 } from "@/platform/analytics";
 import { captureException } from "@/platform/errorReporter";
 import { setCredentials } from "@/platform/secureCredentials";
-import { FAVORITES_LOOKUP_QUERY_KEY } from "@/ordering/favorites/queries";
 import { getStoredCredentials } from "@/session/services/storedCredentials";
 import { clearSecureStore } from "@/session/testing/memorySecureCredentials";
 import { act, renderHook, waitFor } from "@/test/render";

@@ -20,8 +20,6 @@ import { useTranslation } from "@/core/i18n/useTranslation";
 import { useInitData } from "@/core/init/useInitData";
 import type { AuthStackParamList } from "@/core/navigation/types";
 import { NOTIFICATION_LISTENING_IDS } from "@/core/notifications";
-import { Notifications } from "@/ui/notifications/Notifications";
-import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { Card } from "@/ui/Card";
 import { IS_TABLET } from "@/ui/constants/device";
@@ -30,6 +28,8 @@ import { Divider } from "@/ui/Divider";
 import { useNavigationOptions } from "@/ui/header/useNavigationOptions";
 import { Heading } from "@/ui/Heading";
 import { addImageSizeToUrl } from "@/ui/image/addImageSizeToUrl";
+import { Notifications } from "@/ui/notifications/Notifications";
+import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 import { StatusBar } from "@/ui/StatusBar";
 import { Text } from "@/ui/Text";
 

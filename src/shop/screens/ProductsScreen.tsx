@@ -3,15 +3,13 @@ import { View } from "react-native";
 
 import type { Variant } from "@/catalog/services/variant/types";
 
+import { ShoppingCartCompact } from "@/cart/components/ShoppingCartCompact";
 import {
   NOTIFICATION_KEYS,
   NOTIFICATION_LISTENING_IDS,
 } from "@/core/notifications/notificationKeys";
-import { Notification } from "@/ui/notifications/Notification";
-import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 import { NotificationLocation } from "@/core/store/slices/notificationsSlice";
 import { TEST_IDS } from "@/core/constants/testIds";
-import { ShoppingCartCompact } from "@/cart/components/ShoppingCartCompact";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { FavoritesBottomSheet } from "@/ordering/favorites/components/FavoritesBottomSheet";
@@ -20,6 +18,8 @@ import { useProductPriceVisibility } from "@/ordering/hooks/useProductPriceVisib
 import { OrderSheet } from "@/ordering/orderSheet/OrderSheet";
 import { CenteredActivityIndicator } from "@/ui/CenteredActivityIndicator";
 import { useNavigationOptions } from "@/ui/header/useNavigationOptions";
+import { Notification } from "@/ui/notifications/Notification";
+import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 import { Page } from "@/ui/Page";
 import { Text } from "@/ui/Text";
 

@@ -1,6 +1,6 @@
 import { TEST_IDS } from "@/core/constants/testIds";
-import type { DatePickerProps } from "@/ui/dates/datePickerTypes";
 import { act, fireEvent, render, screen } from "@/test/render";
+import type { DatePickerProps } from "@/ui/dates/datePickerTypes";
 import { DateRangePicker } from "@/ui/dates/DateRangePicker";
 
 // The platform's modal picker is stood in for by a view that shows what it is given.

@@ -2,10 +2,10 @@ import { createElement, useState, type ChangeEvent, type CSSProperties } from "r
 import { Modal, Pressable, View } from "react-native";
 
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
-import { DATE_PICKER_TEST_IDS, type DatePickerProps } from "@/ui/dates/datePickerTypes";
 import { fromInputValue, isWithinLimits, toInputValue } from "@/ui/dates/dateInputValue";
 import { splitDateFromTime } from "@/ui/dates/dateHelpers";
 import { Button } from "@/ui/Button";
+import { DATE_PICKER_TEST_IDS, type DatePickerProps } from "@/ui/dates/datePickerTypes";
 
 export { DATE_PICKER_TEST_IDS, type DatePickerProps } from "@/ui/dates/datePickerTypes";
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Modal } from "react-native";
 
 import { createDialogQueue } from "@/platform/dialogHost/dialogQueue";
-import { DialogHost } from "@/ui/dialogHost/DialogHost";
 import { confirmDialogRequest, DIALOG_TEST_IDS } from "@/platform/dialogTypes";
+import { DialogHost } from "@/ui/dialogHost/DialogHost";
 
 function setup() {
   const queue = createDialogQueue();

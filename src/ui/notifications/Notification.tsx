@@ -10,9 +10,6 @@ import { useStore } from "react-redux";
 
 import { TEST_IDS } from "@/core/constants/testIds";
 import { useInitData } from "@/core/init/useInitData";
-import { ErrorIcon, InfoIcon, SuccessIcon } from "@/ui/notifications/icons";
-import { isLongContent, noticeColor, noticeKind } from "@/ui/notifications/noticeRules";
-import { startRemovalTimer } from "@/ui/notifications/removalTimer";
 import { useNotifications } from "@/core/notifications/useNotifications";
 import type { RootState } from "@/core/store/rootReducer";
 import {
@@ -24,6 +21,9 @@ import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { CloseIcon } from "@/ui/header/icons/CloseIcon";
 import type { IconComponent } from "@/ui/icons/types";
 import { IconButton } from "@/ui/IconButton";
+import { ErrorIcon, InfoIcon, SuccessIcon } from "@/ui/notifications/icons";
+import { isLongContent, noticeColor, noticeKind } from "@/ui/notifications/noticeRules";
+import { startRemovalTimer } from "@/ui/notifications/removalTimer";
 import { Text } from "@/ui/Text";
 
 export type NotificationProps = Pick<

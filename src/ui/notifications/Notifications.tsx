@@ -1,14 +1,14 @@
 import { useMemo } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
-import { Notification } from "@/ui/notifications/Notification";
-import { headerNoticesToDraw } from "@/ui/notifications/noticeRules";
-import { useIsOnListeningRoute } from "@/ui/notifications/listeningRouteHooks";
-import { useExcludeOncePerSession } from "@/ui/notifications/useExcludeOncePerSession";
 import { notificationsSelectors } from "@/core/store/selectors/entitySelectors";
 import { DEFAULT_NOTIFICATION_LOCATION } from "@/core/store/slices/notificationsSlice";
 import { useAppSelector } from "@/core/store/store";
 import { useMemoizedStyles } from "@/core/theme";
+import { useIsOnListeningRoute } from "@/ui/notifications/listeningRouteHooks";
+import { headerNoticesToDraw } from "@/ui/notifications/noticeRules";
+import { Notification } from "@/ui/notifications/Notification";
+import { useExcludeOncePerSession } from "@/ui/notifications/useExcludeOncePerSession";
 
 export interface NotificationsProps {
   /** Laid over the list's own style; callers set `top`. */

@@ -2,11 +2,11 @@ import { useMemo, type ReactNode } from "react";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { useAppSelector } from "@/core/store/store";
+import { useMemoizedStyles } from "@/core/theme";
 import { createListeningRouteRegistry } from "@/ui/notifications/listeningRoutes";
 import { ListeningRoutesContext } from "@/ui/notifications/ListeningRoutesContext";
 import { Notifications } from "@/ui/notifications/Notifications";
-import { useAppSelector } from "@/core/store/store";
-import { useMemoizedStyles } from "@/core/theme";
 
 const createStyles = () => ({ container: { flex: 1 } });
 

@@ -1,17 +1,17 @@
 import { useMemo } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
+import { notificationsSelectors } from "@/core/store/selectors/entitySelectors";
+import { useAppSelector } from "@/core/store/store";
+import { useMemoizedStyles } from "@/core/theme";
 import {
   useIsOwnRouteShown,
   useRegisterListeningRoute,
 } from "@/ui/notifications/listeningRouteHooks";
+import { pinnedNoticesOf } from "@/ui/notifications/noticeRules";
 import { Notification } from "@/ui/notifications/Notification";
 import { Notifications } from "@/ui/notifications/Notifications";
-import { pinnedNoticesOf } from "@/ui/notifications/noticeRules";
 import { useExcludeOncePerSession } from "@/ui/notifications/useExcludeOncePerSession";
-import { notificationsSelectors } from "@/core/store/selectors/entitySelectors";
-import { useAppSelector } from "@/core/store/store";
-import { useMemoizedStyles } from "@/core/theme";
 
 export interface PinnedNotificationProps {
   /** Shows the on-page notices whose id contains it ("global", "order", …). */

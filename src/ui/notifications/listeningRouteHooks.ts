@@ -1,8 +1,8 @@
 import { NavigationRouteContext } from "@react-navigation/native";
 import { useCallback, useContext, useLayoutEffect, useState, useSyncExternalStore } from "react";
 
-import { ListeningRoutesContext } from "@/ui/notifications/ListeningRoutesContext";
 import { getCurrentRouteName, rootNavigationRef } from "@/core/navigation/rootNavigationRef";
+import { ListeningRoutesContext } from "@/ui/notifications/ListeningRoutesContext";
 
 const currentRouteName = () => getCurrentRouteName() ?? "";
 

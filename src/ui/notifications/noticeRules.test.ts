@@ -1,3 +1,4 @@
+import type { NotificationEntity } from "@/core/store/slices/notificationsSlice";
 import {
   headerNoticesToDraw,
   isLongContent,
@@ -5,7 +6,6 @@ import {
   noticeKind,
   pinnedNoticesOf,
 } from "@/ui/notifications/noticeRules";
-import type { NotificationEntity } from "@/core/store/slices/notificationsSlice";
 
 const NOTICES: NotificationEntity[] = [
   { id: "general-error", location: "header" },

@@ -5,15 +5,15 @@ import * as Reanimated from "react-native-reanimated";
 
 import { TEST_IDS } from "@/core/constants/testIds";
 import { PLACEHOLDER_INIT_DATA } from "@/core/init/placeholderInitData";
-import { Notification } from "@/ui/notifications/Notification";
-import { Notifications } from "@/ui/notifications/Notifications";
-import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
-import { NotificationsWrapper } from "@/ui/notifications/NotificationsWrapper";
 import { createNotificationActions } from "@/core/notifications/useNotifications";
 import { notificationAdd, type NotificationEntity } from "@/core/store/slices/notificationsSlice";
 import { setHeaderHeight } from "@/core/store/slices/uiSlice";
 import { COLORS } from "@/core/theme";
 import { act, fireEvent, render, screen, within } from "@/test/render";
+import { Notification } from "@/ui/notifications/Notification";
+import { Notifications } from "@/ui/notifications/Notifications";
+import { NotificationsWrapper } from "@/ui/notifications/NotificationsWrapper";
+import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 
 // The route shown now, as the navigation root reports it.
 let mockCurrentRoute = "Dashboard";

@@ -1,6 +1,6 @@
-import { startRemovalTimer } from "@/ui/notifications/removalTimer";
 import { createAppStore } from "@/core/store/store";
 import { notificationAdd, notificationRemove } from "@/core/store/slices/notificationsSlice";
+import { startRemovalTimer } from "@/ui/notifications/removalTimer";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
