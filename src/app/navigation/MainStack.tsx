@@ -8,7 +8,6 @@ import { CommonActions } from "@react-navigation/native";
 import { useMemo } from "react";
 
 import { useTranslation } from "@/core/i18n/useTranslation";
-import type { MainTabParamList } from "@/core/navigation/types";
 import { useTheme } from "@/core/theme";
 
 import { DashboardTabIcon, FavoritesTabIcon, MoreIcon, ShopTabIcon } from "./icons";
@@ -16,6 +15,7 @@ import { MoreStack } from "./MoreStack";
 import { Dashboard } from "./standIns/Dashboard";
 import { Favorites, Shop } from "./standIns/featureStacks";
 import { TabBar } from "./tabBar/TabBar";
+import type { MainTabParamList } from "./types";
 import { withUnmountOnBlur } from "./withUnmountOnBlur";
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import type { MoreStackParamList } from "@/core/navigation/types";
 import { lazyScreen } from "@/ui/lazyScreen";
 
 import { MoreOrderOverview } from "./standIns/featureStacks";
+import type { MoreStackParamList } from "./types";
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 

@@ -8,7 +8,6 @@ import { useTranslation } from "@/core/i18n/useTranslation";
 import { useInitData } from "@/core/init/useInitData";
 import { getCurrentRouteName, rootNavigationRef } from "@/core/navigation/rootNavigationRef";
 import { getRootRouteNames } from "@/core/navigation/routeSet";
-import type { RootStackParamList } from "@/core/navigation/types";
 import { NO_INTERNET_ROUTE } from "@/core/network/networkAction";
 import { useNetworkListener } from "@/core/network/useNetworkListener";
 import { useTheme } from "@/core/theme";
@@ -24,6 +23,7 @@ import { useAuth } from "./standIns/useAuth";
 import { useIntroTutorial } from "./standIns/useIntroTutorial";
 import { usePrivacyPolicy } from "./standIns/usePrivacyPolicy";
 import { useWhatsNewTutorial } from "./standIns/useWhatsNewTutorial";
+import type { RootStackParamList } from "./types";
 import { useAdmission } from "./useAdmission";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

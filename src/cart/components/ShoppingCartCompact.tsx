@@ -1,4 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import {
+  useNavigation,
+  type NavigationProp,
+  type NavigatorScreenParams,
+} from "@react-navigation/native";
 import { Pressable, View } from "react-native";
 
 import { CartIcon } from "@/assets/units";
@@ -8,6 +12,8 @@ import { useTranslation } from "@/core/i18n/useTranslation";
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { useProductPriceVisibility } from "@/ordering/hooks/useProductPriceVisibility";
 import { Text } from "@/ui/Text";
+
+import type { OrderOverviewStackParamList } from "../screens/types";
 
 export const CART_BAR_TEST_ID = "cart.compact";
 
@@ -27,6 +33,9 @@ const createStyles = ({ colors, fontSizes }: Theme) => ({
 
 const useStyles = () => useMemoizedStyles(createStyles);
 
+/** Every stack that shows the bar registers the cart stack as its "OrderOverview". */
+type CartRoute = { OrderOverview: NavigatorScreenParams<OrderOverviewStackParamList> };
+
 /**
  * The cart bar at the foot of product screens, in its least form until the
  * cart is built: what the selected order holds, and a press that opens it.
@@ -37,7 +46,7 @@ export function ShoppingCartCompact() {
   const { n } = useTranslation();
   const { priceVisibility } = useProductPriceVisibility();
   const { selectedOrder } = useSelectedDateOrder();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CartRoute>>();
   if (!selectedOrder) return null;
   const { id, variantCount, totalPrice, currency } = selectedOrder;
   return (

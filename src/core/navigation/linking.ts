@@ -1,9 +1,7 @@
 import type { LinkingOptions } from "@react-navigation/native";
 
-import type { RootStackParamList } from "./types";
-
 /**
  * On devices the navigation container takes no links itself: the root
  * stack's link routing (`useDeeplinks`) opens them by the session's rules.
  */
-export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
+export const linking: LinkingOptions<ReactNavigation.RootParamList> | undefined = undefined;

@@ -2,8 +2,6 @@ import type { LinkingOptions, NavigationState, PartialState } from "@react-navig
 
 import { getAppLinkPrefixes } from "@/core/deeplinks/urlSource";
 
-import type { RootStackParamList } from "./types";
-
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The route names from the root to the focused screen. */
@@ -30,7 +28,7 @@ export function pathOfState(state: AnyState): string {
  * rules, the allow-list of link paths), under the page's own origin or the
  * app's scheme.
  */
-export const linking: LinkingOptions<RootStackParamList> = {
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: getAppLinkPrefixes(),
   getStateFromPath: () => undefined,
   getPathFromState: (state) => pathOfState(state),

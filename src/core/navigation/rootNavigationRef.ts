@@ -2,10 +2,11 @@ import { createNavigationContainerRef } from "@react-navigation/native";
 
 import { logScreenView } from "@/platform/analytics";
 
-import type { RootStackParamList } from "./types";
-
-/** The navigation container's handle: lets code outside screens read the focused route and navigate. */
-export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();
+/**
+ * The navigation container's handle: lets code outside screens read the
+ * focused route and navigate. Typed with the route tree the shell declares.
+ */
+export const rootNavigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 // The current and the previous route name, remembered at each change of navigation state.
 let routeName = "";

@@ -35,12 +35,10 @@ import { ProductPrices } from "./ProductPrices";
 import { ProductSmartSelect } from "./ProductSmartSelect";
 
 import { DETAILS_TEST_IDS } from "./testIds";
+import type { ProductsDetailParams } from "./types";
 import { useNoteSubmit } from "./useNoteSubmit";
 
-export interface ProductsDetailParams {
-  item: Variant;
-  isClosedOrder?: boolean;
-}
+export type { ProductsDetailParams };
 
 type DetailsRoute = RouteProp<{ ProductsDetail: ProductsDetailParams }, "ProductsDetail">;
 

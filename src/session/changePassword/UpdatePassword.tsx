@@ -1,4 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { Pressable, ScrollView, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import Svg, { Path } from "react-native-svg";
@@ -9,6 +10,7 @@ import { useTranslation } from "@/core/i18n/useTranslation";
 import { NOTIFICATION_KEYS } from "@/core/notifications/notificationKeys";
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { PasswordRuleLines } from "@/session/resetPassword/PasswordRuleLines";
+import type { SettingsStackParamList } from "@/support/screens/types";
 import { Button } from "@/ui/Button";
 import { ErrorMessage } from "@/ui/ErrorMessage";
 import { useHitSlop } from "@/ui/hooks/useHitSlop";
@@ -57,7 +59,8 @@ export function UpdatePassword() {
   const styles = useStyles();
   const { colors } = useTheme();
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  // Shown in the settings stack, beside its own way to a forgotten password.
+  const navigation = useNavigation<NativeStackNavigationProp<SettingsStackParamList>>();
   const hitSlop = useHitSlop({ horizontal: 44, vertical: 44 });
   const form = useChangePassword(() => navigation.goBack());
 
@@ -81,7 +84,7 @@ export function UpdatePassword() {
             {form.currentError ? <ErrorMessage message={form.currentError} /> : null}
             <Pressable
               accessibilityRole="link"
-              onPress={() => navigation.navigate("ForgotPassword" as never)}
+              onPress={() => navigation.navigate("ForgotPassword")}
               style={({ pressed }) => [styles.forgotRow, pressed && styles.pressed]}
             >
               <Text style={styles.forgotText}>{t(CHANGE_PASSWORD_LABELS.forgot)}</Text>

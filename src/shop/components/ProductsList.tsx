@@ -7,6 +7,7 @@ import type { Variant } from "@/catalog/services/variant/types";
 import { useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { logSelectItem } from "@/ordering/analytics/commerceAnalytics";
 import { VariantCard } from "@/ordering/components/VariantCard";
+import type { ProductsDetailParams } from "@/ordering/details/types";
 
 import { useGetColumnCount } from "../hooks/useGetColumnCount";
 import { isBannerEntry, type ProductListEntry } from "../paging/productListEntries";
@@ -14,7 +15,7 @@ import { SHOP_TEST_IDS } from "../testIds";
 import { ListViewBanner } from "./ListViewBanner";
 
 /** The route of product details, in whichever stack the list is shown. */
-type ProductsDetailParams = { ProductsDetail: { item: Variant } };
+type DetailsRoute = { ProductsDetail: ProductsDetailParams };
 
 export type ProductsListProps = Omit<
   FlashListProps<ProductListEntry>,
@@ -68,7 +69,7 @@ export function ProductsList({
 }: ProductsListProps) {
   const styles = useStyles();
   const { columns } = useGetColumnCount();
-  const navigation = useNavigation<NavigationProp<ProductsDetailParams>>();
+  const navigation = useNavigation<NavigationProp<DetailsRoute>>();
   const bannerPosition = useRoute().name === "Products" ? 1 : 2;
 
   const onItemPress = useCallback(

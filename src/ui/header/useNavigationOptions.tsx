@@ -1,4 +1,4 @@
-import { useNavigation } from "@react-navigation/native";
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useEffect, useLayoutEffect, useMemo } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
@@ -18,6 +18,9 @@ import { useSetHeaderShown } from "@/ui/header/useSetHeaderShown";
 
 export type { NavigationOptionsArgs } from "@/ui/header/navigationOptions";
 
+/** The search screen the header's search icon opens, of the current stack or one around it. */
+type SearchRoute = { Search: undefined };
+
 /**
  * Sets the current screen's header from a few arguments, before the screen is
  * first drawn and again whenever an argument changes (each compared by
@@ -27,7 +30,7 @@ export type { NavigationOptionsArgs } from "@/ui/header/navigationOptions";
 export function useNavigationOptions(args: NavigationOptionsArgs = {}): {
   setHeaderShown: (shown: boolean) => void;
 } {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<SearchRoute>>();
   const theme = useTheme();
   const setHeaderShown = useSetHeaderShown();
   const height = useDefaultHeaderHeight(args.headerHeight);
@@ -47,8 +50,7 @@ export function useNavigationOptions(args: NavigationOptionsArgs = {}): {
     return function HeaderSearchButton() {
       return (
         <Pressable
-          // The search screen is found from the current screen outwards.
-          onPress={() => navigation.navigate("Search" as never)}
+          onPress={() => navigation.navigate("Search")}
           style={({ pressed }) => pressed && styles.pressed}
           testID={TEST_IDS.search.icon}
         >

@@ -8,12 +8,12 @@ import { useSelectedDateOrder } from "@/catalog/hooks/useSelectedDateOrder";
 import { useSelectedShop } from "@/catalog/hooks/useSelectedShop";
 import { useShopsQuery } from "@/catalog/orderQueries";
 import { TEST_IDS } from "@/core/constants/testIds";
-import type { MainTabParamList } from "@/core/navigation/types";
 import { NOTIFICATION_LISTENING_IDS } from "@/core/notifications/notificationKeys";
 import { useMemoizedStyles } from "@/core/theme";
 import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 import { Text } from "@/ui/Text";
 
+import type { MainTabParamList } from "../types";
 import { StandInAction, StandInScreen } from "./StandInScreen";
 
 export const DEEP_LINK_POPUP_TEST_ID = "dashboard.deeplink-popup";

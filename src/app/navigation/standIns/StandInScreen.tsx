@@ -34,13 +34,6 @@ export interface StandInScreenProps {
   children?: ReactNode;
 }
 
-/** The route names of a stack, first the one it opens with. */
-export function routes<ParamList extends ParamListBase>(
-  ...names: [keyof ParamList & string, ...(keyof ParamList & string)[]]
-) {
-  return names;
-}
-
 /** A placeholder page named after its route; its feature's screen takes its place. */
 export function StandInScreen({ testID, children }: StandInScreenProps) {
   const styles = useMemoizedStyles(createStyles);
@@ -85,17 +78,17 @@ export function StandInAction({ label, onPress, testID }: StandInActionProps) {
  * A feature's stack with its route names, each a placeholder page unless
  * `screens` names a real one already; the first is the initial one.
  */
-export function createStandInStack(
-  routeNames: readonly [string, ...string[]],
+export function createStandInStack<ParamList extends ParamListBase>(
+  routeNames: readonly [keyof ParamList & string, ...(keyof ParamList & string)[]],
   screenOptions: NativeStackNavigationOptions = { headerShown: false },
-  screens: Readonly<Record<string, ComponentType>> = {},
+  screens?: Readonly<Partial<Record<keyof ParamList, ComponentType>>>,
 ) {
-  const Stack = createNativeStackNavigator<ParamListBase>();
+  const Stack = createNativeStackNavigator<ParamList>();
   return function StandInStack() {
     return (
       <Stack.Navigator screenOptions={screenOptions}>
         {routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name] ?? PlainStandIn} />
+          <Stack.Screen key={name} name={name} component={screens?.[name] ?? PlainStandIn} />
         ))}
       </Stack.Navigator>
     );

@@ -1,19 +1,14 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 
+import type { MoreOrderOverviewStackParamList } from "@/cart/screens/types";
 import { useTranslation } from "@/core/i18n/useTranslation";
-import type { OrderOverviewStackParamList, ShopStackParamList } from "@/core/navigation/types";
 import { ProductsDetails } from "@/ordering/details/ProductsDetails";
 import { createFavoritesStack } from "@/ordering/favorites/screens/FavoritesStack";
 import { ProductsScreen } from "@/shop/screens/ProductsScreen";
+import type { ShopStackParamList } from "@/shop/screens/types";
 import { SHOP_TEST_IDS } from "@/shop/testIds";
 
-import {
-  createStandInStack,
-  PlainStandIn,
-  routes,
-  StandInAction,
-  StandInScreen,
-} from "./StandInScreen";
+import { createStandInStack, PlainStandIn, StandInAction, StandInScreen } from "./StandInScreen";
 
 /** The start page's way to the product list of the selected order. */
 function StartOrderStandIn() {
@@ -31,16 +26,8 @@ function StartOrderStandIn() {
 }
 
 /** The Shop tab: its first screen "StartOrder", which every press of the tab shows again. */
-export const Shop = createStandInStack(
-  routes<ShopStackParamList>(
-    "StartOrder",
-    "Categories",
-    "Search",
-    "Products",
-    "ProductsDetail",
-    "Reorder",
-    "OrderOverview",
-  ),
+export const Shop = createStandInStack<ShopStackParamList>(
+  ["StartOrder", "Categories", "Search", "Products", "ProductsDetail", "Reorder", "OrderOverview"],
   undefined,
   { StartOrder: StartOrderStandIn, Products: ProductsScreen, ProductsDetail: ProductsDetails },
 );
@@ -51,8 +38,8 @@ export const Favorites = createFavoritesStack({
   OrderOverview: PlainStandIn,
 });
 
-export const MoreOrderOverview = createStandInStack(
-  routes<OrderOverviewStackParamList>(
+export const MoreOrderOverview = createStandInStack<MoreOrderOverviewStackParamList>(
+  [
     "OrderOverviewHome",
     "ClosedOrderProducts",
     "Reclamation",
@@ -60,7 +47,7 @@ export const MoreOrderOverview = createStandInStack(
     "InvoiceViewer",
     "TermsAndConditions",
     "ProductsDetail",
-  ),
+  ],
   undefined,
   { ProductsDetail: ProductsDetails },
 );

@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from "@react-navigation/native";
 
 import { TEST_IDS } from "@/core/constants/testIds";
-import type { RootStackParamList } from "@/core/navigation/types";
 import { Text } from "@/ui/Text";
 
+import type { RootStackParamList } from "../types";
 import { PlainStandIn, StandInAction, StandInScreen } from "./StandInScreen";
 import { useIntroTutorial } from "./useIntroTutorial";
 import { useWhatsNewTutorial } from "./useWhatsNewTutorial";

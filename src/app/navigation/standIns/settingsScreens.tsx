@@ -4,10 +4,10 @@ import type { ComponentType } from "react";
 
 import { TEST_IDS } from "@/core/constants/testIds";
 import { useTranslation } from "@/core/i18n/useTranslation";
-import type { SettingsStackParamList } from "@/core/navigation/types";
 import { NOTIFICATION_LISTENING_IDS } from "@/core/notifications/notificationKeys";
 import { UpdatePassword } from "@/session/changePassword";
 import { RemoveAccount } from "@/session/removeAccount";
+import type { SettingsStackParamList } from "@/support/screens/types";
 import { useNavigationOptions } from "@/ui/header/useNavigationOptions";
 import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 

@@ -1,9 +1,9 @@
+import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { ReactNode } from "react";
 import { Platform, View, type LayoutChangeEvent } from "react-native";
 
 import { TEST_IDS } from "@/core/constants/testIds";
 import { useTranslation } from "@/core/i18n/useTranslation";
-import type { MoreStackParamList } from "@/core/navigation/types";
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { Divider } from "@/ui/Divider";
 import { ToggleSettingCard } from "@/ui/ToggleSettingCard";
@@ -16,12 +16,19 @@ import {
   SignOutIcon,
   SupportIcon,
 } from "../icons";
+import type { MoreStackParamList } from "../types";
 import { TabBarOption } from "./TabBarOption";
 import { TabBarSection } from "./TabBarSection";
 
+/** The screens of the stack behind a route of the More stack. */
+type InnerScreen<Route extends keyof MoreStackParamList> =
+  NonNullable<MoreStackParamList[Route]> extends NavigatorScreenParams<infer Inner>
+    ? keyof Inner & string
+    : never;
+
 /** A screen of the More stack and the first screen inside it. */
 export type MoreDestination = {
-  [Route in keyof MoreStackParamList]: { route: Route; screen: string };
+  [Route in keyof MoreStackParamList]: { route: Route; screen: InnerScreen<Route> };
 }[keyof MoreStackParamList];
 
 interface MenuEntry {

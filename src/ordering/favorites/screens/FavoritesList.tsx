@@ -2,6 +2,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
+  type NavigatorScreenParams,
   type RouteProp,
 } from "@react-navigation/native";
 import { useCallback, useEffect, useState } from "react";
@@ -11,10 +12,8 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { ShoppingCartCompact } from "@/cart/components/ShoppingCartCompact";
 import { useVariantsCountsMutation } from "@/catalog/queries";
 import type { Variant } from "@/catalog/services/variant/types";
-import type { MainTabParamList } from "@/core/navigation/types";
-import { NOTIFICATION_KEYS } from "@/core/notifications";
-import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 import { useTranslation } from "@/core/i18n/useTranslation";
+import { NOTIFICATION_KEYS } from "@/core/notifications";
 import { selectCurrencyCode } from "@/core/store/selectors/orderSelectors";
 import { setFavoritesList } from "@/core/store/slices/favoritesSlice";
 import { store, useAppDispatch } from "@/core/store/store";
@@ -24,9 +23,11 @@ import { OrderSheet } from "@/ordering/orderSheet/OrderSheet";
 import { ProductsHeader } from "@/shop/components/ProductsHeader";
 import { ProductsList } from "@/shop/components/ProductsList";
 import { useProductsList } from "@/shop/hooks/useProductsList";
+import type { ShopStackParamList } from "@/shop/screens/types";
 import { CenteredActivityIndicator } from "@/ui/CenteredActivityIndicator";
 import { useNavigationOptions } from "@/ui/header/useNavigationOptions";
 import { IconButton } from "@/ui/IconButton";
+import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 import { Page } from "@/ui/Page";
 import UserFeedbackPage from "@/ui/resultPage/UserFeedbackPage";
 
@@ -52,6 +53,9 @@ const useStyles = () => useMemoizedStyles(createStyles);
 export const favoritesListTitle = (title: string, variantCount: number) =>
   `${title} (${variantCount})`;
 
+/** The tab beside the Favorites tab that the empty list sends the user to. */
+type ShopTab = { Shop: NavigatorScreenParams<ShopStackParamList> | undefined };
+
 /** The products of one favourites list, as the same cards as the Shop tab's. */
 export function FavoritesList() {
   const styles = useStyles();
@@ -59,7 +63,7 @@ export function FavoritesList() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<MainTabParamList>>();
+  const navigation = useNavigation<NavigationProp<ShopTab>>();
   const { favorite } = useRoute<RouteProp<FavoritesStackParams, "FavoritesList">>().params;
   const { priceVisibility } = useProductPriceVisibility();
   const { variants, hasNextPage, handleEndReached, isFetchingVariants, isMutatingVariants } =

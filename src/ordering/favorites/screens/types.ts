@@ -1,4 +1,7 @@
-import type { Variant } from "@/catalog/services/variant/types";
+import type { NavigatorScreenParams } from "@react-navigation/native";
+
+import type { OrderOverviewStackParamList } from "@/cart/screens/types";
+import type { ProductsDetailParams } from "@/ordering/details/types";
 
 import type { FavoriteList } from "../services/records";
 
@@ -6,6 +9,6 @@ import type { FavoriteList } from "../services/records";
 export type FavoritesStackParams = {
   AllFavoritesList: undefined;
   FavoritesList: { favorite: FavoriteList };
-  ProductsDetail: { item: Variant } | undefined;
-  OrderOverview: undefined;
+  ProductsDetail: ProductsDetailParams;
+  OrderOverview: NavigatorScreenParams<OrderOverviewStackParamList> | undefined;
 };

@@ -1,0 +1,54 @@
+import type { NavigatorScreenParams } from "@react-navigation/native";
+
+import type { ReclamationStackParamList } from "@/complaints/screens/types";
+import type { ProductsDetailParams } from "@/ordering/details/types";
+import type { SearchParams } from "@/shop/screens/types";
+import type { PreferencesStackParamList } from "@/support/screens/types";
+
+/** A screen about one order. */
+export interface OrderParams {
+  orderId: string;
+}
+
+export interface ClosedOrderProductsParams {
+  orderId: string;
+  /** The currency the order's prices are shown in. */
+  currencyCode?: string;
+}
+
+/**
+ * The cart stack: the Shop, Favorites and re-order stacks register it as
+ * their "OrderOverview". It opens on "Overview".
+ */
+export type OrderOverviewStackParamList = {
+  Overview: undefined;
+  SingleOrder: OrderParams;
+  Receipt: OrderParams;
+  ReservedProducts: OrderParams;
+  Cart: OrderParams;
+  ConfirmedProducts: OrderParams;
+  ProductsDetail: ProductsDetailParams;
+  ClosedOrderProducts: ClosedOrderProductsParams;
+  Reclamation: NavigatorScreenParams<ReclamationStackParamList>;
+  PreferencesOverview: NavigatorScreenParams<PreferencesStackParamList>;
+};
+
+/** The re-order stack of the Shop tab and of the More tab's orders. */
+export type ReorderStackParamList = {
+  OrderSelector: undefined;
+  ReorderProducts: { filterClicked?: string; orderId?: string } | undefined;
+  Search: SearchParams;
+  OrderOverview: NavigatorScreenParams<OrderOverviewStackParamList> | undefined;
+};
+
+/** The More tab's orders, invoices and delivery notes; it opens on "OrderOverviewHome". */
+export type MoreOrderOverviewStackParamList = {
+  OrderOverviewHome: undefined;
+  ClosedOrderProducts: ClosedOrderProductsParams;
+  Reclamation: NavigatorScreenParams<ReclamationStackParamList>;
+  Reorder: NavigatorScreenParams<ReorderStackParamList> | undefined;
+  /** A document: its id (the key of its PDF) and its number. */
+  InvoiceViewer: { id: string; title: string };
+  TermsAndConditions: undefined;
+  ProductsDetail: ProductsDetailParams;
+};
