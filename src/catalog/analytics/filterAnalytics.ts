@@ -70,8 +70,9 @@ export function getAllFilterSelectorsAnalytics(
   };
 }
 
-export function logFiltersInteractionAnalytics(): void {
-  const { filterOptions, filterType } = getAllFilterSelectorsAnalytics();
+/** `state`: the store a hook reads; the app's own by default. */
+export function logFiltersInteractionAnalytics(state: RootState = store.getState()): void {
+  const { filterOptions, filterType } = getAllFilterSelectorsAnalytics(state);
   logEvent(INTERACTION_EVENT, {
     eventType: "filterset_selection",
     filterSet: filterOptions,
@@ -80,8 +81,11 @@ export function logFiltersInteractionAnalytics(): void {
 }
 
 /** Logged before the filter is removed, so the set still shows it. */
-export function logDeleteFiltersInteractionAnalytics(deletedFilterId: string): void {
-  const { filterOptions, filterType } = getAllFilterSelectorsAnalytics();
+export function logDeleteFiltersInteractionAnalytics(
+  deletedFilterId: string,
+  state: RootState = store.getState(),
+): void {
+  const { filterOptions, filterType } = getAllFilterSelectorsAnalytics(state);
   logEvent(INTERACTION_EVENT, {
     eventType: "delete_filter",
     deleteFilter: `filterTitle|${filterType}|filterSet|${filterOptions}|deletedFilter|${deletedFilterId}`,

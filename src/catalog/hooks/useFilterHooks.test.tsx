@@ -5,13 +5,12 @@ import { useSingleSelectFilter } from "@/catalog/hooks/useFilterSingleSelect";
 import { useHiddenSortOptions, useProductsSort } from "@/catalog/hooks/useFilterSort";
 import { variantsQueryKey } from "@/catalog/queries";
 import { transformShop } from "@/catalog/services/records/shop";
-import { reset } from "@/core/store/slices/authSlice";
 import { multiSelectFilterAdd } from "@/core/store/slices/multiSelectFilterSlice";
 import { setShop } from "@/core/store/slices/orderSlice";
 import { productsSortAdd } from "@/core/store/slices/productsSortSlice";
 import { rangeFilterAdd } from "@/core/store/slices/rangeFilterSlice";
 import { singleSelectFilterAdd } from "@/core/store/slices/singleSelectFilterSlice";
-import { store } from "@/core/store/store";
+import { createAppStore, type AppStore } from "@/core/store/store";
 import { multiSelectItem, range, singleSelect } from "@/core/store/testing/fixtures";
 import { clearRecordedAnalytics, getRecordedAnalytics } from "@/platform/analytics";
 import { act, renderHook, waitFor } from "@/test/render";
@@ -24,8 +23,10 @@ const PLANTS = singleSelectFilterAdd({
   type: "productGroup",
 });
 
+// A fresh store for each test: the hooks read and write the store they are given.
+let store: AppStore;
 beforeEach(() => {
-  store.dispatch(reset());
+  store = createAppStore();
   clearRecordedAnalytics();
 });
 

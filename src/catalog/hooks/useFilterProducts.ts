@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from "react";
+import { useStore } from "react-redux";
 
 import {
   multiSelectFilterSelectors,
@@ -19,7 +20,7 @@ import {
   singleSelectFilterRemoveMany,
   singleSelectFilterSetAll,
 } from "@/core/store/slices/singleSelectFilterSlice";
-import { store, useAppDispatch, useAppSelector, type RootState } from "@/core/store/store";
+import { useAppDispatch, useAppSelector, type RootState } from "@/core/store/store";
 
 export interface FilterCountOptions {
   excludeFromTotalCount?: {
@@ -42,6 +43,7 @@ const idsBesides = (ids: readonly string[], kept: readonly string[] = []) =>
 
 /** How many filters are set, and the resets of the filter state. */
 export function useProductsFilter(options: FilterCountOptions = {}) {
+  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { multiSelect, singleSelect, rangeFilter } = options.excludeFromTotalCount ?? {};
   const multiSelectFilterTotal = useAppSelector((state) =>
@@ -65,7 +67,7 @@ export function useProductsFilter(options: FilterCountOptions = {}) {
       if (single.length > 0) dispatch(singleSelectFilterRemoveMany(single));
       if (ranges.length > 0) dispatch(rangeFilterRemoveMany(ranges));
     },
-    [dispatch],
+    [store, dispatch],
   );
 
   /** Drops changes not applied: the three collections as in the saved state (bundles stay). */

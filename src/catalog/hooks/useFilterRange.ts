@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from "react";
+import { useStore } from "react-redux";
 
 import {
   logDeleteFiltersInteractionAnalytics,
@@ -12,7 +13,7 @@ import {
   rangeFilterRemove,
   rangeFilterUpdate,
 } from "@/core/store/slices/rangeFilterSlice";
-import { useAppDispatch, useAppSelector } from "@/core/store/store";
+import { useAppDispatch, useAppSelector, type RootState } from "@/core/store/store";
 
 type RangeInput = Pick<RangeFilterEntity, "id" | "title" | "value">;
 
@@ -25,6 +26,7 @@ const asRangeEntity = ({ id, title, value }: RangeInput): RangeFilterEntity => (
 
 /** One range filter, reporting each change and removal to analytics. */
 export function useRangeFilter({ id }: { id: string }) {
+  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const rangeFilterState = useAppSelector((state) => rangeFilterSelectors.selectById(state, id));
   const rangeIds = useAppSelector(rangeFilterSelectors.selectIds);
@@ -46,16 +48,16 @@ export function useRangeFilter({ id }: { id: string }) {
     (entity: RangeInput) => {
       if (exists) dispatch(rangeFilterUpdate({ id, changes: entity }));
       else dispatch(rangeFilterAdd(asRangeEntity(entity)));
-      logFiltersInteractionAnalytics();
+      logFiltersInteractionAnalytics(store.getState());
     },
-    [dispatch, exists, id],
+    [store, dispatch, exists, id],
   );
 
   /** Logged first, so the event still shows the filter being removed. */
   const removeRangeFilter = useCallback(() => {
-    logDeleteFiltersInteractionAnalytics(id);
+    logDeleteFiltersInteractionAnalytics(id, store.getState());
     dispatch(rangeFilterRemove(id));
-  }, [dispatch, id]);
+  }, [store, dispatch, id]);
 
   return useMemo(
     () => ({

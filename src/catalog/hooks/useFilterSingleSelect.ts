@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from "react";
+import { useStore } from "react-redux";
 
 import type { SingleSelectFilterEntity } from "@/core/store/filters/types";
 import { singleSelectFilterSelectors } from "@/core/store/selectors/entitySelectors";
@@ -8,10 +9,11 @@ import {
   singleSelectFilterRemoveMany,
   singleSelectFilterUpdate,
 } from "@/core/store/slices/singleSelectFilterSlice";
-import { store, useAppDispatch, useAppSelector } from "@/core/store/store";
+import { useAppDispatch, useAppSelector, type RootState } from "@/core/store/store";
 
 /** One single-select filter ("searchText", "category", "reorder" …) and the removals of others. */
 export function useSingleSelectFilter(id = "") {
+  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const selectedValue = useAppSelector((state) =>
     singleSelectFilterSelectors.selectById(state, id),
@@ -30,7 +32,7 @@ export function useSingleSelectFilter(id = "") {
         exists ? singleSelectFilterUpdate({ id, changes: entity }) : singleSelectFilterAdd(entity),
       );
     },
-    [dispatch, id],
+    [store, dispatch, id],
   );
 
   const removeSingleSelectFilter = useCallback(
@@ -48,7 +50,7 @@ export function useSingleSelectFilter(id = "") {
       const ids = singleSelectFilterSelectors.selectIds(store.getState());
       dispatch(singleSelectFilterRemoveMany(ids.filter((each) => !kept.includes(each))));
     },
-    [dispatch],
+    [store, dispatch],
   );
 
   return useMemo(

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from "react";
+import { useStore } from "react-redux";
 
 import { useVariantAllQuery } from "@/catalog/queries";
 import type { SortOption } from "@/catalog/services/variants/sortOptions";
@@ -13,7 +14,7 @@ import {
   productsSortRemove,
   productsSortUpdate,
 } from "@/core/store/slices/productsSortSlice";
-import { store, useAppDispatch, useAppSelector } from "@/core/store/store";
+import { useAppDispatch, useAppSelector, type RootState } from "@/core/store/store";
 
 const DEFAULT_SORT_GROUP = "default";
 const NO_SORT_OPTIONS: SortOption[] = [];
@@ -24,6 +25,7 @@ const HIDDEN_SORT_OPTION_LABEL = "MostBoughtModule/MostBought/Link";
 
 /** The sort options of the shared assortment entry and the sort of the selected group. */
 export function useProductsSort() {
+  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { data } = useVariantAllQuery({ enabled: false });
   const sortOptions = data?.sortOptions ?? NO_SORT_OPTIONS;
@@ -45,7 +47,7 @@ export function useProductsSort() {
         dispatch(productsSortAdd(entity));
       }
     },
-    [dispatch, selectedSort],
+    [store, dispatch, selectedSort],
   );
 
   const removeProductsSort = useCallback(

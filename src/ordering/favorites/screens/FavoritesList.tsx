@@ -8,6 +8,7 @@ import {
 import { useCallback, useEffect, useState } from "react";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { useStore } from "react-redux";
 
 import { ShoppingCartCompact } from "@/cart/components/ShoppingCartCompact";
 import { useVariantsCountsMutation } from "@/catalog/queries";
@@ -16,7 +17,7 @@ import { useTranslation } from "@/core/i18n/useTranslation";
 import { NOTIFICATION_KEYS } from "@/core/notifications";
 import { selectCurrencyCode } from "@/core/store/selectors/orderSelectors";
 import { setFavoritesList } from "@/core/store/slices/favoritesSlice";
-import { store, useAppDispatch } from "@/core/store/store";
+import { useAppDispatch, type RootState } from "@/core/store/store";
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { useProductPriceVisibility } from "@/ordering/hooks/useProductPriceVisibility";
 import { OrderSheet } from "@/ordering/orderSheet/OrderSheet";
@@ -62,6 +63,7 @@ export function FavoritesList() {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ShopTab>>();
   const { favorite } = useRoute<RouteProp<FavoritesStackParams, "FavoritesList">>().params;
@@ -115,10 +117,13 @@ export function FavoritesList() {
     useBackButton: true,
   });
 
-  const onAddPress = useCallback((variant: Variant) => {
-    setOrderVariant(variant);
-    logFavoriteAddToCart(variant, selectCurrencyCode(store.getState()));
-  }, []);
+  const onAddPress = useCallback(
+    (variant: Variant) => {
+      setOrderVariant(variant);
+      logFavoriteAddToCart(variant, selectCurrencyCode(store.getState()));
+    },
+    [store],
+  );
   const closeOrderSheet = useCallback(() => setOrderVariant(undefined), []);
 
   const renderEmpty = () =>
