@@ -101,8 +101,8 @@ function toResponse(result: Awaited<ReturnType<Dispatch>>): Response {
 }
 
 /**
- * msw handlers for every request to any origin's /api/…, answered by the stand-in server:
- *   const server = setupServer(...createApiHandlers({ signedInAs: "bloemenhuis.iris" }));
+ * msw handlers for every request to any origin's /api/…, answered by the stand-in server;
+ * app tests reach them through `setUpStandInServer` (src/test/standInServer.ts).
  */
 export function createApiHandlers(options: ApiHandlerOptions = {}): RequestHandler[] {
   const state = options.state ?? createTestState();

@@ -1,9 +1,7 @@
 import type { QueryClient } from "@tanstack/react-query";
-import { createApiHandlers, createTestState } from "devserver/msw";
 import type { State } from "devserver/core/state";
 import { ordersOfShop } from "devserver/seed/orders";
 import { delay, http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 
 import {
   useVariantAllQuery,
@@ -15,7 +13,6 @@ import {
   type VariantsEntry,
 } from "@/catalog/queries";
 import { transformOrderInfo } from "@/catalog/services/records/orderInfo";
-import { setApiBaseUrl } from "@/core/api/apiClient";
 import { QUERY_KEYS } from "@/core/constants/queryKeys";
 import { multiSelectItem } from "@/core/store/testing/fixtures";
 import { multiSelectFilterAdd } from "@/core/store/slices/multiSelectFilterSlice";
@@ -23,10 +20,12 @@ import { setOrder } from "@/core/store/slices/orderSlice";
 import { reset } from "@/core/store/slices/authSlice";
 import { store } from "@/core/store/store";
 import { act, renderHook, waitFor } from "@/test/render";
+import { setUpStandInServer } from "@/test/standInServer";
 
 const USER = "bloemenhuis.iris";
 const requests: URL[] = [];
-const server = setupServer();
+const standIn = setUpStandInServer({ serveEachTest: { signedInAs: USER } });
+const { server } = standIn;
 server.events.on("request:start", ({ request }) => {
   requests.push(new URL(request.url));
 });
@@ -34,14 +33,8 @@ const variantRequests = () => requests.filter((url) => url.pathname === "/api/va
 
 let state: State;
 
-beforeAll(() => {
-  setApiBaseUrl("http://api.test/api/");
-  server.listen({ onUnhandledRequest: "error" });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  state = createTestState();
-  server.resetHandlers(...createApiHandlers({ state, signedInAs: USER }));
+  state = standIn.state;
   requests.length = 0;
   store.dispatch(reset());
 });

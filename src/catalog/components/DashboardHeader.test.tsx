@@ -1,7 +1,5 @@
-import { createApiHandlers, createTestState } from "devserver/msw";
 import type { State } from "devserver/core/state";
 import { findCatalogShop, ordersOfShop } from "devserver/seed/orders";
-import { setupServer } from "msw/node";
 
 import { DashboardHeader, ORDER_STATUS_BUTTON_TEST_ID } from "@/catalog/components/DashboardHeader";
 import { ORDER_STATUS_TEST_ID } from "@/catalog/components/OrderStatusModal";
@@ -12,12 +10,12 @@ import {
 } from "@/catalog/components/DateSelector";
 import { SHOP_LABEL_TEST_ID, shopRowTestId } from "@/catalog/components/ShopSelector";
 import { useSelectedDateOrder } from "@/catalog/hooks/useSelectedDateOrder";
-import { setApiBaseUrl } from "@/core/api/apiClient";
 import { reset } from "@/core/store/slices/authSlice";
 import { setShop } from "@/core/store/slices/orderSlice";
 import { store } from "@/core/store/store";
 import { transformShop } from "@/catalog/services/records/shop";
 import { act, fireEvent, render, screen, waitFor, within } from "@/test/render";
+import { setUpStandInServer } from "@/test/standInServer";
 
 jest.mock("@/catalog/orderContext/startOrderEvents", () => ({
   isNavigationReady: () => true,
@@ -27,7 +25,8 @@ jest.mock("@/catalog/orderContext/startOrderEvents", () => ({
 
 const USER = "lindenhof.einkauf";
 const requests: URL[] = [];
-const server = setupServer();
+const standIn = setUpStandInServer({ serveEachTest: { signedInAs: USER } });
+const { server } = standIn;
 server.events.on("request:start", ({ request }) => {
   requests.push(new URL(request.url));
 });
@@ -36,14 +35,8 @@ const askedFor = (path: string) =>
 
 let state: State;
 
-beforeAll(() => {
-  setApiBaseUrl("http://api.test/api/");
-  server.listen({ onUnhandledRequest: "error" });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  state = createTestState();
-  server.resetHandlers(...createApiHandlers({ state, signedInAs: USER }));
+  state = standIn.state;
   requests.length = 0;
   store.dispatch(reset());
 });

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 
 import {
   getVariantsExtraDataAll,
@@ -7,24 +6,21 @@ import {
   getVariantsExtraDataNone,
   updateVariant,
 } from "@/catalog/services/variantServices";
-import { setApiBaseUrl } from "@/core/api/apiClient";
+import { setUpStandInServer } from "@/test/standInServer";
 
 const seen: { path: string; query: Record<string, string>; body: unknown }[] = [];
 let answer: Record<string, unknown> = {};
-const server = setupServer(
-  http.post("*/api/:operation", async ({ request }) => {
-    const url = new URL(request.url);
-    const query = Object.fromEntries(url.searchParams);
-    seen.push({ path: url.pathname, query, body: await request.json() });
-    return HttpResponse.json(answer);
-  }),
-);
-
-beforeAll(() => {
-  setApiBaseUrl("http://api.test/api/");
-  server.listen({ onUnhandledRequest: "error" });
+setUpStandInServer({
+  handlers: [
+    http.post("*/api/:operation", async ({ request }) => {
+      const url = new URL(request.url);
+      const query = Object.fromEntries(url.searchParams);
+      seen.push({ path: url.pathname, query, body: await request.json() });
+      return HttpResponse.json(answer);
+    }),
+  ],
 });
-afterAll(() => server.close());
+
 beforeEach(() => {
   seen.length = 0;
   answer = {};

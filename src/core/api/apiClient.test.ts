@@ -1,7 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import axios from "axios";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 
 import apiClient, {
   setApiBaseUrl,
@@ -19,9 +18,10 @@ import { setShop } from "@/core/store/slices/orderSlice";
 import { clearRecordedAnalytics, getRecordedAnalytics } from "@/platform/analytics";
 import { getAppVersion } from "@/platform/appInfo";
 import { keyValueStore } from "@/platform/keyValueStore";
+import { setUpStandInServer, TEST_API_BASE_URL } from "@/test/standInServer";
 
-const ORIGIN = "http://api.test";
-const BASE_URL = `${ORIGIN}/api/`;
+const BASE_URL = TEST_API_BASE_URL;
+const ORIGIN = new URL(BASE_URL).origin;
 
 interface SeenRequest {
   method: string;
@@ -33,23 +33,23 @@ interface SeenRequest {
 const seen: SeenRequest[] = [];
 let answer: () => Response = () => HttpResponse.json({ ok: true });
 
-const server = setupServer(
-  http.all(`${ORIGIN}/*`, async ({ request }) => {
-    seen.push({
-      method: request.method,
-      url: request.url.slice(ORIGIN.length),
-      headers: request.headers,
-      body: await request.text(),
-    });
-    return answer();
-  }),
-);
+setUpStandInServer({
+  handlers: [
+    http.all(`${ORIGIN}/*`, async ({ request }) => {
+      seen.push({
+        method: request.method,
+        url: request.url.slice(ORIGIN.length),
+        headers: request.headers,
+        body: await request.text(),
+      });
+      return answer();
+    }),
+  ],
+});
 
 const buildWhiteLabel = buildConfig.WHITE_LABEL_ID;
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 beforeEach(async () => {
-  setApiBaseUrl(BASE_URL);
   await keyValueStore.setItem(STORAGE_KEYS.whiteLabel, "wl-1");
 });
 afterEach(async () => {
@@ -61,7 +61,6 @@ afterEach(async () => {
   queryClient.clear();
   clearRecordedAnalytics();
 });
-afterAll(() => server.close());
 
 type Method = "get" | "post" | "put" | "delete";
 

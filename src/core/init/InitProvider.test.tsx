@@ -1,20 +1,18 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import { createApiHandlers, createTestState } from "devserver/msw";
 import { findAccountByLogin, type State } from "devserver/core/state";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 import { Text } from "react-native";
 import { Provider } from "react-redux";
 
-import { setApiBaseUrl } from "@/core/api/apiClient";
 import { STORAGE_KEYS } from "@/core/constants/storageKeys";
 import { setAuthorization, type AuthorizationStatus } from "@/core/store/slices/authSlice";
 import { createAppStore } from "@/core/store/store";
 import { getDeviceUtcOffsetMinutes } from "@/platform/locale";
 import type { Connection } from "@/platform/network";
 import { hideSplashScreen } from "@/platform/splashScreen";
+import { setUpStandInServer, TEST_API_BASE_URL } from "@/test/standInServer";
 
 import { InitProvider } from "./InitProvider";
 import { useInitData } from "./useInitData";
@@ -46,12 +44,13 @@ jest.mock("@/platform/splashScreen", () => ({
 }));
 jest.mock("@/core/theme/loadThemeFonts", () => ({ loadThemeFonts: () => Promise.resolve() }));
 
-const BASE_URL = "http://api.test/api/";
+const BASE_URL = TEST_API_BASE_URL;
 const USER_NAME = "bloemenhuis.iris";
 
 let state: State;
 const requests: { method: string; url: URL; body: string }[] = [];
-const server = setupServer();
+const standIn = setUpStandInServer();
+const { server } = standIn;
 
 server.events.on("request:start", async ({ request }) => {
   requests.push({
@@ -65,8 +64,7 @@ const initRequests = () => requests.filter(({ url }) => url.pathname === "/api/a
 const timeZoneRequests = () => requests.filter(({ url }) => url.pathname === "/api/time-zone");
 
 function useServer(signedInAs?: string) {
-  state = createTestState();
-  server.resetHandlers(...createApiHandlers({ state, signedInAs }));
+  state = standIn.serve(signedInAs);
 }
 
 function failInit() {
@@ -95,10 +93,8 @@ function renderGate(authorization: AuthorizationStatus = "forbidden") {
   return store;
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 beforeEach(async () => {
   mockProduction = false;
-  setApiBaseUrl(BASE_URL);
   useServer();
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   await AsyncStorage.setItem(STORAGE_KEYS.apiBaseUrl, BASE_URL);
@@ -110,7 +106,6 @@ afterEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(hideSplashScreen).mockClear();
 });
-afterAll(() => server.close());
 
 describe("InitProvider", () => {
   it('shows "Loading..." until the init data is there, then its children with it', async () => {

@@ -1,12 +1,11 @@
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 
 import type { Variant } from "@/catalog/services/variant/types";
 import { ADD_REMARK } from "@/core/constants/analytics";
-import { setApiBaseUrl } from "@/core/api/apiClient";
 import { notificationsSelectors } from "@/core/store/selectors/entitySelectors";
 import { clearRecordedAnalytics, getRecordedAnalytics } from "@/platform/analytics";
 import { fireEvent, render, screen, waitFor } from "@/test/render";
+import { setUpStandInServer } from "@/test/standInServer";
 
 import { variantOf, wireRose } from "../testing/variantFixtures";
 import { ProductDetailsNote } from "./ProductDetailsNote";
@@ -23,24 +22,21 @@ const MESSAGES = {
 const sent: URLSearchParams[] = [];
 let status = 200;
 
-const server = setupServer(
-  http.post("*/api/update-variant", ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    sent.push(query);
-    if (status !== 200) return HttpResponse.json({ globalMessage: {} }, { status });
-    const note = query.get("note") ?? "";
-    return HttpResponse.json({
-      order: { id: query.get("order"), title: "Wednesday" },
-      variantUpdates: [{ key: "rose-1", variant: wireRose({ note, canUpdateNote: true }) }],
-    });
-  }),
-);
-
-beforeAll(() => {
-  setApiBaseUrl("http://api.test/api/");
-  server.listen({ onUnhandledRequest: "error" });
+setUpStandInServer({
+  handlers: [
+    http.post("*/api/update-variant", ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      sent.push(query);
+      if (status !== 200) return HttpResponse.json({ globalMessage: {} }, { status });
+      const note = query.get("note") ?? "";
+      return HttpResponse.json({
+        order: { id: query.get("order"), title: "Wednesday" },
+        variantUpdates: [{ key: "rose-1", variant: wireRose({ note, canUpdateNote: true }) }],
+      });
+    }),
+  ],
 });
-afterAll(() => server.close());
+
 beforeEach(() => {
   sent.length = 0;
   status = 200;

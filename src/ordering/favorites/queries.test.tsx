@@ -1,16 +1,14 @@
 import type { QueryClient } from "@tanstack/react-query";
 import type { State } from "devserver/core/state";
-import { createApiHandlers, createTestState } from "devserver/msw";
 import { catalogOf, favoriteListsOf } from "devserver/seed/catalog/state";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 
-import { setApiBaseUrl } from "@/core/api/apiClient";
 import { reset } from "@/core/store/slices/authSlice";
 import { setFavoritesListLookupMap } from "@/core/store/slices/favoritesSlice";
 import { store } from "@/core/store/store";
 import { variantOf } from "@/ordering/testing/variantFixtures";
 import { act, createTestQueryClient, renderHook, waitFor } from "@/test/render";
+import { setUpStandInServer } from "@/test/standInServer";
 
 import { isVariantInFavoriteList } from "./lookup";
 import {
@@ -29,7 +27,8 @@ import { createNewFavoritesList, getFavorites } from "./services/favoritesServic
 import type { FavoritesResponse } from "./services/records";
 
 const USER = "bloemenhuis.iris";
-const server = setupServer();
+const standIn = setUpStandInServer({ serveEachTest: { signedInAs: USER } });
+const { server } = standIn;
 const requests: Request[] = [];
 server.events.on("request:start", ({ request }) => {
   requests.push(request.clone());
@@ -39,14 +38,8 @@ const favouriteRequests = () => requests.filter((r) => !new URL(r.url).pathname.
 let state: State;
 let queryClient: QueryClient;
 
-beforeAll(() => {
-  setApiBaseUrl("http://api.test/api/");
-  server.listen({ onUnhandledRequest: "error" });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  state = createTestState();
-  server.resetHandlers(...createApiHandlers({ state, signedInAs: USER }));
+  state = standIn.state;
   requests.length = 0;
   store.dispatch(reset());
   queryClient = createTestQueryClient();

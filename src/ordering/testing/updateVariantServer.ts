@@ -1,7 +1,6 @@
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 
-import { setApiBaseUrl } from "@/core/api/apiClient";
+import { setUpStandInServer } from "@/test/standInServer";
 
 import { wireRose } from "./variantFixtures";
 
@@ -32,20 +31,17 @@ const holdAsked: Answer = (count) => HttpResponse.json(answerHolding(count));
 export function setupUpdateVariantServer() {
   const sent = { counts: [] as number[], units: [] as string[] };
   let answer: Answer = holdAsked;
-  const server = setupServer(
-    http.post("*/api/update-variant", async ({ request }) => {
-      const params = new URL(request.url).searchParams;
-      const count = Number(params.get("count"));
-      sent.counts.push(count);
-      sent.units.push(params.get("unit") ?? "");
-      return answer(count);
-    }),
-  );
-  beforeAll(() => {
-    setApiBaseUrl("http://api.test/api/");
-    server.listen({ onUnhandledRequest: "error" });
+  setUpStandInServer({
+    handlers: [
+      http.post("*/api/update-variant", async ({ request }) => {
+        const params = new URL(request.url).searchParams;
+        const count = Number(params.get("count"));
+        sent.counts.push(count);
+        sent.units.push(params.get("unit") ?? "");
+        return answer(count);
+      }),
+    ],
   });
-  afterAll(() => server.close());
   beforeEach(() => {
     sent.counts.length = 0;
     sent.units.length = 0;

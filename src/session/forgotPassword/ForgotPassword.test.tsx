@@ -1,14 +1,12 @@
-import { createApiHandlers, createTestState } from "devserver/msw";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 
-import { setApiBaseUrl } from "@/core/api/apiClient";
 import type { InitData } from "@/core/init/records";
 import { PLACEHOLDER_INIT_DATA } from "@/core/init/placeholderInitData";
 import { setAuthorization } from "@/core/store/slices/authSlice";
 import { createAppStore } from "@/core/store/store";
 import type { User } from "@/core/user";
 import { fireEvent, render, screen, waitFor } from "@/test/render";
+import { setUpStandInServer } from "@/test/standInServer";
 
 import { FORGOT_PASSWORD_TEST_IDS as IDS, ForgotPassword } from "./ForgotPassword";
 
@@ -29,7 +27,7 @@ jest.mock("@/ui/header/useNavigationOptions", () => ({
 }));
 
 const resetRequests: URL[] = [];
-const server = setupServer();
+const { server } = setUpStandInServer({ serveEachTest: {} });
 server.events.on("request:start", ({ request }) => {
   const url = new URL(request.url);
   if (url.pathname.endsWith("/reset-password")) resetRequests.push(url);
@@ -60,16 +58,10 @@ function renderScreen({ params, initUser, signedIn = false }: RenderOptions) {
 const field = () => screen.getByTestId(IDS.input);
 const submit = () => screen.getByTestId(IDS.submit);
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-beforeEach(() => {
-  setApiBaseUrl("http://api.test/api/");
-  server.resetHandlers(...createApiHandlers({ state: createTestState() }));
-});
 afterEach(() => {
   resetRequests.length = 0;
   jest.clearAllMocks();
 });
-afterAll(() => server.close());
 
 describe("ForgotPassword", () => {
   it.each([

@@ -1,13 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { createApiHandlers, createTestState } from "devserver/msw";
 import { findAccountByLogin, type State } from "devserver/core/state";
 import { favoriteLookupOf } from "devserver/operations/favorites";
 import { catalogOf, favoriteListsOf } from "devserver/seed/catalog/state";
 import { notifyManager } from "@tanstack/react-query";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 
-import { setApiBaseUrl } from "@/core/api/apiClient";
 import { STORAGE_KEYS } from "@/core/constants/storageKeys";
 import { INIT_QUERY_KEY, useInitQuery } from "@/core/init/queries";
 import type { InitData } from "@/core/init/records";
@@ -24,6 +21,7 @@ import { setCredentials } from "@/platform/secureCredentials";
 import { getStoredCredentials } from "@/session/services/storedCredentials";
 import { clearSecureStore } from "@/session/testing/memorySecureCredentials";
 import { act, renderHook, waitFor } from "@/test/render";
+import { setUpStandInServer } from "@/test/standInServer";
 
 import { useAuth } from "./useAuth";
 
@@ -37,14 +35,14 @@ notifyManager.setNotifyFunction((notify) => {
   act(notify);
 });
 
-const BASE_URL = "http://api.test/api/";
 const IRIS = "bloemenhuis.iris";
 const IRIS_EMAIL = "iris@bloemenhuis-iris.example";
 const PASSWORD = "Tulips-2026";
 
 let state: State;
 const requests: { method: string; path: string }[] = [];
-const server = setupServer();
+const standIn = setUpStandInServer();
+const { server } = standIn;
 server.events.on("request:start", ({ request }) => {
   requests.push({ method: request.method, path: new URL(request.url).pathname });
 });
@@ -59,7 +57,7 @@ function useSession() {
 let rendered: ReturnType<typeof renderHook<ReturnType<typeof useSession>, unknown>> | undefined;
 
 function renderSession(signedInAs?: string) {
-  server.resetHandlers(...createApiHandlers({ state, signedInAs }));
+  state = standIn.serve(signedInAs);
   rendered = renderHook(useSession);
   return rendered;
 }
@@ -74,10 +72,7 @@ async function signInAs(session: Session, user = IRIS, password = PASSWORD, reme
   await act(() => session.result.current.signIn(user, password, rememberMe));
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 beforeEach(() => {
-  setApiBaseUrl(BASE_URL);
-  state = createTestState();
   clearRecordedAnalytics();
 });
 afterEach(async () => {
@@ -92,7 +87,6 @@ afterEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
 });
-afterAll(() => server.close());
 
 describe("signIn", () => {
   it("opens the session, records what later starts need and names the user to analytics", async () => {

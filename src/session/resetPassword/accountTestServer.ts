@@ -1,38 +1,28 @@
-import { createApiHandlers, createTestState } from "devserver/msw";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 
-import { setApiBaseUrl } from "@/core/api/apiClient";
-
-const BASE_URL = "http://api.test/api/";
+import { setUpStandInServer } from "@/test/standInServer";
 
 /**
  * The stand-in server for the account flows' tests: each test starts from the
  * seed, optionally signed in, and the requests it receives are counted by path.
  */
 export function setUpAccountTestServer() {
-  const server = setupServer();
+  const standIn = setUpStandInServer();
+  const { server } = standIn;
   const requests: string[] = [];
-  let state = createTestState();
 
   server.events.on("request:start", ({ request }) => {
     requests.push(`${request.method} ${new URL(request.url).pathname.replace("/api/", "")}`);
   });
 
-  beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
-
   return {
     get state() {
-      return state;
+      return standIn.state;
     },
     /** Starts from the seed; `signedInAs` opens a session for that demo account. */
     start(signedInAs?: string) {
-      state = createTestState();
       requests.length = 0;
-      setApiBaseUrl(BASE_URL);
-      server.resetHandlers(...createApiHandlers({ state, signedInAs }));
+      standIn.serve(signedInAs);
     },
     /** Requests to `path` get no answer at all from now on, as without a connection. */
     cutOff(path: string) {

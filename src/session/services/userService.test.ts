@@ -1,7 +1,6 @@
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 
-import { setApiBaseUrl } from "@/core/api/apiClient";
+import { setUpStandInServer } from "@/test/standInServer";
 
 import { resetPassword, signIn, signOut, updatePassword } from "./userService";
 
@@ -13,26 +12,25 @@ interface Sent {
 }
 
 const sent: Sent[] = [];
-const server = setupServer(
-  http.all("*/api/*", async ({ request }) => {
-    const url = new URL(request.url);
-    const text = await request.text();
-    sent.push({
-      method: request.method,
-      path: url.pathname.replace("/api/", ""),
-      query: Object.fromEntries(url.searchParams),
-      body: text ? JSON.parse(text) : undefined,
-    });
-    return HttpResponse.json({});
-  }),
-);
+const { server } = setUpStandInServer({
+  handlers: [
+    http.all("*/api/*", async ({ request }) => {
+      const url = new URL(request.url);
+      const text = await request.text();
+      sent.push({
+        method: request.method,
+        path: url.pathname.replace("/api/", ""),
+        query: Object.fromEntries(url.searchParams),
+        body: text ? JSON.parse(text) : undefined,
+      });
+      return HttpResponse.json({});
+    }),
+  ],
+});
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-beforeEach(() => setApiBaseUrl("http://api.test/api/"));
 afterEach(() => {
   sent.length = 0;
 });
-afterAll(() => server.close());
 
 describe("user service requests", () => {
   it("signs in with the credentials in the body only", async () => {

@@ -1,4 +1,3 @@
-import { createApiHandlers, createTestState } from "devserver/msw";
 import type { State } from "devserver/core/state";
 import { ordersOfShop } from "devserver/seed/orders";
 import {
@@ -9,11 +8,9 @@ import {
 import { renderHook as renderBareHook } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
 import type { ReactNode } from "react";
-import { setupServer } from "msw/node";
 
 import { useVariantsNoneMutation, variantsQueryKey, type VariantsEntry } from "@/catalog/queries";
 import { transformOrderInfo } from "@/catalog/services/records/orderInfo";
-import { setApiBaseUrl } from "@/core/api/apiClient";
 import { QUERY_KEYS } from "@/core/constants/queryKeys";
 import { reset } from "@/core/store/slices/authSlice";
 import { setFavoritesList } from "@/core/store/slices/favoritesSlice";
@@ -27,13 +24,15 @@ import {
   renderHook,
   waitFor,
 } from "@/test/render";
+import { setUpStandInServer } from "@/test/standInServer";
 
 import { useProductsList } from "./useProductsList";
 
 const USER = "bloemenhuis.iris";
 const requests: URL[] = [];
 const bodies: Record<string, unknown>[] = [];
-const server = setupServer();
+const standIn = setUpStandInServer({ serveEachTest: { signedInAs: USER } });
+const { server } = standIn;
 server.events.on("request:start", async ({ request }) => {
   const url = new URL(request.url);
   if (url.pathname !== "/api/variants") return;
@@ -44,14 +43,8 @@ const pageRequests = () => requests.filter((url) => url.searchParams.get("extraD
 
 let state: State;
 
-beforeAll(() => {
-  setApiBaseUrl("http://api.test/api/");
-  server.listen({ onUnhandledRequest: "error" });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  state = createTestState();
-  server.resetHandlers(...createApiHandlers({ state, signedInAs: USER }));
+  state = standIn.state;
   requests.length = 0;
   bodies.length = 0;
   store.dispatch(reset());

@@ -1,11 +1,8 @@
 import type { State } from "devserver/core/state";
-import { createApiHandlers, createTestState } from "devserver/msw";
 import { catalogOf, favoriteListsOf } from "devserver/seed/catalog/state";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 import type { ReactNode } from "react";
 
-import { setApiBaseUrl } from "@/core/api/apiClient";
 import { reset } from "@/core/store/slices/authSlice";
 import { setFavoritesListLookupMap } from "@/core/store/slices/favoritesSlice";
 import { store } from "@/core/store/store";
@@ -13,6 +10,7 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from "@/platform/analyti
 import { confirm } from "@/platform/dialogs";
 import { variantOf } from "@/ordering/testing/variantFixtures";
 import { act, fireEvent, render, screen, waitFor } from "@/test/render";
+import { setUpStandInServer } from "@/test/standInServer";
 
 import { FAVORITES_QUERY_KEY } from "../queries";
 import { getFavorites } from "../services/favoritesService";
@@ -37,17 +35,12 @@ jest.mock("@react-navigation/native", () => ({
 }));
 
 const USER = "bloemenhuis.iris";
-const server = setupServer();
+const standIn = setUpStandInServer({ serveEachTest: { signedInAs: USER } });
+const { server } = standIn;
 let state: State;
 
-beforeAll(() => {
-  setApiBaseUrl("http://api.test/api/");
-  server.listen({ onUnhandledRequest: "error" });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  state = createTestState();
-  server.resetHandlers(...createApiHandlers({ state, signedInAs: USER }));
+  state = standIn.state;
   store.dispatch(reset());
   clearRecordedAnalytics();
   jest.clearAllMocks();
