@@ -1,21 +1,8 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
-/**
- * The ten build keys. Each environment has its own defaults; any key set in the
- * process environment when the app is built wins over them.
- */
-const BUILD_KEYS = [
-  "API_BASE_URL",
-  "WHITE_LABEL_ID",
-  "APPLICATION_ID",
-  "ENV_NAME",
-  "ENABLE_SENTRY",
-  "SENTRY_DSN",
-  "SENTRY_SAMPLE_RATE",
-  "FONT_FAMILY_PRIMARY",
-  "FONT_FAMILY_SECONDARY",
-  "FONT_FAMILY_TERTIARY",
-] as const;
+// The ten build keys. Each environment has its own defaults; any key set in the
+// process environment when the app is built wins over them.
+import { BUILD_KEYS } from "./src/core/config/buildKeys";
 
 type BuildKey = (typeof BUILD_KEYS)[number];
 type Environment = "development" | "test" | "production";

@@ -1,19 +1,9 @@
 import Constants from "expo-constants";
 
+import { BUILD_KEYS } from "./buildKeys";
 import { defaultApiBaseUrl } from "./defaultApiBaseUrl";
 
-export const BUILD_CONFIG_KEYS = [
-  "API_BASE_URL",
-  "WHITE_LABEL_ID",
-  "APPLICATION_ID",
-  "ENV_NAME",
-  "ENABLE_SENTRY",
-  "SENTRY_DSN",
-  "SENTRY_SAMPLE_RATE",
-  "FONT_FAMILY_PRIMARY",
-  "FONT_FAMILY_SECONDARY",
-  "FONT_FAMILY_TERTIARY",
-] as const;
+export const BUILD_CONFIG_KEYS = BUILD_KEYS;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
 export type BuildConfig = Record<BuildConfigKey, string | undefined>;

@@ -3,41 +3,9 @@ import { ACCESSORIES } from "@/catalog/hooks/useFilterProductGroup";
 import { isBool, isNum, isObject, isString } from "@/core/utils/guards";
 
 import { variantField } from "../helpers/features";
+import { ALLOWED_PROPS } from "../helpers/propertyNames";
 
-/** The properties the information table may show, in the order it shows them. */
-export const ALLOWED_PROPS = [
-  "articleNumber",
-  "averageDiameter",
-  "branchesPerPlant",
-  "bulbsPerPot",
-  "bunch",
-  "categories",
-  "certificate",
-  "color",
-  "country",
-  "diameter",
-  "flowerDiameter",
-  "flowerHeads",
-  "flowersPerPot",
-  "grower",
-  "heads",
-  "headsLongestStem",
-  "height",
-  "labels",
-  "leafSize",
-  "length",
-  "onWater",
-  "packaging",
-  "plantsPerPot",
-  "potSize",
-  "quality",
-  "ripeness",
-  "stemsPerBouquet",
-  "sustainability",
-  "weight",
-] as const;
-
-export type AllowedProp = (typeof ALLOWED_PROPS)[number];
+export { ALLOWED_PROPS, type AllowedProp } from "../helpers/propertyNames";
 
 /** Properties shown as their plain text or number. */
 export enum RenderAsTextEnum {

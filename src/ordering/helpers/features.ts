@@ -1,45 +1,13 @@
 import type { Variant } from "@/catalog/services/variant/types";
 
-const SAME_NAMED_ICONS = [
-  "articleNumber",
-  "averageDiameter",
-  "box",
-  "branchesPerPlant",
-  "bulbsPerPot",
-  "bunch",
-  "category",
-  "certificate",
-  "color",
-  "country",
-  "diameter",
-  "flowerDiameter",
-  "flowerHeads",
-  "flowersPerBouquet",
-  "flowersPerPot",
-  "grower",
-  "heads",
-  "headsLongestStem",
-  "height",
-  "labels",
-  "leafSize",
-  "length",
-  "onWater",
-  "packaging",
-  "plantsPerPot",
-  "potSize",
-  "preferredSupplier",
-  "quality",
-  "ripeness",
-  "stemsPerBouquet",
-  "stock",
-  "sustainability",
-  "tag",
-  "weight",
-] as const;
+import { ALLOWED_PROPS, ICON_ONLY_PROPS } from "./propertyNames";
 
-/** The file name of the server's icon for a property. */
+/**
+ * The file name of the server's icon for a property: the property's own name,
+ * except for "categories", drawn with the icon of "category".
+ */
 export const EXTERNAL_ICON_TYPES: Readonly<Record<string, string>> = Object.freeze({
-  ...Object.fromEntries(SAME_NAMED_ICONS.map((name) => [name, name])),
+  ...Object.fromEntries([...ALLOWED_PROPS, ...ICON_ONLY_PROPS].map((name) => [name, name])),
   categories: "category",
 });
 
