@@ -75,7 +75,7 @@ function ScreenLoadFailed() {
  * fetches it as a chunk of its own then and not before:
  *
  *   const InvoiceViewer = lazyScreen(() =>
- *     import("@/cart/screens/InvoiceViewer").then((m) => m.InvoiceViewer),
+ *     import("./InvoiceViewer").then((m) => m.InvoiceViewer),
  *   );
  *
  * It draws `ScreenLoading` meanwhile. When the code cannot be fetched it
