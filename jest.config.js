@@ -150,10 +150,10 @@ module.exports = {
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
     },
     {
-      // The build configuration and its local config plugins run in Node, at build time.
+      // The build configuration, its local config plugins and the install checks run in Node.
       displayName: "build-config",
       testEnvironment: "node",
-      testMatch: ["<rootDir>/plugins/**/*.test.ts"],
+      testMatch: ["<rootDir>/plugins/**/*.test.ts", "<rootDir>/scripts/**/*.test.ts"],
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
     },
