@@ -117,7 +117,14 @@ const CROSS_PLATFORM_TESTS = [
 ];
 const onlyFor = (...platforms) => platforms.map((platform) => `\\.${platform}\\.test\\.tsx?$`);
 
+// A test waits on real time only where a real answer or timer is the point; on a
+// machine whose every core is busy that can take many times as long as alone, so
+// the limits are generous (a first test may also wait for a cold transform of its
+// imports). Tests still end as soon as what they wait for happens.
+const TEST_TIMEOUT_MS = 60_000;
+
 module.exports = {
+  testTimeout: TEST_TIMEOUT_MS,
   projects: [
     appProject("jest-expo/ios", "ios", ALL_SRC_TESTS, onlyFor("web", "android")),
     appProject(

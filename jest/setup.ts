@@ -1,4 +1,11 @@
+import { configure } from "@testing-library/react-native";
+
 // Runs after the test framework is installed.
+// findBy… and waitFor give up after this long: ample for an answer of the
+// stand-in server while every core of the machine is busy (Jest's own limit per
+// test is set in jest.config.js).
+configure({ asyncUtilTimeout: 15_000 });
+
 // The list library's own Jest setup swaps the list for an export that its
 // version 2 no longer has; only its layout measuring needs replacing, since
 // nothing is laid out in Jest.

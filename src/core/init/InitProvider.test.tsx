@@ -161,10 +161,12 @@ describe("InitProvider", () => {
     async (from, to, more) => {
       const store = renderGate(from);
       await screen.findByTestId("probe");
-      await act(async () => {
+      act(() => {
         store.dispatch(setAuthorization(to));
-        await new Promise((resolve) => setTimeout(resolve, 50));
       });
+      await waitFor(() => expect(initRequests()).toHaveLength(1 + more));
+      // A load that should not come would have started by now.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(initRequests()).toHaveLength(1 + more);
     },
   );
@@ -239,11 +241,11 @@ describe("InitProvider", () => {
       const store = renderGate();
       await screen.findByTestId("probe");
       failInit();
-      await act(async () => {
+      act(() => {
         store.dispatch(setAuthorization("allowed"));
-        await new Promise((resolve) => setTimeout(resolve, 50));
       });
-      expect(initRequests()).toHaveLength(2);
+      await waitFor(() => expect(initRequests()).toHaveLength(2));
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
       expect(screen.getByTestId("probe")).toHaveTextContent("tarvendale -");
       expect(screen.queryByTestId("init.unavailable")).toBeNull();
     });
