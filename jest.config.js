@@ -150,9 +150,9 @@ module.exports = {
       testMatch: ["<rootDir>/devserver/**/*.test.ts"],
       moduleFileExtensions: ["ts", "tsx", "js", "jsx", "json", "mjs", "cjs"],
       transform: { "\\.m?[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
-      // msw and its helpers ship ESM only.
+      // msw and its helpers, and the message format the labels are checked with, ship ESM only.
       transformIgnorePatterns: [
-        "/node_modules/(?!(msw|@mswjs|@open-draft|until-async|rettime|content-disposition|cookie)/)",
+        "/node_modules/(?!(msw|@mswjs|@open-draft|until-async|rettime|react-intl|@formatjs|intl-messageformat)/)",
       ],
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
     },

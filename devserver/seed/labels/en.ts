@@ -6,7 +6,7 @@ export const EN = {
   "Account/InvalidPassword": "Your current password is not correct.",
   "Account/Label/CurrentPassword": "Current password",
   "Account/Label/RepeatPassword": "Repeat new password",
-  "Account/Label/SavePassword": "Save password",
+  "Account/Label/SavePassword": "Change password",
   "Account/Success/RenewedPassword": "Your password has been changed.",
   "Account/Title": "Account",
   "Actions/Cancel": "Cancel",
@@ -174,7 +174,7 @@ export const EN = {
   "Favorites/EditSheet/RenameFailed": "The list could not be renamed. It keeps its old name.",
   "Favorites/EditSheet/Save": "Save",
   "Favorites/Sheet/Title": "Add to favourites list",
-  "General/Items": "products",
+  "General/Items": "{count, plural, one {product} other {products}}",
   "Inspiration/ShoppingList/Delete/Response": "The list has been deleted.",
   "Shop/Favorites": "Favourites",
   "App/OrderUnits/Panel/Cancel": "Cancel",
@@ -197,6 +197,8 @@ export const EN = {
   "Order/Variant/TooHigh/Description": "Are you sure you want to order {0}?",
   "OrderUnits/Panel/Confirm": "Add to order",
   "OrderUnits/Switch/Title": "Order by another unit",
+  "Shop/Products/NoResults": "No results",
+  "Shop/Products/NoResults/Description": "Check filters or change search term.",
 } as const;
 
 export type LabelKey = keyof typeof EN;

@@ -1,16 +1,48 @@
 import fs from "fs";
 import path from "path";
 
-import { LABELS } from ".";
+import { parse, TYPE, type MessageFormatElement } from "@formatjs/icu-messageformat-parser";
+import { createIntl } from "react-intl";
+
+import { LABELS, type LanguageCode } from ".";
 import { EN } from "./en";
 
-const placeholders = (text: string) =>
-  [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
+/** The names of a message's values: its placeholders and the values its plural forms count. */
+function valueNames(elements: MessageFormatElement[]): string[] {
+  return elements.flatMap((element) => {
+    if (element.type === TYPE.argument || element.type === TYPE.number) return [element.value];
+    if (element.type === TYPE.plural || element.type === TYPE.select) {
+      const branches = Object.values(element.options).flatMap((option) => valueNames(option.value));
+      return [element.value, ...branches];
+    }
+    return [];
+  });
+}
 
-/** Braces only as simple placeholders, and no apostrophe that would quote one. */
-function isPlainMessage(text: string): boolean {
-  const withoutPlaceholders = text.replace(/\{\w+\}/g, "");
-  return !/[{}]/.test(withoutPlaceholders) && !/'[{}#|]/.test(text);
+const placeholders = (text: string) => [...new Set(valueNames(parse(text)))].sort();
+
+/**
+ * A message the app's formatter reads as meant: it parses, uses only plain
+ * placeholders and plural forms (with an "other" form), and holds no
+ * apostrophe that would quote a brace.
+ */
+function isAppMessage(text: string): boolean {
+  if (/'[{}#|]/.test(text)) return false;
+  const allowed = (elements: MessageFormatElement[]): boolean =>
+    elements.every((element) => {
+      if (element.type === TYPE.literal || element.type === TYPE.argument) return true;
+      if (element.type === TYPE.pound) return true;
+      if (element.type !== TYPE.plural) return false;
+      return (
+        "other" in element.options &&
+        Object.values(element.options).every((option) => allowed(option.value))
+      );
+    });
+  try {
+    return allowed(parse(text));
+  } catch {
+    return false;
+  }
 }
 
 const languages = Object.entries(LABELS);
@@ -53,10 +85,20 @@ describe("labels", () => {
           key,
           placeholders: placeholders(EN[key as keyof typeof EN]),
         });
-        expect({ key, plain: isPlainMessage(text) }).toEqual({ key, plain: true });
+        expect({ key, readable: isAppMessage(text) }).toEqual({ key, readable: true });
       }
     },
   );
+
+  it.each<[LanguageCode, string, string[]]>([
+    ["en", "en-GB", ["product", "products", "products"]],
+    ["nl", "nl-NL", ["product", "producten", "producten"]],
+    ["de", "de-DE", ["Produkt", "Produkte", "Produkte"]],
+  ])("%s writes a counted noun in the form of 1, 2 and 0", (language, locale, forms) => {
+    const intl = createIntl({ locale, messages: LABELS[language] });
+    const items = (count: number) => intl.formatMessage({ id: "General/Items" }, { count });
+    expect([items(1), items(2), items(0)]).toEqual(forms);
+  });
 
   it("keeps label keys to slash-separated words", () => {
     for (const key of Object.keys(EN)) expect(key).toMatch(/^[A-Z][A-Za-z0-9]*(\/[A-Za-z0-9]+)+$/);

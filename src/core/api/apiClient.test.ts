@@ -396,14 +396,21 @@ describe("server messages", () => {
     ]);
   });
 
-  it("shows a message repeated by later answers once, as first sent", async () => {
-    answer = () => HttpResponse.json({ globalMessage: { id: "GLOBAL_1", title: "First" } });
+  it("shows a message repeated by later answers once, in the words of the latest", async () => {
+    const closed = { id: "GLOBAL_1", type: "info" };
+    answer = () =>
+      HttpResponse.json({ globalMessage: { ...closed, title: "Closed on 1 January" } });
     await apiClient.get(ENDPOINTS.ALL_FAQ);
-    answer = () => HttpResponse.json({ globalMessage: { id: "GLOBAL_1", title: "Second" } });
     await apiClient.get(ENDPOINTS.ALL_FAQ);
-    expect(notifications().map((notice) => notice.content)).toEqual(["First"]);
-    // Both answers are reported, the ignored one too.
-    expect(getRecordedAnalytics().filter((call) => call.kind === "event")).toHaveLength(2);
+    // Signed in, the server answers in the user's language.
+    answer = () =>
+      HttpResponse.json({ globalMessage: { ...closed, title: "Gesloten op 1 januari" } });
+    await apiClient.get(ENDPOINTS.ALL_FAQ);
+    expect(notifications()).toEqual([
+      expect.objectContaining({ id: "global_1", content: "Gesloten op 1 januari", pinned: true }),
+    ]);
+    // Every answer is reported, the repeated ones too.
+    expect(getRecordedAnalytics().filter((call) => call.kind === "event")).toHaveLength(3);
   });
 
   it.each([null, "", {}, "GLOBAL", undefined])(

@@ -5,7 +5,11 @@ import { convertGlobalNotificationSeverity } from "@/core/notifications/convertG
 import { queryClient } from "@/core/query/queryClient";
 import { store } from "@/core/store/store";
 import { reset, setAuthorization } from "@/core/store/slices/authSlice";
-import { notificationAdd, NotificationLocation } from "@/core/store/slices/notificationsSlice";
+import {
+  notificationAdd,
+  NotificationLocation,
+  notificationUpdate,
+} from "@/core/store/slices/notificationsSlice";
 import { isObject, isString } from "@/core/utils/guards";
 
 /** Statuses with which the server says the session is over. */
@@ -44,21 +48,30 @@ export function interceptEmptyResponse(response: AxiosResponse): AxiosResponse {
 /**
  * A message that the server attaches to any answer becomes a pinned on-page
  * notice, once per session. The store keeps a present notice with the same
- * id, so a message repeated by every answer shows once.
+ * id, so a message repeated by every answer shows once; its words follow the
+ * latest answer, so a notice first sent in the device's language reads in the
+ * signed-in user's once the server answers in that.
  */
 export function interceptGlobalMessage(response: AxiosResponse): AxiosResponse {
   const message = isObject(isObject(response.data).globalMessage);
   if (Object.keys(message).length > 0) {
+    const id = isString(message.id).toLowerCase();
+    const content = isString(message.title);
+    const type = convertGlobalNotificationSeverity(message.type);
     store.dispatch(
       notificationAdd({
-        content: isString(message.title),
-        id: isString(message.id).toLowerCase(),
+        content,
+        id,
         location: NotificationLocation.ON_PAGE,
         oncePerSession: true,
         pinned: true,
-        type: convertGlobalNotificationSeverity(message.type),
+        type,
       }),
     );
+    const shown = store.getState().notifications.notifications.entities[id];
+    if (shown && (shown.content !== content || shown.type !== type)) {
+      store.dispatch(notificationUpdate({ id, changes: { content, type } }));
+    }
   }
   return response;
 }

@@ -40,12 +40,18 @@ const createStyles = ({ colors, fontSizes, fontWeights }: Theme) => ({
 
 const useStyles = () => useMemoizedStyles(createStyles);
 
+export const NO_RESULTS_LABELS = {
+  heading: "Shop/Products/NoResults",
+  text: "Shop/Products/NoResults/Description",
+} as const;
+
 function NoResults() {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <View style={styles.empty} testID={SHOP_TEST_IDS.noResults}>
-      <Text style={styles.emptyHeading}>No results</Text>
-      <Text>Check filters or change search term.</Text>
+      <Text style={styles.emptyHeading}>{t(NO_RESULTS_LABELS.heading)}</Text>
+      <Text>{t(NO_RESULTS_LABELS.text)}</Text>
     </View>
   );
 }

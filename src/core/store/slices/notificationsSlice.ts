@@ -52,6 +52,8 @@ export const notificationsSlice = createSlice({
   reducers: {
     /** A notice whose id is present is ignored: the present one keeps its text and timer. */
     notificationAdd: notificationsAdapter.addOne,
+    /** New words for a notice that is shown; its place and timer stay. */
+    notificationUpdate: notificationsAdapter.updateOne,
     notificationRemove: notificationsAdapter.removeOne,
     notificationRemoveManyByLocation(state, action: PayloadAction<NotificationLocation>) {
       removeWhere(
@@ -69,6 +71,7 @@ export const notificationsSlice = createSlice({
 
 export const {
   notificationAdd,
+  notificationUpdate,
   notificationRemove,
   notificationRemoveManyByLocation,
   notificationRemoveManyByListeningId,

@@ -58,7 +58,9 @@ export function FavoriteItem({ variantCount, title, onPress, testID }: FavoriteI
     >
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.count}>{`${variantCount} ${t("General/Items")}`}</Text>
+        <Text style={styles.count}>
+          {`${variantCount} ${t("General/Items", { count: variantCount })}`}
+        </Text>
       </View>
       <ListIcon color={colors.icon} width={ICON_SIZE} height={ICON_SIZE} />
     </TouchableOpacity>
