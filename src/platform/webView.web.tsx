@@ -69,6 +69,9 @@ async function checkWebPage(url: string): Promise<Outcome> {
 /**
  * The browser's stand-in for the device web view: a sandboxed frame holding
  * an http(s) page of an allowed host, with the device view's two error events.
+ * A browser does not let the app see where a frame of another site goes next:
+ * the sandbox keeps every link from navigating the app, and links that open a
+ * window open a tab of their own, outside the app.
  */
 export function PlatformWebView({
   source,

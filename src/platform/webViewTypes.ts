@@ -19,7 +19,7 @@ export interface PlatformWebViewProps extends Omit<
 > {
   /** The page; only an http(s) page of an allowed host is loaded. */
   source: { uri: string };
-  /** Hosts whose pages may be shown; a link to another host opens in the browser. */
+  /** Hosts the view may show and move on within; a link to another host opens in the browser. */
   allowedHosts: readonly string[];
   onError?: (event: WebViewLoadErrorEvent) => void;
   onHttpError?: (event: WebViewHttpErrorEvent) => void;

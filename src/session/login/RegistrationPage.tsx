@@ -4,6 +4,8 @@ import { useMemoizedStyles, type Theme } from "@/core/theme";
 import { ModalHeader } from "@/ui/header/ModalHeader";
 import { Webview } from "@/ui/webView";
 
+import { useRegistrationHosts } from "./useRegistrationUrl";
+
 export interface RegistrationPageProps {
   url: string;
   visible: boolean;
@@ -17,6 +19,7 @@ const createStyles = ({ colors }: Theme) => ({
 /** The server's registration page in a sliding page sheet; it closes on any load failure. */
 export function RegistrationPage({ url, visible, onClose }: RegistrationPageProps) {
   const styles = useMemoizedStyles(createStyles);
+  const hosts = useRegistrationHosts();
   return (
     <Modal
       visible={visible}
@@ -26,7 +29,12 @@ export function RegistrationPage({ url, visible, onClose }: RegistrationPageProp
     >
       <View style={styles.sheet}>
         <ModalHeader onClose={onClose} />
-        <Webview source={{ uri: url }} onError={onClose} onHttpError={onClose} />
+        <Webview
+          source={{ uri: url }}
+          allowedHosts={hosts}
+          onError={onClose}
+          onHttpError={onClose}
+        />
       </View>
     </Modal>
   );

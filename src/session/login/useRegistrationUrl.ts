@@ -1,6 +1,8 @@
+import { useMemo } from "react";
 import { Platform } from "react-native";
 
 import { useInitData } from "@/core/init/useInitData";
+import { webPageHost } from "@/platform/webViewPolicy";
 
 /** Tells the registration page that an iOS user came from the app without tracking consent. */
 export const IOS_NO_CONSENT_SUFFIX = "?utm_source=iosappnoconsent";
@@ -23,4 +25,17 @@ export function useRegistrationUrl({
 }): string | undefined {
   const { registrationUrl } = useInitData();
   return registrationUrlFor(registrationUrl, Platform.OS, iosTrackingAllowed);
+}
+
+/**
+ * Besides the app's own server, the registration page may stand on the
+ * wholesaler's own site (the shop's web address); an address on any other
+ * host is not opened.
+ */
+export function useRegistrationHosts(): readonly string[] {
+  const { shopUrl } = useInitData();
+  return useMemo(() => {
+    const host = webPageHost(shopUrl);
+    return host ? [host] : [];
+  }, [shopUrl]);
 }

@@ -83,21 +83,41 @@ describe("Webview", () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
-  it("loads a host its feature names", () => {
-    const { view } = drawWebview("https://pay.example/checkout", { allowedHosts: ["pay.example"] });
-    expect(view()).not.toBeNull();
+  it("loads a page of a host its feature names", () => {
+    const { view, onError } = drawWebview("https://www.wholesaler.example/register", {
+      allowedHosts: ["www.wholesaler.example"],
+    });
+    expect(view()?.props.source).toEqual({ uri: "https://www.wholesaler.example/register" });
+    expect(onError).not.toHaveBeenCalled();
   });
 
-  it("keeps navigation on allowed hosts and sends other links to the browser", () => {
-    const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
-    const { view } = drawWebview();
-    const shouldLoad = view()?.props.onShouldStartLoadWithRequest;
-    expect(shouldLoad({ url: `${PAGE}/step-2`, isTopFrame: true })).toBe(true);
-    expect(shouldLoad({ url: "https://elsewhere.example/", isTopFrame: true })).toBe(false);
-    expect(openURL).toHaveBeenCalledWith("https://elsewhere.example/");
-    expect(shouldLoad({ url: "intent://x#Intent;end", isTopFrame: true })).toBe(false);
-    expect(shouldLoad({ url: "https://cdn.example/frame", isTopFrame: false })).toBe(true);
-    expect(shouldLoad({ url: "file:///etc/hosts", isTopFrame: false })).toBe(false);
-    expect(openURL).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ["the app's server", PAGE, [], "https://api.tarvendale.test/register/step-2"],
+    [
+      "the wholesaler's site",
+      "https://www.wholesaler.example/register",
+      ["www.wholesaler.example"],
+      "https://www.wholesaler.example/register/step-2",
+    ],
+  ])(
+    "stays on the host of a page of %s and opens every other host outside the app",
+    (_case, page, allowedHosts, sameHostLink) => {
+      const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+      const { view } = drawWebview(page, { allowedHosts });
+      const shouldLoad = view()?.props.onShouldStartLoadWithRequest;
+      expect(shouldLoad({ url: page, isTopFrame: true })).toBe(true);
+      expect(shouldLoad({ url: sameHostLink, isTopFrame: true })).toBe(true);
+      // Another host, even one the feature may open, leaves the app.
+      const elsewhere = page === PAGE ? "https://www.wholesaler.example/" : SERVER;
+      expect(shouldLoad({ url: elsewhere, isTopFrame: true })).toBe(false);
+      expect(shouldLoad({ url: "https://elsewhere.example/", isTopFrame: true })).toBe(false);
+      expect(openURL.mock.calls).toEqual([[elsewhere], ["https://elsewhere.example/"]]);
+      // App schemes and files are neither loaded nor handed on; frames load their own web content.
+      expect(shouldLoad({ url: "intent://x#Intent;end", isTopFrame: true })).toBe(false);
+      expect(shouldLoad({ url: "https://cdn.example/frame", isTopFrame: false })).toBe(true);
+      expect(shouldLoad({ url: "file:///etc/hosts", isTopFrame: false })).toBe(false);
+      expect(openURL).toHaveBeenCalledTimes(2);
+      openURL.mockRestore();
+    },
+  );
 });

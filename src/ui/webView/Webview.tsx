@@ -20,39 +20,27 @@ const NOTICE_TIME_MS = 3000;
 const NOT_FOUND = 404;
 
 export type WebviewProps = Omit<PlatformWebViewProps, "allowedHosts"> & {
-  /** Hosts the page's feature needs besides the app's own server. */
+  /** Hosts the page's feature may open besides the app's own server (its own site, say). */
   allowedHosts?: readonly string[];
 };
 
-/** The app's own server may always be shown; other hosts only when a feature names them. */
-function useAllowedHosts(extra: readonly string[] | undefined): readonly string[] {
+/**
+ * The hosts whose pages a feature may open: the app's own server always, other
+ * hosts only when the feature names them.
+ */
+export function useWebPageHosts(featureHosts: readonly string[] | undefined): readonly string[] {
   const serverHost = webPageHost(buildConfig.API_BASE_URL ?? "");
   return useMemo(
-    () => [...(serverHost ? [serverHost] : []), ...(extra ?? [])],
-    [serverHost, extra],
+    () => [...(serverHost ? [serverHost] : []), ...(featureHosts ?? [])],
+    [serverHost, featureHosts],
   );
 }
 
-/**
- * The app's web view: tells the user through a notice when a page cannot be
- * loaded or answers with an error status, and passes everything else to the
- * platform's web view. Pages outside the allowed hosts are not loaded at all.
- */
-export function Webview({
-  source,
-  allowedHosts,
-  onError,
-  onHttpError,
-  testID = "webview",
-  ...props
-}: WebviewProps) {
+/** The notice of a page that cannot be shown, one at a time, by its label key. */
+export function useWebPageNotice(): (label: string) => void {
   const { t } = useTranslation();
   const { addNotification } = useNotifications();
-  const hosts = useAllowedHosts(allowedHosts);
-  const uri = source.uri;
-  const allowed = isWebPageAllowed(uri, hosts);
-
-  const notify = useCallback(
+  return useCallback(
     (label: string) =>
       addNotification({
         id: NOTIFICATION_KEYS.webviewError,
@@ -63,6 +51,29 @@ export function Webview({
       }),
     [addNotification, t],
   );
+}
+
+/**
+ * The app's web view: tells the user through a notice when a page cannot be
+ * loaded or answers with an error status, and passes everything else to the
+ * platform's web view. It loads the page its feature asked for when that is on
+ * one of the feature's hosts, and stays on that page's host: a link to any
+ * other host opens outside the app.
+ */
+export function Webview({
+  source,
+  allowedHosts,
+  onError,
+  onHttpError,
+  testID = "webview",
+  ...props
+}: WebviewProps) {
+  const notify = useWebPageNotice();
+  const hosts = useWebPageHosts(allowedHosts);
+  const uri = source.uri;
+  const allowed = isWebPageAllowed(uri, hosts);
+  const pageHost = webPageHost(uri);
+  const stayOn = useMemo(() => (pageHost ? [pageHost] : []), [pageHost]);
 
   const handleError = (event: WebViewLoadErrorEvent) => {
     notify(WEBVIEW_ERROR_LABELS.couldNotLoad);
@@ -88,7 +99,7 @@ export function Webview({
     <PlatformWebView
       {...props}
       source={source}
-      allowedHosts={hosts}
+      allowedHosts={stayOn}
       onError={handleError}
       onHttpError={handleHttpError}
       testID={testID}

@@ -1,1 +1,7 @@
-export { Webview, WEBVIEW_ERROR_LABELS, type WebviewProps } from "@/ui/webView/Webview";
+export {
+  useWebPageHosts,
+  useWebPageNotice,
+  Webview,
+  WEBVIEW_ERROR_LABELS,
+  type WebviewProps,
+} from "@/ui/webView/Webview";
