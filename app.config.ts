@@ -4,7 +4,18 @@ import type { ConfigContext, ExpoConfig } from "expo/config";
 // process environment when the app is built wins over them.
 import { BUILD_KEYS } from "./src/core/config/buildKeys";
 
-type BuildKey = (typeof BUILD_KEYS)[number];
+/**
+ * Firebase Analytics is linked into a device build only when the build names
+ * both of Firebase's config files (one Firebase project holds the Android and
+ * the iOS app). The app reads `FIREBASE_ANALYTICS` ("true" or "false"), which
+ * is worked out here and never taken from the environment.
+ */
+const FIREBASE_CONFIG_FILE_KEYS = {
+  android: "FIREBASE_ANDROID_CONFIG_FILE",
+  ios: "FIREBASE_IOS_CONFIG_FILE",
+} as const;
+
+type BuildKey = (typeof BUILD_KEYS)[number] | "FIREBASE_ANALYTICS";
 type Environment = "development" | "test" | "production";
 
 const COMMON: Partial<Record<BuildKey, string>> = {
@@ -36,7 +47,38 @@ function buildExtra(): Partial<Record<BuildKey, string>> {
     const fromEnv = process.env[key];
     if (fromEnv !== undefined) values[key] = fromEnv;
   }
+  values.FIREBASE_ANALYTICS = firebaseConfigFiles() ? "true" : "false";
   return values;
+}
+
+interface FirebaseConfigFiles {
+  android: string;
+  ios: string;
+}
+
+/** The two config files the build names, or nothing; naming only one is a mistake told at once. */
+function firebaseConfigFiles(): FirebaseConfigFiles | undefined {
+  const android = process.env[FIREBASE_CONFIG_FILE_KEYS.android] || "";
+  const ios = process.env[FIREBASE_CONFIG_FILE_KEYS.ios] || "";
+  if (!android && !ios) return undefined;
+  if (!android || !ios) {
+    const missing = android ? FIREBASE_CONFIG_FILE_KEYS.ios : FIREBASE_CONFIG_FILE_KEYS.android;
+    throw new Error(`Firebase Analytics needs both config files: ${missing} is not set.`);
+  }
+  return { android, ios };
+}
+
+/**
+ * Firebase's native setup: its config files in the generated projects, and
+ * on iOS its pods installed with CocoaPods as static frameworks (the linkage
+ * its SDK needs beside the app's other native modules).
+ */
+function firebasePlugins(files: FirebaseConfigFiles | undefined): ExpoPlugin[] {
+  if (!files) return [];
+  return [
+    ["@react-native-firebase/app", { ios: { disableSPM: true } }],
+    ["expo-build-properties", { ios: { useFrameworks: "static" } }],
+  ];
 }
 
 // The component name index.ts registers (appManifest.name): the native hosts
@@ -57,6 +99,8 @@ const TRACKING_USAGE =
 // native project generation working; a release build sets real values.
 const FACEBOOK_APP_ID_PLACEHOLDER = "000000000000000";
 const FACEBOOK_CLIENT_TOKEN_PLACEHOLDER = "00000000000000000000000000000000";
+
+type ExpoPlugin = string | [string, Record<string, unknown>];
 
 function facebookPlugin(displayName: string): [string, Record<string, unknown>] {
   const appID = process.env.FACEBOOK_APP_ID || FACEBOOK_APP_ID_PLACEHOLDER;
@@ -79,6 +123,7 @@ function facebookPlugin(displayName: string): [string, Record<string, unknown>] 
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra = buildExtra();
+  const firebase = firebaseConfigFiles();
   const applicationId = extra.APPLICATION_ID ?? "com.tarvendale.ordering";
   return {
     ...config,
@@ -88,8 +133,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: "default",
     scheme: applicationId,
     userInterfaceStyle: "light",
-    ios: { bundleIdentifier: applicationId, supportsTablet: true },
-    android: { package: applicationId },
+    ios: {
+      bundleIdentifier: applicationId,
+      supportsTablet: true,
+      ...(firebase ? { googleServicesFile: firebase.ios } : {}),
+    },
+    android: {
+      package: applicationId,
+      ...(firebase ? { googleServicesFile: firebase.android } : {}),
+    },
     web: { bundler: "metro", output: "single", name: "Tarvendale" },
     plugins: [
       ["./plugins/withMainComponentName", { name: MAIN_COMPONENT_NAME }],
@@ -123,6 +175,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       "@sentry/react-native/expo",
       "./plugins/withErrorReporterUploadsOff",
       facebookPlugin(DISPLAY_NAME),
+      ...firebasePlugins(firebase),
     ],
     extra,
   };

@@ -6,18 +6,20 @@ import appConfig, { MAIN_COMPONENT_NAME } from "../app.config";
 
 type PluginEntry = string | [string, Record<string, unknown>];
 
-function pluginsOf(env: Record<string, string | undefined>): PluginEntry[] {
+function configOf(env: Record<string, string | undefined>): ExpoConfig {
   const saved = { ...process.env };
   Object.assign(process.env, env);
   for (const [key, value] of Object.entries(env)) if (value === undefined) delete process.env[key];
   try {
     const context = { config: {}, projectRoot: "", staticConfigPath: null, packageJsonPath: null };
-    const config: ExpoConfig = appConfig(context as ConfigContext);
-    return (config.plugins ?? []) as PluginEntry[];
+    return appConfig(context as ConfigContext);
   } finally {
     process.env = saved;
   }
 }
+
+const pluginsOf = (env: Record<string, string | undefined>) =>
+  (configOf(env).plugins ?? []) as PluginEntry[];
 
 const nameOf = (entry: PluginEntry) => (typeof entry === "string" ? entry : entry[0]);
 const propsOf = (plugins: PluginEntry[], name: string) => {
@@ -74,6 +76,42 @@ describe("the native build configuration", () => {
     expect(names.indexOf("./plugins/withErrorReporterUploadsOff")).toBeGreaterThan(
       names.indexOf("@sentry/react-native/expo"),
     );
+  });
+
+  describe("Firebase Analytics", () => {
+    const FILES = {
+      FIREBASE_ANDROID_CONFIG_FILE: "./firebase/google-services.json",
+      FIREBASE_IOS_CONFIG_FILE: "./firebase/GoogleService-Info.plist",
+    };
+    const NO_FILES = { FIREBASE_ANDROID_CONFIG_FILE: undefined, FIREBASE_IOS_CONFIG_FILE: "" };
+
+    it("is set up, and switched on for the app, when the build names both config files", () => {
+      const config = configOf(FILES);
+      expect(config.android?.googleServicesFile).toBe(FILES.FIREBASE_ANDROID_CONFIG_FILE);
+      expect(config.ios?.googleServicesFile).toBe(FILES.FIREBASE_IOS_CONFIG_FILE);
+      const plugins = config.plugins as PluginEntry[];
+      expect(propsOf(plugins, "@react-native-firebase/app")).toEqual({ ios: { disableSPM: true } });
+      expect(propsOf(plugins, "expo-build-properties")).toEqual({
+        ios: { useFrameworks: "static" },
+      });
+      expect(config.extra?.FIREBASE_ANALYTICS).toBe("true");
+    });
+
+    it("stays out of the build without them, also when the environment claims it on", () => {
+      const config = configOf({ ...NO_FILES, FIREBASE_ANALYTICS: "true" });
+      const names = (config.plugins as PluginEntry[]).map(nameOf);
+      expect(names).not.toContain("@react-native-firebase/app");
+      expect(names).not.toContain("expo-build-properties");
+      expect(config.android).not.toHaveProperty("googleServicesFile");
+      expect(config.ios).not.toHaveProperty("googleServicesFile");
+      expect(config.extra?.FIREBASE_ANALYTICS).toBe("false");
+    });
+
+    it("refuses a build that names one of the two files", () => {
+      expect(() => configOf({ ...FILES, FIREBASE_IOS_CONFIG_FILE: undefined })).toThrow(
+        /FIREBASE_IOS_CONFIG_FILE is not set/,
+      );
+    });
   });
 
   it.each([

@@ -22,8 +22,9 @@ export EXPO_OFFLINE=1
 export SENTRY_DISABLE_AUTO_UPLOAD=true
 
 # Modules that exist for the browser only; a native bundle that holds one has
-# a shared module importing web-only code.
-WEB_ONLY_PACKAGES='react-dom|react-native-web|barcode-detector'
+# a shared module importing web-only code. Firebase's JavaScript SDK is the
+# browser fallback of its native modules.
+WEB_ONLY_PACKAGES='react-dom|react-native-web|barcode-detector|firebase|@firebase'
 
 failures=0
 started=$SECONDS
@@ -36,6 +37,18 @@ fail() {
 show_log() {
   echo "  ── last lines of $(basename "$1") ──"
   tail -n 60 "$1" | sed 's/^/  │ /'
+}
+# expect FILE 'what it proves' EXTENDED-REGEX  /  expect_none FILE 'what' REGEX
+expect() {
+  if [ -n "$1" ] && grep -Eq -- "$3" "$1"; then pass "$2"; else fail "$2: /$3/ not found in ${1#"$COPY"/}"; fi
+}
+expect_none() {
+  if [ -n "$1" ] && [ -f "$1" ] && ! grep -Eq -- "$3" "$1"; then pass "$2"; else fail "$2: /$3/ found in ${1#"$COPY"/}"; fi
+}
+# Whether autolinking puts Firebase's native module into the project of a platform.
+linked_firebase() {
+  npx expo-modules-autolinking react-native-config --platform "$1" --json 2>/dev/null |
+    node -e 'let d="";process.stdin.on("data",(c)=>(d+=c)).on("end",()=>process.exit(JSON.parse(d).dependencies["@react-native-firebase/app"]?0:1))'
 }
 
 # ── 1. JavaScript bundles ────────────────────────────────────────────────────
@@ -132,13 +145,6 @@ if $prebuild_ok; then
   info_plist=$(find "$COPY/ios" -maxdepth 2 -name Info.plist | head -n 1)
   xcode_env="$COPY/ios/.xcode.env"
 
-  # expect FILE 'what it proves' EXTENDED-REGEX  /  expect_none FILE 'what' REGEX
-  expect() {
-    if [ -n "$1" ] && grep -Eq -- "$3" "$1"; then pass "$2"; else fail "$2: /$3/ not found in ${1#"$COPY"/}"; fi
-  }
-  expect_none() {
-    if [ -n "$1" ] && [ -f "$1" ] && ! grep -Eq -- "$3" "$1"; then pass "$2"; else fail "$2: /$3/ found in ${1#"$COPY"/}"; fi
-  }
   # A plist value: the <string> right after the key.
   expect_plist() {
     if [ -n "$info_plist" ] && grep -A1 -F "<key>$1</key>" "$info_plist" | grep -Eq -- "$2"; then
@@ -184,7 +190,70 @@ if $prebuild_ok; then
   for properties in "$COPY/android/sentry.properties" "$COPY/ios/sentry.properties"; do
     expect_none "$properties" "error reporter: no upload token in ${properties#"$COPY"/}" '^auth\.token'
   done
+
+  # Without Firebase's config files the build holds nothing of Firebase.
+  expect_none "$COPY/android/build.gradle" 'analytics: no Firebase in the Android build without its config files' 'google-services'
+  expect_none "$COPY/ios/Podfile" 'analytics: no Firebase pods without its config files' 'RNFirebase'
+  if (cd "$COPY" && (linked_firebase android || linked_firebase ios)); then
+    fail "analytics: Firebase's native modules are linked without its config files"
+  else
+    pass "analytics: Firebase's native modules are not linked without its config files"
+  fi
 fi
+
+# ── 3. Native projects with Firebase Analytics ───────────────────────────────
+# A build that names both config files gets Firebase set up; stand-in files
+# with the app's ids are enough to generate the projects.
+echo "▸ Generating the projects with Firebase's config files named"
+FIREBASE_DIR="$COPY/.native-check-firebase"
+mkdir -p "$FIREBASE_DIR"
+cat >"$FIREBASE_DIR/google-services.json" <<JSON
+{
+  "project_info": { "project_number": "000000000000", "project_id": "native-check" },
+  "client": [
+    {
+      "client_info": {
+        "mobilesdk_app_id": "1:000000000000:android:0000000000000000",
+        "android_client_info": { "package_name": "com.tarvendale.ordering" }
+      },
+      "api_key": [{ "current_key": "native-check" }]
+    }
+  ],
+  "configuration_version": "1"
+}
+JSON
+cat >"$FIREBASE_DIR/GoogleService-Info.plist" <<PLIST
+<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0"><dict>
+  <key>BUNDLE_ID</key><string>com.tarvendale.ordering</string>
+  <key>GOOGLE_APP_ID</key><string>1:000000000000:ios:0000000000000000</string>
+  <key>PROJECT_ID</key><string>native-check</string>
+  <key>API_KEY</key><string>native-check</string>
+</dict></plist>
+PLIST
+export FIREBASE_ANDROID_CONFIG_FILE=./.native-check-firebase/google-services.json
+export FIREBASE_IOS_CONFIG_FILE=./.native-check-firebase/GoogleService-Info.plist
+t0=$SECONDS
+if (cd "$COPY" && CI=1 npx expo prebuild --no-install --clean --platform all) >"$WORK/prebuild-firebase.log" 2>&1; then
+  pass "generated in $((SECONDS - t0))s"
+  app_delegate=$(find "$COPY/ios" -maxdepth 2 -name 'AppDelegate.*' ! -name '*.h' | head -n 1)
+  expect "$COPY/android/app/google-services.json" 'analytics: Android config file in the project' 'com\.tarvendale\.ordering'
+  expect "$COPY/android/app/build.gradle" 'analytics: Android applies the Google services plugin' 'com\.google\.gms\.google-services'
+  expect "$(find "$COPY/ios" -maxdepth 2 -name GoogleService-Info.plist | head -n 1)" 'analytics: iOS config file in the project' 'GOOGLE_APP_ID'
+  expect "$app_delegate" 'analytics: iOS starts Firebase' 'FirebaseApp\.configure'
+  expect "$COPY/ios/Podfile" 'analytics: Firebase pods through CocoaPods' '^\$RNFirebaseDisableSPM = true'
+  expect "$COPY/ios/Podfile.properties.json" 'analytics: iOS pods as static frameworks' '"ios\.useFrameworks": "static"'
+  if (cd "$COPY" && linked_firebase android && linked_firebase ios); then
+    pass "analytics: Firebase's native modules are linked"
+  else
+    fail "analytics: Firebase's native modules are not linked although both config files are named"
+  fi
+else
+  fail "expo prebuild with Firebase failed"
+  show_log "$WORK/prebuild-firebase.log"
+fi
+unset FIREBASE_ANDROID_CONFIG_FILE FIREBASE_IOS_CONFIG_FILE
 
 echo
 if [ "$failures" -eq 0 ]; then

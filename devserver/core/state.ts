@@ -2,6 +2,7 @@
 import { buildWorld, DEFAULT_SEED } from "../seed";
 import { NEW_YEAR_NOTICE, type ServiceNotice } from "../seed/serviceNotice";
 import type { Account, WhiteLabel, World } from "../seed/types";
+import { createAnalyticsRecord, type AnalyticsRecord } from "./analyticsRecord";
 import { createSessionStore, type SessionStore } from "./sessions";
 
 export interface StateOptions {
@@ -21,6 +22,8 @@ export interface State {
   readonly sessions: SessionStore;
   /** The notice every start-up answer carries, if any. */
   serviceNotice: ServiceNotice | undefined;
+  /** What the app's development and test builds reported to analytics. */
+  readonly analytics: AnalyticsRecord;
 }
 
 export function createState(options: StateOptions = {}): State {
@@ -33,6 +36,7 @@ export function createState(options: StateOptions = {}): State {
     world: buildWorld(seed, now()),
     sessions: createSessionStore(),
     serviceNotice: options.testMode ? undefined : NEW_YEAR_NOTICE,
+    analytics: createAnalyticsRecord(now),
   };
 }
 
@@ -41,6 +45,7 @@ export function resetState(state: State): void {
   state.world = buildWorld(state.seed, state.now());
   state.sessions.clear();
   state.serviceNotice = state.testMode ? undefined : NEW_YEAR_NOTICE;
+  state.analytics.clear();
 }
 
 export function findWhiteLabel(state: State, id: string): WhiteLabel | undefined {

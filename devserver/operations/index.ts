@@ -2,6 +2,7 @@
 // list, then add the list here.
 import type { Operation } from "../core/operation";
 import { ACCOUNT_OPERATIONS } from "./account";
+import { ANALYTICS_OPERATIONS } from "./analytics";
 import { FAVORITE_OPERATIONS } from "./favorites";
 import { IMAGE_OPERATIONS } from "./images";
 import { INIT_OPERATIONS } from "./init";
@@ -20,5 +21,6 @@ export const OPERATIONS: readonly Operation[] = [
   ...VARIANT_OPERATIONS,
   ...FAVORITE_OPERATIONS,
   ...WEB_PAGE_OPERATIONS,
+  ...ANALYTICS_OPERATIONS,
   ...TESTING_OPERATIONS,
 ];

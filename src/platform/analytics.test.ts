@@ -1,5 +1,6 @@
 import {
   clearRecordedAnalytics,
+  combineAnalyticsSinks,
   getRecordedAnalytics,
   logEvent,
   logScreenView,
@@ -63,6 +64,24 @@ describe("analytics", () => {
     expect(() => logEvent("e")).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(getRecordedAnalytics()).toHaveLength(1);
+  });
+
+  it("hands every call to each of combined sinks, also when one of them fails", async () => {
+    const failing: AnalyticsSink = {
+      logEvent: () => {
+        throw new Error("down");
+      },
+      setUserId: () => Promise.reject(new Error("down")),
+    };
+    const working = { logEvent: jest.fn(), setUserId: jest.fn(), logScreenView: jest.fn() };
+    setAnalyticsSink(combineAnalyticsSinks([failing, working]));
+    logEvent("e", { a: 1 });
+    setUserId(null);
+    logScreenView("Cart");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(working.logEvent).toHaveBeenCalledWith("e", { a: 1 });
+    expect(working.setUserId).toHaveBeenCalledWith(null);
+    expect(working.logScreenView).toHaveBeenCalledWith("Cart");
   });
 
   it("keeps only the most recent calls", () => {

@@ -5,8 +5,14 @@
  * app: a failing sink is swallowed, and nothing here is awaited by callers.
  */
 
-/** Flat parameters: analytics services accept no nested values. */
-export type AnalyticsParams = Record<string, string | number | boolean>;
+export type AnalyticsValue = string | number | boolean;
+/** One entry of a commerce event's `items`: flat values only. */
+export type AnalyticsItem = Record<string, AnalyticsValue>;
+/**
+ * Flat parameters: analytics services accept no nested values, except the
+ * list of flat `items` that their standard commerce events carry.
+ */
+export type AnalyticsParams = Record<string, AnalyticsValue | readonly AnalyticsItem[]>;
 
 export type AnalyticsCall =
   | { kind: "event"; name: string; params: AnalyticsParams }
@@ -74,6 +80,26 @@ export function setUserProperties(properties: Record<string, string | null>): vo
 /** Installs the SDK that receives every later call; `undefined` removes it. */
 export function setAnalyticsSink(next: AnalyticsSink | undefined): void {
   sink = next;
+}
+
+/** One sink that hands every call to each of `sinks`; one that fails does not stop the others. */
+export function combineAnalyticsSinks(sinks: readonly AnalyticsSink[]): AnalyticsSink {
+  const each = (send: (target: AnalyticsSink) => unknown) =>
+    Promise.all(
+      sinks.map((target) => {
+        try {
+          return Promise.resolve(send(target)).catch(() => undefined);
+        } catch {
+          return undefined;
+        }
+      }),
+    );
+  return {
+    logEvent: (name, params) => each((target) => target.logEvent?.(name, params)),
+    logScreenView: (screenName) => each((target) => target.logScreenView?.(screenName)),
+    setUserId: (userId) => each((target) => target.setUserId?.(userId)),
+    setUserProperties: (properties) => each((target) => target.setUserProperties?.(properties)),
+  };
 }
 
 /** The most recent calls, oldest first. */

@@ -430,7 +430,8 @@ describe("an ended session", () => {
     store.dispatch(setAuthorization("allowed"));
     store.dispatch(setShop({ id: "s1", productGroups: [], showDeliveryDate: true, title: "Shop" }));
     store.dispatch(notificationAdd({ id: "general-error", content: "Earlier notice" }));
-    queryClient.setQueryData(["init"], { user: { id: "u1" } });
+    queryClient.setQueryData(["init"], { user: { id: "u1", experimentVersions: { cart: "B" } } });
+    clearRecordedAnalytics();
   };
 
   it.each([401, 439])(
@@ -445,6 +446,15 @@ describe("an ended session", () => {
       expect(state.order.shop).toBeUndefined();
       expect(state.notifications.notifications.ids).toEqual([]);
       expect(queryClient.getQueryData(["init"])).toBeUndefined();
+      // As a sign-out does: the user's experiments, then the user id and properties.
+      expect(getRecordedAnalytics()).toEqual([
+        { kind: "userProperties", properties: { ec_cart: null } },
+        { kind: "userId", userId: null },
+        {
+          kind: "userProperties",
+          properties: expect.objectContaining({ userKind: null, experimentGroup: null }),
+        },
+      ]);
     },
   );
 
@@ -456,5 +466,6 @@ describe("an ended session", () => {
     expect(store.getState().auth.authorization).toBe("forbidden");
     expect(store.getState().order.shop?.id).toBe("s1");
     expect(queryClient.getQueryData(["init"])).toEqual({ labels: {} });
+    expect(getRecordedAnalytics().filter((call) => call.kind !== "event")).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 
 import { getWhiteLabel } from "@/core/api/whiteLabel";
+import { QUERY_KEYS } from "@/core/constants/queryKeys";
+import type { InitData } from "@/core/init/records";
 import { convertGlobalNotificationSeverity } from "@/core/notifications/convertGlobalNotificationSeverity";
 import { queryClient } from "@/core/query/queryClient";
 import { store } from "@/core/store/store";
@@ -10,6 +12,7 @@ import {
   NotificationLocation,
   notificationUpdate,
 } from "@/core/store/slices/notificationsSlice";
+import { clearSignedOutIdentity } from "@/core/user/analyticsIdentity";
 import { isObject, isString } from "@/core/utils/guards";
 
 /** Statuses with which the server says the session is over. */
@@ -78,13 +81,15 @@ export function interceptGlobalMessage(response: AxiosResponse): AxiosResponse {
 
 /**
  * The server ended the session. When a user was signed in, the device forgets
- * that user's data as a sign-out does (the query cache and the whole store),
- * so nothing of it is shown to whoever signs in next; then the session is
- * "forbidden". The failure still reaches the caller.
+ * that user's data as a sign-out does (the analytics identity, the query cache
+ * and the whole store), so nothing of it is shown to, or reported for,
+ * whoever uses the app next; then the session is "forbidden". The failure
+ * still reaches the caller.
  */
 export async function interceptUnauthorizedResponse(error: unknown): Promise<never> {
   if (hasSessionEnded(error)) {
     if (store.getState().auth.authorization === "allowed") {
+      clearSignedOutIdentity(queryClient.getQueryData<InitData>([QUERY_KEYS.init])?.user);
       queryClient.clear();
       store.dispatch(reset());
     }

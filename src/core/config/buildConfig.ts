@@ -3,7 +3,9 @@ import Constants from "expo-constants";
 import { BUILD_KEYS } from "./buildKeys";
 import { defaultApiBaseUrl } from "./defaultApiBaseUrl";
 
-export const BUILD_CONFIG_KEYS = BUILD_KEYS;
+// The build keys, plus one the build derives: "true" when it names Firebase's
+// config files (app.config.ts).
+export const BUILD_CONFIG_KEYS = [...BUILD_KEYS, "FIREBASE_ANALYTICS"] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
 export type BuildConfig = Record<BuildConfigKey, string | undefined>;

@@ -6,6 +6,7 @@ import {
   logAddToCard,
   logBannerInteraction,
   logRemoveFromCard,
+  logViewCart,
   timerText,
 } from "./commerceAnalytics";
 
@@ -89,6 +90,22 @@ describe("commerce events", () => {
     expect("brand" in params).toBe(false);
     expect(params.color).toBe("");
     expect(params.list_id).toBe("NoPromo");
+  });
+
+  it("lists the cart's variants as the standard items of view_cart", () => {
+    const rose = variantOf({ analytics: { lineItemId: "line-1" } });
+    const bare = variantOf({ key: "tulip-2", grower: undefined, colors: [] });
+    logViewCart({ currencyCode: "EUR", totalPrice: 42.5, items: [rose, bare] });
+    const event = lastEvent();
+    expect(event?.name).toBe("view_cart");
+    expect(event?.params).toMatchObject({ currency: "EUR", totalPrice: 42.5 });
+    const items = event?.params.items;
+    expect(
+      Array.isArray(items) && items.map((item) => [item.id, item.line_id, item.brand]),
+    ).toEqual([
+      ["rose-1", "line-1", "g1"],
+      ["tulip-2", undefined, undefined],
+    ]);
   });
 
   it("names categories by id and the empty list by the empty text", () => {

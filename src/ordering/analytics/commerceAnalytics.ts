@@ -9,13 +9,13 @@ import {
   VIEW_CART,
 } from "@/core/constants/analytics";
 import { getURLData } from "@/dashboard/services/getURLData";
-import { logEvent, type AnalyticsParams } from "@/platform/analytics";
+import { logEvent, type AnalyticsItem } from "@/platform/analytics";
 
 type ParamValue = string | number | boolean | undefined;
 
 /** Drops the values that are absent: the analytics service takes none. */
-function flat(entries: [string, ParamValue][]): AnalyticsParams {
-  const params: AnalyticsParams = {};
+function flat(entries: [string, ParamValue][]): AnalyticsItem {
+  const params: AnalyticsItem = {};
   for (const [key, value] of entries) if (value !== undefined) params[key] = value;
   return params;
 }
@@ -113,7 +113,7 @@ export function logRemoveFromCard(input: RemoveEventInput) {
   );
 }
 
-/** The items go as one JSON text: the analytics service takes flat values only. */
+/** The items go as the standard commerce list of flat records, one a variant. */
 export function logViewCart({
   currencyCode,
   totalPrice,
@@ -123,15 +123,11 @@ export function logViewCart({
   totalPrice: number;
   items: Variant[];
 }) {
-  const entries = items.map((variant) => flat(cartVariantParams(variant)));
-  logEvent(
-    VIEW_CART,
-    flat([
-      ["currency", currencyCode],
-      ["items", JSON.stringify(entries)],
-      ["totalPrice", totalPrice],
-    ]),
-  );
+  logEvent(VIEW_CART, {
+    currency: currencyCode,
+    items: items.map((variant) => flat(cartVariantParams(variant))),
+    totalPrice,
+  });
 }
 
 /** A whole property record as one JSON text, for a service that takes flat values only. */

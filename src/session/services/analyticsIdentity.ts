@@ -1,5 +1,8 @@
+import { EXPERIMENT_PROPERTY_PREFIX } from "@/core/user/analyticsIdentity";
 import type { User } from "@/core/user";
 import { setUserId, setUserProperties } from "@/platform/analytics";
+
+export { clearAnalyticsIdentity, clearExperimentProperties } from "@/core/user/analyticsIdentity";
 
 export type ExperimentGroup =
   | "allowEditConsumerPriceSettings"
@@ -14,8 +17,6 @@ export function getExperimentGroup(user: User | undefined): ExperimentGroup {
   if (user.userFlags.includes("hasUndoubledVariants")) return "product consolidation";
   return "none consolidation";
 }
-
-const EXPERIMENT_PREFIX = "ec_";
 
 function propertyText(value: unknown): string {
   if (typeof value === "string") return value;
@@ -46,26 +47,7 @@ export function setExperimentProperties(user: User): void {
   if (entries.length === 0) return;
   setUserProperties(
     Object.fromEntries(
-      entries.map(([key, value]) => [EXPERIMENT_PREFIX + key, propertyText(value)]),
+      entries.map(([key, value]) => [EXPERIMENT_PROPERTY_PREFIX + key, propertyText(value)]),
     ),
   );
-}
-
-export function clearExperimentProperties(user: User | undefined): void {
-  const keys = Object.keys(user?.experimentVersions ?? {});
-  if (keys.length === 0) return;
-  setUserProperties(Object.fromEntries(keys.map((key) => [EXPERIMENT_PREFIX + key, null])));
-}
-
-/** Clears the user id and the user's properties; the session id is left alone. */
-export function clearAnalyticsIdentity(): void {
-  setUserId(null);
-  setUserProperties({
-    userKind: null,
-    productGroups: null,
-    internalTraffic: null,
-    internalTrafficType: null,
-    experimentGroup: null,
-    timerGroup: null,
-  });
 }
