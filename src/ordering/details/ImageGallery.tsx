@@ -11,7 +11,8 @@ import {
   useMemoizedStyles,
   type Theme,
 } from "@/core/theme";
-import { IS_TABLET } from "@/ui/constants/device";
+import { READABLE_WIDTH } from "@/ui/constants/layout";
+import { useIsTablet } from "@/ui/hooks/useIsTablet";
 import { StatusBar } from "@/ui/StatusBar";
 import { Text } from "@/ui/Text";
 
@@ -31,8 +32,25 @@ const SINGLE_IMAGE_MAX = 500;
 const SINGLE_IMAGE_SHARE = 0.9;
 const MAIN_BASIS = "52.66666666666667%" as const;
 const SIDE_BASIS = "1.3333333333333357%" as const;
+/** On a tablet the pictures take at most about this share of the window's height. */
+const TABLET_HEIGHT_SHARE = 0.5;
 
-const createStyles = (theme: Theme, windowWidth: number) => {
+/**
+ * The side of the square main picture on a tablet: 500 at most, about half
+ * the window's height at most, and with the side column of square slots
+ * (three, a third of it each less the gaps) within the content's width.
+ */
+export function tabletMainSide(window: { width: number; height: number }, count: number): number {
+  const inner = Math.min(window.width, READABLE_WIDTH) - 2 * SPACING.m;
+  const widest = count > 1 ? ((inner - SPACING.m) * 3 + 2 * SPACING.m) / 4 : inner;
+  return Math.floor(
+    Math.max(0, Math.min(SINGLE_IMAGE_MAX, window.height * TABLET_HEIGHT_SHARE, widest)),
+  );
+}
+
+const sideColumnWidth = (mainSide: number) => (mainSide - (SLOTS - 1) * SPACING.m) / SLOTS;
+
+const createStyles = (theme: Theme, windowWidth: number, mainSide: number) => {
   const frame = {
     backgroundColor: COLORS.gray100,
     borderWidth: 1,
@@ -51,9 +69,10 @@ const createStyles = (theme: Theme, windowWidth: number) => {
       flexGrow: 0,
       flexBasis: "auto" as const,
       paddingBottom: 0,
-      width: SINGLE_IMAGE_MAX,
-      height: SINGLE_IMAGE_MAX,
+      width: mainSide,
+      height: mainSide,
     },
+    sideTablet: { flexGrow: 0, flexBasis: "auto" as const, width: sideColumnWidth(mainSide) },
     mainImage: {
       position: "absolute" as const,
       top: 0,
@@ -73,21 +92,26 @@ const createStyles = (theme: Theme, windowWidth: number) => {
   };
 };
 
-const useStyles = (windowWidth: number) =>
-  useMemoizedStyles((theme) => createStyles(theme, windowWidth), [windowWidth]);
+const useStyles = (windowWidth: number, mainSide: number) =>
+  useMemoizedStyles((theme) => createStyles(theme, windowWidth, mainSide), [windowWidth, mainSide]);
 
 /** Entries 2 and 3 when a tile follows; else entries 2 to 4. */
 export function thumbnailsOf(images: readonly string[]): string[] {
   return images.length > SLOTS + 1 ? images.slice(1, SLOTS) : images.slice(1, SLOTS + 1);
 }
 
-/** A large picture with up to three small ones beside it; a press opens them full screen. */
+/**
+ * A large picture with up to three small ones beside it; a press opens them
+ * full screen. On a tablet the pictures keep a fixed size of about half the
+ * window's height, however wide the window.
+ */
 export function ImageGallery({ images }: ImageGalleryProps) {
-  const { width } = useWindowDimensions();
-  const styles = useStyles(width);
+  const window = useWindowDimensions();
+  const tablet = useIsTablet();
   const [list, setList] = useState(() => [...images]);
   const [visible, setVisible] = useState(false);
   const count = list.length;
+  const styles = useStyles(window.width, tabletMainSide(window, count));
   const hasTile = count > SLOTS + 1;
   const thumbs = thumbnailsOf(list);
   const emptySlots = count > 1 && count < SLOTS + 1 ? SLOTS + 1 - count : 0;
@@ -147,7 +171,7 @@ export function ImageGallery({ images }: ImageGalleryProps) {
           style={({ pressed }) => [
             styles.main,
             count === 1 && styles.mainSingle,
-            count === 1 && IS_TABLET && styles.mainTablet,
+            tablet && styles.mainTablet,
             pressed && hasTile && styles.pressed,
           ]}
           onPress={open}
@@ -164,7 +188,7 @@ export function ImageGallery({ images }: ImageGalleryProps) {
         </Pressable>
       ) : null}
       {count > 1 ? (
-        <View style={styles.side}>
+        <View style={[styles.side, tablet && styles.sideTablet]}>
           {slots.map((slot, index) => (
             <View key={slot.key} style={[styles.slot, index > 0 && styles.later]}>
               {slot}

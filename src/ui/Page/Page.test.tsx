@@ -2,8 +2,12 @@ import { ActivityIndicator, Text as NativeText } from "react-native";
 
 import { COLORS } from "@/core/theme";
 import { act, render, screen, TEST_WHITE_LABEL_COLORS } from "@/test/render";
+import { READABLE_WIDTH } from "@/ui/constants/layout";
+import { useIsTablet } from "@/ui/hooks/useIsTablet";
 import { OverlayLoader } from "@/ui/OverlayLoader";
 import { Page, type PageProps } from "@/ui/Page";
+
+jest.mock("@/ui/hooks/useIsTablet", () => ({ useIsTablet: jest.fn(() => false) }));
 
 const ID = "products.page";
 
@@ -82,6 +86,22 @@ describe("Page", () => {
       backgroundColor: COLORS.gray100,
     });
     expect(page).toHaveProp("accessibilityLabel", ID);
+  });
+
+  it.each([
+    ["on a phone fills the page", false],
+    ["on a tablet stands in a centred column of a readable width", true],
+  ])("its content %s", (_case, tablet) => {
+    jest.mocked(useIsTablet).mockReturnValue(tablet);
+    renderPage();
+    const page = screen.getByTestId(ID);
+    // The first host view inside the frame holds the content.
+    const [content] = page.findAll((node) => node !== page && typeof node.type === "string");
+    const column = { width: "100%", maxWidth: READABLE_WIDTH, alignSelf: "center" } as const;
+    expect(content).toHaveStyle({ flex: 1 });
+    if (tablet) expect(content).toHaveStyle(column);
+    else expect(content).not.toHaveStyle({ maxWidth: READABLE_WIDTH });
+    expect(page).toHaveStyle({ flex: 1 });
   });
 
   it("clears its pending timer when it ends before settling", () => {

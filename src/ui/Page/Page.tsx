@@ -2,7 +2,9 @@ import { useEffect, useState, type ReactNode } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
 import { useMemoizedStyles, type Theme } from "@/core/theme";
+import { READABLE_WIDTH } from "@/ui/constants/layout";
 import { BORDER_WIDTHS } from "@/ui/constants/sizes";
+import { useIsTablet } from "@/ui/hooks/useIsTablet";
 import { OverlayLoader } from "@/ui/OverlayLoader";
 
 export interface PageProps {
@@ -20,6 +22,13 @@ export interface PageProps {
 const createStyles = ({ colors }: Theme) => ({
   page: { flex: 1 },
   border: { borderBottomWidth: BORDER_WIDTHS.thin, borderBottomColor: colors.border },
+  content: { flex: 1 },
+  readable: {
+    flex: 1,
+    width: "100%" as const,
+    maxWidth: READABLE_WIDTH,
+    alignSelf: "center" as const,
+  },
 });
 
 const useStyles = () => useMemoizedStyles(createStyles);
@@ -43,7 +52,11 @@ function useSettling(): boolean {
   return settling;
 }
 
-/** The body frame of a screen, with a loader in place of its content while it loads. */
+/**
+ * The body frame of a screen, with a loader in place of its content while it
+ * loads. On a tablet or in a wide window the content stands in a centred
+ * column of a readable width; the frame itself still fills the screen.
+ */
 export function Page({
   children,
   hasBorder = false,
@@ -54,6 +67,7 @@ export function Page({
   testID,
 }: PageProps) {
   const styles = useStyles();
+  const tablet = useIsTablet();
   const settling = useSettling();
   const showContent = !loading && !(renderContentAfterNavigating && settling);
   const loader = loaderComponent === undefined ? <OverlayLoader /> : loaderComponent;
@@ -63,7 +77,11 @@ export function Page({
       testID={testID}
       accessibilityLabel={testID}
     >
-      {showContent ? children : loader}
+      {showContent ? (
+        <View style={tablet ? styles.readable : styles.content}>{children}</View>
+      ) : (
+        loader
+      )}
     </View>
   );
 }

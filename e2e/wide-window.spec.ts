@@ -1,0 +1,78 @@
+import type { Locator, Page } from "@playwright/test";
+
+import { TEST_IDS } from "../src/core/constants/testIds";
+import { DETAILS_TEST_IDS } from "../src/ordering/details/testIds";
+import { FAVORITES_TEST_IDS } from "../src/ordering/favorites/testIds";
+import { READABLE_WIDTH } from "../src/ui/constants/layout";
+import { expect, test } from "./fixtures";
+import { openProductsList, productCards } from "./helpers/productsList";
+import { openSignedIn } from "./helpers/signIn";
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("not laid out");
+  return box;
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test.describe("in a desk's wide window", () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test("product cards stand in two columns of a readable width, centred", async ({ page }) => {
+    await openSignedIn(page);
+    await openProductsList(page);
+    const cards = productCards(page);
+    await expect(cards.nth(3)).toBeVisible();
+    const [first, second, third] = await Promise.all([0, 1, 2].map((n) => boxOf(cards.nth(n))));
+    // Side by side, then the next row.
+    expect(second.y).toBeCloseTo(first.y, 0);
+    expect(second.x).toBeGreaterThan(first.x + first.width);
+    expect(third.x).toBeCloseTo(first.x, 0);
+    expect(third.y).toBeGreaterThan(first.y + first.height - 1);
+    // Together no wider than a readable column, and centred in the window.
+    const left = first.x;
+    const right = second.x + second.width;
+    expect(right - left).toBeLessThanOrEqual(READABLE_WIDTH);
+    expect(Math.abs(left - (1280 - right))).toBeLessThanOrEqual(2);
+  });
+
+  test("product details show the picture at about half the window's height at most", async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await openProductsList(page);
+    await productCards(page).first().click();
+    const main = visible(page, DETAILS_TEST_IDS.galleryMain);
+    await expect(main).toBeVisible();
+    const picture = await boxOf(main);
+    expect(picture.height).toBeLessThanOrEqual(800 / 2);
+    expect(picture.height).toBeGreaterThan(800 / 4);
+    // What follows the picture is in view without scrolling.
+    await expect(visible(page, TEST_IDS.shop.detail.priceBlock)).toBeInViewport();
+    expect((await boxOf(visible(page, TEST_IDS.shop.detail.priceBlock))).width).toBeLessThanOrEqual(
+      READABLE_WIDTH,
+    );
+  });
+
+  test("the favourites lists keep to the readable column", async ({ page }) => {
+    await openSignedIn(page);
+    await page.getByTestId(`${TEST_IDS.bottomBar}-Favorites`).click();
+    const item = visible(page, FAVORITES_TEST_IDS.overviewItem(0));
+    await expect(item).toBeVisible();
+    const box = await boxOf(item);
+    expect(box.width).toBeLessThanOrEqual(READABLE_WIDTH);
+    expect(Math.abs(box.x - (1280 - box.x - box.width))).toBeLessThanOrEqual(2);
+  });
+});
+
+test("on a phone the product cards take the whole width, one under another", async ({ page }) => {
+  await openSignedIn(page);
+  await openProductsList(page);
+  const cards = productCards(page);
+  await expect(cards.nth(1)).toBeVisible();
+  const [first, second] = await Promise.all([0, 1].map((n) => boxOf(cards.nth(n))));
+  expect(second.x).toBeCloseTo(first.x, 0);
+  expect(second.y).toBeGreaterThan(first.y + first.height - 1);
+  expect(first.width).toBeGreaterThan(390 - 2 * 24);
+});
