@@ -11,8 +11,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  // Generous: on a machine whose every core is busy a flow takes several times as long as
+  // alone (a 12 s test ran past 30 s). Tests still go on as soon as what they wait for shows.
+  timeout: 90_000,
+  expect: { timeout: 20_000 },
   reporter: [["list"], ["json", { outputFile: path.join(root, ".tmp", "e2e-results.json") }]],
   use: {
     ...devices["Pixel 7"],
