@@ -1,13 +1,23 @@
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 
 import type { FastifyInstance } from "fastify";
 
 import type { Dispatch } from "./api";
+import { defineOperation } from "./core/operation";
+import { ok } from "./core/responses";
+import { createRouter } from "./core/router";
 import { createState } from "./core/state";
 import { buildServer, SESSION_COOKIE } from "./http";
 import { DEMO_PASSWORDS } from "./testSupport";
+
+const SCRIPT = "console.log(1)";
+const HASHED_SCRIPT = "index-60a6a7a3346aba7b753f92fcb0d6abbf.js";
+const BIG_SCRIPT = Array.from({ length: 400 }, (_, i) => `export const value${i} = ${i};`).join(
+  "\n",
+);
 
 const SIGN_IN = { user: "bloemenhuis.iris", password: DEMO_PASSWORDS["bloemenhuis.iris"] };
 
@@ -19,7 +29,9 @@ describe("HTTP server", () => {
   beforeAll(async () => {
     webDir = mkdtempSync(join(tmpdir(), "devserver-web-"));
     writeFileSync(join(webDir, "index.html"), "<!doctype html><title>app</title>");
-    writeFileSync(join(webDir, "app.js"), "console.log(1)");
+    writeFileSync(join(webDir, "app.js"), SCRIPT);
+    mkdirSync(join(webDir, "_expo/static/js/web"), { recursive: true });
+    writeFileSync(join(webDir, "_expo/static/js/web", HASHED_SCRIPT), BIG_SCRIPT);
     app = await buildServer({ state: createState(), webDir, log: (line) => lines.push(line) });
   });
 
@@ -73,14 +85,57 @@ describe("HTTP server", () => {
     expect(sessionCookie(signIn)?.attributes).toContain(`Max-Age=${30 * 24 * 60 * 60}`);
   });
 
-  it("builds links from the request's host", async () => {
-    const init = await app.inject({
-      method: "GET",
-      url: "/api/app/init",
-      headers: { host: "shop.test:9000" },
+  it("builds links from the listening address or PUBLIC_URL, never from the Host header", async () => {
+    const linkOf = async (server: FastifyInstance) =>
+      (
+        await server.inject({
+          method: "GET",
+          url: "/api/app/init",
+          headers: { host: "attacker.example:9000" },
+        })
+      ).json().imageFolderUrl;
+    const listening = await buildServer({ state: createState(), log: null });
+    const proxied = await buildServer({
+      state: createState(),
+      log: null,
+      publicUrl: "https://shop.example/",
     });
-    expect(init.json()).toHaveProperty("imageFolderUrl", "http://shop.test:9000/api/images");
+    try {
+      const address = await listening.listen({ port: 0, host: "127.0.0.1" });
+      expect(await linkOf(listening)).toBe(`${address}/api/images`);
+      expect(await linkOf(proxied)).toBe("https://shop.example/api/images");
+    } finally {
+      await Promise.all([listening.close(), proxied.close()]);
+    }
   });
+
+  it.each([
+    ["a proxy it trusts, over https", "127.0.0.1", "https", true],
+    ["a proxy it trusts, over http", "127.0.0.1", "http", false],
+    ["an address it does not trust", "192.0.2.7", "https", false],
+  ])(
+    "marks the session cookie Secure as told by %s",
+    async (_name, remoteAddress, proto, secure) => {
+      const proxied = await buildServer({
+        state: createState(),
+        log: null,
+        trustProxy: "127.0.0.1",
+      });
+      try {
+        const signIn = await proxied.inject({
+          method: "POST",
+          url: "/api/simple-sign-in",
+          remoteAddress,
+          headers: { "x-forwarded-proto": proto, "x-forwarded-host": "shop.example" },
+          payload: SIGN_IN,
+        });
+        expect(signIn.statusCode).toBe(200);
+        expect(sessionCookie(signIn)?.attributes.includes("Secure")).toBe(secure);
+      } finally {
+        await proxied.close();
+      }
+    },
+  );
 
   it.each([
     ["GET", "/api/nowhere", 404, undefined, undefined],
@@ -93,6 +148,10 @@ describe("HTTP server", () => {
     ],
     ["POST", "/api/simple-sign-in", 400, "application/json", "{not json"],
     ["POST", "/api/simple-sign-in", 415, "application/x-www-form-urlencoded", "user=a&password=b"],
+    ["POST", "/api/simple-sign-in", 415, "multipart/form-data", "--x\r\n"],
+    ["POST", "/api/favorite-lists?title=a", 415, "multipart/form-data; boundary=x", "--x\r\ncut"],
+    ["GET", "/api/images/%E0%A4%A.png", 400, undefined, undefined],
+    ["GET", "/api/%zz", 400, undefined, undefined],
   ])(
     "answers %s %s with %i and a JSON global message",
     async (method, url, status, contentType, payload) => {
@@ -108,12 +167,66 @@ describe("HTTP server", () => {
     },
   );
 
-  it("serves the web build, with index.html for the app's own routes only", async () => {
-    expect((await app.inject("/app.js")).body).toBe("console.log(1)");
-    const route = await app.inject("/dashboard/orders");
-    expect(route.statusCode).toBe(200);
-    expect(route.body).toContain("<title>app</title>");
-    expect((await app.inject("/missing.js")).statusCode).toBe(404);
+  it("answers an over-long address with 414 in the same shape", async () => {
+    const response = await app.inject(`/api/pages/${"a".repeat(9000)}`);
+    expect(response.statusCode).toBe(414);
+    expect(response.json()).toHaveProperty("globalMessage.id", "uri-too-long");
+  });
+
+  it.each([
+    ["/", 200, "page"],
+    ["/dashboard/orders", 200, "page"],
+    ["/deep-link/abc.def", 200, "page"],
+    ["/reset-password?token=a.b", 200, "page"],
+    ["/app.js", 200, "script"],
+    ["/missing.js", 404, "missing"],
+    ["/_expo/static/js/web/gone.js", 404, "missing"],
+    ["/_expo/static/js/web/unknown", 404, "missing"],
+    ["/favicon.ico", 404, "missing"],
+  ])("serves %s as %s", async (url, status, kind) => {
+    const response = await app.inject(url);
+    expect(response.statusCode).toBe(status);
+    if (kind === "page") expect(response.body).toContain("<title>app</title>");
+    if (kind === "script") expect(response.body).toBe(SCRIPT);
+  });
+
+  it("sends the page with a content security policy that no one may frame, asked again each time", async () => {
+    const page = await app.inject("/products/roses");
+    expect(page.headers["cache-control"]).toBe("no-cache");
+    const policy = String(page.headers["content-security-policy"]);
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).toMatch(/img-src [^;]*blob:/);
+  });
+
+  it("sends hashed files compressed and cached for good, as a production host does", async () => {
+    const brotli = await app.inject({
+      url: `/_expo/static/js/web/${HASHED_SCRIPT}`,
+      headers: { "accept-encoding": "gzip, deflate, br" },
+    });
+    expect(brotli.headers["content-encoding"]).toBe("br");
+    expect(brotli.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
+    expect(brotliDecompressSync(brotli.rawPayload).toString()).toBe(BIG_SCRIPT);
+    expect(brotli.rawPayload.length).toBeLessThan(BIG_SCRIPT.length / 4);
+
+    const gzipped = await app.inject({
+      url: `/_expo/static/js/web/${HASHED_SCRIPT}`,
+      headers: { "accept-encoding": "gzip" },
+    });
+    expect(gzipped.headers["content-encoding"]).toBe("gzip");
+    expect(gunzipSync(gzipped.rawPayload).toString()).toBe(BIG_SCRIPT);
+
+    const plain = await app.inject({
+      url: `/_expo/static/js/web/${HASHED_SCRIPT}`,
+      headers: { "accept-encoding": "identity" },
+    });
+    expect(plain.headers["content-encoding"]).toBeUndefined();
+    expect(plain.body).toBe(BIG_SCRIPT);
+    const again = await app.inject({
+      url: `/_expo/static/js/web/${HASHED_SCRIPT}`,
+      headers: { "if-none-match": String(plain.headers.etag) },
+    });
+    expect(again.statusCode).toBe(304);
   });
 
   it("logs method, path, status and time, never the query", async () => {
@@ -128,40 +241,62 @@ describe("HTTP server", () => {
 });
 
 describe("HTTP server with a recording dispatch", () => {
-  it("hands query, JSON body and multipart files to dispatch", async () => {
+  const BOUNDARY = "----devserver";
+  const UPLOAD_BODY = [
+    `--${BOUNDARY}`,
+    'Content-Disposition: form-data; name="entries"',
+    "",
+    '[{"amount":1}]',
+    `--${BOUNDARY}`,
+    'Content-Disposition: form-data; name="photo.jpg"; filename="photo.jpg"',
+    "Content-Type: image/jpeg",
+    "",
+    "JPEGDATA",
+    `--${BOUNDARY}--`,
+    "",
+  ].join("\r\n");
+  const handle = () => ok({});
+  const uploadRoutes = createRouter([
+    defineOperation({ method: "POST", path: "update-variant", access: "public", handle }),
+    defineOperation({
+      method: "POST",
+      path: "reclamation",
+      access: "user",
+      accepts: "multipart",
+      handle,
+    }),
+  ]);
+
+  async function recordingServer(state = createState()) {
     const seen: Parameters<Dispatch>[1][] = [];
     const app = await buildServer({
-      state: createState(),
+      state,
       log: null,
+      router: uploadRoutes,
       dispatch: async (_state, request) => {
         seen.push(request);
         return { response: { status: 200, body: {} } };
       },
     });
+    return { app, seen };
+  }
+
+  it("hands query, JSON body and, on an upload route with a session, multipart files to dispatch", async () => {
+    const state = createState();
+    const { token } = state.sessions.open(state.world.accounts[0].id, false, Date.now());
+    const { app, seen } = await recordingServer(state);
     try {
       await app.inject({
         method: "POST",
         url: "/api/update-variant?count=2&order=o%261",
         payload: { count: 2 },
       });
-      const boundary = "----devserver";
       await app.inject({
         method: "POST",
         url: "/api/reclamation?order=7",
-        headers: { "content-type": `multipart/form-data; boundary=${boundary}` },
-        payload: [
-          `--${boundary}`,
-          'Content-Disposition: form-data; name="entries"',
-          "",
-          '[{"amount":1}]',
-          `--${boundary}`,
-          'Content-Disposition: form-data; name="photo.jpg"; filename="photo.jpg"',
-          "Content-Type: image/jpeg",
-          "",
-          "JPEGDATA",
-          `--${boundary}--`,
-          "",
-        ].join("\r\n"),
+        headers: { "content-type": `multipart/form-data; boundary=${BOUNDARY}` },
+        cookies: { [SESSION_COOKIE]: token },
+        payload: UPLOAD_BODY,
       });
     } finally {
       await app.close();
@@ -184,6 +319,52 @@ describe("HTTP server with a recording dispatch", () => {
       contentType: "image/jpeg",
     });
     expect(Buffer.from(seen[1].files![0].data).toString()).toBe("JPEGDATA");
+  });
+
+  it.each([
+    ["without a boundary", "multipart/form-data", UPLOAD_BODY, 400],
+    ["cut short", `multipart/form-data; boundary=${BOUNDARY}`, UPLOAD_BODY.slice(0, 90), 400],
+    ["with parts that miss the boundary", `multipart/form-data; boundary=other`, UPLOAD_BODY, 400],
+    ["as JSON", "application/json", "{}", 415],
+  ])(
+    "answers an upload %s with %i and a message, and dispatches nothing",
+    async (_name, type, body, status) => {
+      const state = createState();
+      const { token } = state.sessions.open(state.world.accounts[0].id, false, Date.now());
+      const { app, seen } = await recordingServer(state);
+      try {
+        const response = await app.inject({
+          method: "POST",
+          url: "/api/reclamation",
+          headers: { "content-type": type },
+          cookies: { [SESSION_COOKIE]: token },
+          payload: body,
+        });
+        expect(response.statusCode).toBe(status);
+        expect(response.json()).toHaveProperty("globalMessage.title");
+      } finally {
+        await app.close();
+      }
+      expect(seen).toEqual([]);
+    },
+  );
+
+  it("reads no upload before the session is known: without one the body stays unread", async () => {
+    const { app, seen } = await recordingServer();
+    try {
+      await app.inject({
+        method: "POST",
+        url: "/api/reclamation",
+        headers: { "content-type": `multipart/form-data; boundary=${BOUNDARY}` },
+        payload: UPLOAD_BODY.slice(0, 90),
+      });
+    } finally {
+      await app.close();
+    }
+    // Dispatch answers the missing session; the cut-short body was never parsed.
+    expect(seen).toHaveLength(1);
+    expect(seen[0].body).toBeUndefined();
+    expect(seen[0].files).toBeUndefined();
   });
 
   it("drops keys that could reach a prototype from JSON bodies", async () => {

@@ -1,13 +1,14 @@
 // The stand-in server over HTTP: the API under /api/ and the web build at /, on one origin.
-import { existsSync } from "node:fs";
-import { join, resolve } from "node:path";
+import type { AddressInfo } from "node:net";
+import { resolve } from "node:path";
 
 import fastifyMultipart from "@fastify/multipart";
-import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 
-import { dispatch as defaultDispatch, type Dispatch } from "./api";
+import { dispatch as defaultDispatch, router as defaultRouter, type Dispatch } from "./api";
 import { parseJsonBody } from "./core/json";
+import type { BodyKind, Operation } from "./core/operation";
+import type { Router } from "./core/router";
 import type { State } from "./core/state";
 import {
   HTTP_METHODS,
@@ -16,31 +17,69 @@ import {
   type DispatchResult,
   type HttpMethod,
 } from "./core/types";
+import { checkContentType, checkOrigin, isStateChanging, type Refusal } from "./requestGuards";
 import { readSessionCookie, SESSION_COOKIE, sessionCookieHeader } from "./sessionCookie";
+import {
+  contentSecurityPolicy,
+  loadWebBuild,
+  pickEncoding,
+  resolveWebPath,
+  type WebBuild,
+} from "./webBuild";
 
 export { SESSION_COOKIE };
 
 /** Uploads (complaint photos, bug-report files) may be this large. */
 export const MAX_UPLOAD_BYTES = 100 * 1024 * 1024;
 const MAX_JSON_BYTES = 1024 * 1024;
+/** Longer addresses are refused before routing (Node itself caps the header block at 16 KB). */
+const MAX_URL_LENGTH = 8 * 1024;
 
 export interface ServerOptions {
   state: State;
   /** Folder of the web export served at /; nothing is served there when it is missing. */
   webDir?: string;
-  /** Public origin for links in answers ("https://demo.example"); else taken from the request. */
+  /**
+   * Public origin ("https://demo.example") for links in answers and the only origin whose
+   * pages may send state-changing requests. Without it, links use the address the server
+   * listens on, never the request's Host header.
+   */
   publicUrl?: string;
+  /**
+   * The proxies whose X-Forwarded-* headers are believed (Fastify's `trustProxy`: an address,
+   * a CIDR range, a comma-separated list of them, or true for any). Over https (as such a
+   * proxy reports it) the session cookie is Secure.
+   */
+  trustProxy?: string | boolean;
   /** One line per request; pass null for silence. */
   log?: ((line: string) => void) | null;
   dispatch?: Dispatch;
+  /** The routes of `dispatch`, for the checks made before a body is read. */
+  router?: Router;
 }
 
 const VALID_HOST = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
-function apiBaseUrl(request: FastifyRequest, publicUrl: string | undefined): string | undefined {
-  if (publicUrl) return `${publicUrl.replace(/\/+$/, "")}/api/`;
+const trimSlashes = (url: string) => url.replace(/\/+$/, "");
+
+/** The origin a client reaches the listening socket at; wildcard addresses read as loopback. */
+function listeningOrigin(app: FastifyInstance): string | undefined {
+  const address = app.server.address() as AddressInfo | string | null;
+  if (!address || typeof address === "string") return undefined;
+  const host =
+    address.address === "0.0.0.0" || address.address === "::"
+      ? "127.0.0.1"
+      : address.family === "IPv6"
+        ? `[${address.address}]`
+        : address.address;
+  return `http://${host}:${address.port}`;
+}
+
+/** The origin of the page the server serves, as the browser names it in `Origin`. */
+function pageOrigin(request: FastifyRequest, publicUrl: string | undefined): string | undefined {
+  if (publicUrl) return new URL(publicUrl).origin;
   const host = request.host;
-  return host && VALID_HOST.test(host) ? `${request.protocol}://${host}/api/` : undefined;
+  return host && VALID_HOST.test(host) ? `${request.protocol}://${host}` : undefined;
 }
 
 function parseQuery(rawQuery: string): Record<string, string> {
@@ -60,45 +99,75 @@ function headerRecord(request: FastifyRequest): Record<string, string> {
   return headers;
 }
 
+const splitUrl = (url: string) => {
+  const queryStart = url.indexOf("?");
+  return {
+    pathname: queryStart === -1 ? url : url.slice(0, queryStart),
+    rawQuery: queryStart === -1 ? "" : url.slice(queryStart + 1),
+  };
+};
+
+const apiPath = (pathname: string) => pathname.replace(/^\/api\/?/, "");
+
+/** A refusal of the upload itself, told to the client as a 4xx. */
+class UploadError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 async function readMultipart(
   request: FastifyRequest,
 ): Promise<{ body: Record<string, string>; files: ApiFile[] }> {
   const fields = new Map<string, string>();
   const files: ApiFile[] = [];
-  for await (const part of request.parts()) {
-    if (part.type === "file") {
-      const data = await part.toBuffer();
-      files.push({
-        fieldName: part.fieldname,
-        fileName: part.filename,
-        contentType: part.mimetype,
-        data: new Uint8Array(data.buffer, data.byteOffset, data.length),
-      });
-    } else if (!fields.has(part.fieldname)) {
-      fields.set(part.fieldname, String(part.value));
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === "file") {
+        const data = await part.toBuffer();
+        files.push({
+          fieldName: part.fieldname,
+          fileName: part.filename,
+          contentType: part.mimetype,
+          data: new Uint8Array(data.buffer, data.byteOffset, data.length),
+        });
+      } else if (!fields.has(part.fieldname)) {
+        fields.set(part.fieldname, String(part.value));
+      }
     }
+  } catch (error) {
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status === 413) throw new UploadError(413, "The upload is too large.");
+    // A body cut short, or one whose parts do not follow the boundary.
+    throw new UploadError(400, "The multipart body could not be read; it may be cut short.");
   }
   return { body: Object.fromEntries(fields), files };
 }
 
-async function toApiRequest(
-  request: FastifyRequest,
-  publicUrl: string | undefined,
-): Promise<ApiRequest> {
-  const url = request.url;
-  const queryStart = url.indexOf("?");
-  const pathname = queryStart === -1 ? url : url.slice(0, queryStart);
-  const multipart = request.isMultipart() ? await readMultipart(request) : undefined;
-  return {
-    method: request.method as HttpMethod,
-    path: pathname.replace(/^\/api\/?/, ""),
-    query: parseQuery(queryStart === -1 ? "" : url.slice(queryStart + 1)),
-    body: multipart ? multipart.body : request.body,
-    files: multipart?.files,
-    headers: headerRecord(request),
-    baseUrl: apiBaseUrl(request, publicUrl),
-    clientIp: request.ip,
-  };
+interface RouteInfo {
+  operation?: Operation;
+  accepts: BodyKind;
+}
+
+function routeOf(router: Router, method: string, path: string): RouteInfo {
+  try {
+    const match = router.match(method as HttpMethod, path);
+    if (match.kind === "found") {
+      return { operation: match.operation, accepts: match.operation.accepts ?? "json" };
+    }
+  } catch {
+    // A badly encoded path segment: dispatch answers it with its own 400.
+  }
+  return { accepts: "json" };
+}
+
+/** A session that `dispatch` would accept, checked before an upload is read. */
+function hasLiveSession(state: State, request: FastifyRequest): boolean {
+  const token = readSessionCookie(request.headers.cookie);
+  return token !== undefined && state.sessions.find(token, state.now().getTime()) !== undefined;
 }
 
 /** A download name safe for a header: plain characters, plus the full name in RFC 5987 form. */
@@ -107,8 +176,7 @@ function contentDisposition(fileName: string): string {
   return `attachment; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(fileName)}`;
 }
 
-function applySession(request: FastifyRequest, reply: FastifyReply, result: DispatchResult) {
-  const secure = request.protocol === "https";
+function applySession(reply: FastifyReply, result: DispatchResult, secure: boolean) {
   if (result.setSessionToken) {
     reply.header(
       "Set-Cookie",
@@ -140,41 +208,101 @@ function sendResult(reply: FastifyReply, result: DispatchResult) {
   else reply.type("application/json; charset=utf-8").send(JSON.stringify(response.body));
 }
 
-function errorBody(status: number, title: string) {
-  const id = status === 413 ? "payload-too-large" : status >= 500 ? "server-error" : "bad-request";
-  return { globalMessage: { id, title, type: "error" } };
+const ERROR_IDS: Record<number, string> = {
+  403: "forbidden",
+  404: "not-found",
+  413: "payload-too-large",
+  414: "uri-too-long",
+  415: "unsupported-media-type",
+  431: "headers-too-large",
+};
+
+function errorBody(status: number, title: string, id?: string) {
+  const messageId = id ?? ERROR_IDS[status] ?? (status >= 500 ? "server-error" : "bad-request");
+  return { globalMessage: { id: messageId, title, type: "error" } };
 }
 
-function registerWebBuild(app: FastifyInstance, webDir: string | undefined) {
-  const root = webDir ? resolve(webDir) : undefined;
-  const hasBuild = root !== undefined && existsSync(join(root, "index.html"));
-  if (hasBuild) {
-    app.register(fastifyStatic, { root, prefix: "/", index: ["index.html"] });
-  }
+function sendError(reply: FastifyReply, status: number, title: string, id?: string) {
+  return reply
+    .status(status)
+    .header("Cache-Control", "no-store")
+    .type("application/json; charset=utf-8")
+    .send(JSON.stringify(errorBody(status, title, id)));
+}
+
+const sendRefusal = (reply: FastifyReply, refusal: Refusal) =>
+  sendError(reply, refusal.status, refusal.title, refusal.id);
+
+function registerWebBuild(
+  app: FastifyInstance,
+  build: WebBuild | undefined,
+  root: string | undefined,
+  linkOrigin: () => string | undefined,
+) {
+  const serve = (request: FastifyRequest, reply: FastifyReply) => {
+    const { pathname } = splitUrl(request.url);
+    const file = build && resolveWebPath(build, pathname);
+    if (!file) {
+      const hint = build
+        ? "Not found."
+        : `Not found. No web build in ${root ?? "(WEB_DIR not set)"}.`;
+      return reply.status(404).type("text/plain; charset=utf-8").send(hint);
+    }
+    reply.header("Cache-Control", file.cacheControl).header("ETag", file.etag);
+    reply.header("X-Content-Type-Options", "nosniff");
+    if (file.contentType.startsWith("text/html")) {
+      reply.header("Content-Security-Policy", contentSecurityPolicy(linkOrigin()));
+      reply.header("X-Frame-Options", "DENY");
+      reply.header("Referrer-Policy", "same-origin");
+    }
+    if (file.br || file.gzip) reply.header("Vary", "Accept-Encoding");
+    if (request.headers["if-none-match"] === file.etag) return reply.status(304).send();
+    const { encoding, body } = pickEncoding(file, request.headers["accept-encoding"]);
+    if (encoding) reply.header("Content-Encoding", encoding);
+    return reply.type(file.contentType).send(body);
+  };
+  app.route({ method: "GET", url: "/", handler: serve });
+  app.route({ method: "GET", url: "/*", handler: serve });
 
   app.setNotFoundHandler((request, reply) => {
-    const pathname = request.url.split("?")[0];
-    const lastSegment = pathname.split("/").pop() ?? "";
-    const isPage =
-      (request.method === "GET" || request.method === "HEAD") && !lastSegment.includes(".");
-    if (hasBuild && isPage && !pathname.startsWith("/api/")) {
-      // Client-side routes of the single-page app all start from index.html.
-      reply.header("Cache-Control", "no-cache").sendFile("index.html", { cacheControl: false });
-      return;
+    const { pathname } = splitUrl(request.url);
+    if (pathname === "/api" || pathname.startsWith("/api/")) {
+      return sendError(reply, 404, "This address is not known to the server.");
     }
-    const hint = hasBuild
-      ? "Not found."
-      : `Not found. No web build in ${root ?? "(WEB_DIR not set)"}.`;
-    reply.status(404).type("text/plain; charset=utf-8").send(hint);
+    return reply.status(404).type("text/plain; charset=utf-8").send("Not found.");
   });
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const { state, publicUrl } = options;
+  const { state } = options;
+  const publicUrl = options.publicUrl ? trimSlashes(options.publicUrl) : undefined;
+  if (publicUrl && !URL.canParse(publicUrl))
+    throw new Error(`PUBLIC_URL is not an address: ${publicUrl}`);
   const dispatch = options.dispatch ?? defaultDispatch;
+  const router = options.router ?? defaultRouter;
   const log = options.log === undefined ? (line: string) => console.log(line) : options.log;
+  const root = options.webDir ? resolve(options.webDir) : undefined;
+  const build = root ? await loadWebBuild(root) : undefined;
 
-  const app = Fastify({ logger: false, bodyLimit: MAX_JSON_BYTES });
+  const app: FastifyInstance = Fastify({
+    logger: false,
+    bodyLimit: MAX_JSON_BYTES,
+    trustProxy: options.trustProxy ?? false,
+    routerOptions: { maxParamLength: MAX_URL_LENGTH },
+    // Fastify's own refusals (a badly encoded address, for one) answer like every other.
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400;
+      const title =
+        error.code === "FST_ERR_BAD_URL"
+          ? "The address holds a badly encoded character."
+          : "The request could not be read.";
+      sendError(reply, status, title);
+    },
+  });
+  const linkOrigin = () => publicUrl ?? listeningOrigin(app);
+
+  // The multipart parser only marks the request; the body is read by readMultipart, on
+  // upload routes alone and after their session check.
   await app.register(fastifyMultipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 20, fields: 50, fieldSize: MAX_JSON_BYTES },
   });
@@ -190,9 +318,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       );
     }
   });
-  app.addContentTypeParser("text/plain", { parseAs: "string" }, (_request, text, done) =>
-    done(null, text),
-  );
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const status =
@@ -202,10 +327,25 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (status === 500)
       console.error(`[devserver] ${request.method} ${request.url.split("?")[0]} failed:`, error);
     const title = status === 500 ? "The server could not handle this request." : error.message;
-    reply
-      .status(status)
-      .type("application/json; charset=utf-8")
-      .send(JSON.stringify(errorBody(status, title)));
+    sendError(reply, status, title);
+  });
+
+  // Before any body is read: where a state-changing request comes from, and whether its body
+  // has the type its route takes.
+  app.addHook("onRequest", async (request, reply) => {
+    if (request.url.length > MAX_URL_LENGTH) {
+      return sendError(reply, 414, "The address is too long.");
+    }
+    const { pathname } = splitUrl(request.url);
+    if (pathname !== "/api" && !pathname.startsWith("/api/")) return undefined;
+    if (isStateChanging(request.method)) {
+      const refusal = checkOrigin(request.headers, pageOrigin(request, publicUrl));
+      if (refusal) return sendRefusal(reply, refusal);
+    }
+    const route = routeOf(router, request.method, apiPath(pathname));
+    const refusal = checkContentType(request.method, request.headers, route.accepts);
+    if (refusal) return sendRefusal(reply, refusal);
+    return undefined;
   });
 
   if (log) {
@@ -218,15 +358,46 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   }
 
   const handleApi = async (request: FastifyRequest, reply: FastifyReply) => {
-    const apiRequest = await toApiRequest(request, publicUrl);
-    const result = await dispatch(state, apiRequest, readSessionCookie(request.headers.cookie));
-    applySession(request, reply, result);
+    const { pathname, rawQuery } = splitUrl(request.url);
+    const path = apiPath(pathname);
+    const route = routeOf(router, request.method, path);
+    const token = readSessionCookie(request.headers.cookie);
+    let body: unknown = request.body;
+    let files: ApiFile[] | undefined;
+    if (request.isMultipart()) {
+      body = undefined;
+      // A caller without a session is answered 401 by dispatch before a byte is read.
+      const mayUpload = route.operation?.access === "public" || hasLiveSession(state, request);
+      if (route.accepts === "multipart" && mayUpload) {
+        try {
+          ({ body, files } = await readMultipart(request));
+        } catch (error) {
+          if (error instanceof UploadError)
+            return sendError(reply, error.statusCode, error.message);
+          throw error;
+        }
+      }
+    }
+    const apiRequest: ApiRequest = {
+      method: request.method as HttpMethod,
+      path,
+      query: parseQuery(rawQuery),
+      body,
+      files,
+      headers: headerRecord(request),
+      baseUrl: linkOrigin() ? `${linkOrigin()}/api/` : undefined,
+      clientIp: request.ip,
+    };
+    const result = await dispatch(state, apiRequest, token);
+    const secure = request.protocol === "https" || publicUrl?.startsWith("https:") === true;
+    applySession(reply, result, secure);
     sendResult(reply, result);
+    return reply;
   };
   const methods = HTTP_METHODS.filter((method) => method !== "HEAD");
   app.route({ method: methods, url: "/api", handler: handleApi });
   app.route({ method: methods, url: "/api/*", handler: handleApi });
 
-  registerWebBuild(app, options.webDir);
+  registerWebBuild(app, build, root, linkOrigin);
   return app;
 }

@@ -1,6 +1,7 @@
 // Starts the stand-in server: npx tsx devserver/main.ts
 //   PORT (8080), HOST (127.0.0.1), WEB_DIR (dist), TEST_MODE (1 enables the test reset),
-//   PUBLIC_URL (origin for links in answers, when the server sits behind a proxy).
+//   PUBLIC_URL (origin for links in answers, when the server sits behind a proxy),
+//   TRUST_PROXY (the proxy whose X-Forwarded-* headers count: address, CIDR, list, or true).
 import { createState } from "./core/state";
 import { buildServer } from "./http";
 import { issueResetToken, RESET_DEMO_ACCOUNT } from "./operations/account";
@@ -14,15 +15,21 @@ function readPort(value: string | undefined): number {
   return port;
 }
 
+function readTrustProxy(value: string | undefined): string | boolean {
+  if (value === undefined || value.trim() === "" || value === "false") return false;
+  return value === "true" ? true : value.trim();
+}
+
 async function main() {
   const port = readPort(process.env.PORT);
   const host = process.env.HOST || "127.0.0.1";
   const webDir = process.env.WEB_DIR || "dist";
   const testMode = process.env.TEST_MODE === "1" || process.env.TEST_MODE === "true";
   const publicUrl = process.env.PUBLIC_URL || undefined;
+  const trustProxy = readTrustProxy(process.env.TRUST_PROXY);
 
   const state = createState({ testMode });
-  const app = await buildServer({ state, webDir, publicUrl });
+  const app = await buildServer({ state, webDir, publicUrl, trustProxy });
   const address = await app.listen({ port, host });
 
   console.log(`Stand-in server on ${address} (API ${address}/api/, web build from ${webDir})`);

@@ -32,10 +32,18 @@ export interface SignedInContext extends OperationContext {
 
 type Handler<Context> = (context: Context) => ApiResponse | Promise<ApiResponse>;
 
+/** What a body of the route may be: JSON (the default), or a multipart upload. */
+export type BodyKind = "json" | "multipart";
+
 interface OperationBase {
   method: HttpMethod;
   /** Path below /api/: literal segments and ":name" parameters, such as "pages/:id". */
   path: string;
+  /**
+   * "multipart" for an upload route: only there is a multipart body read, and only after
+   * the session check. Any other route refuses a body that is not JSON.
+   */
+  accepts?: BodyKind;
 }
 
 export interface PublicOperation extends OperationBase {

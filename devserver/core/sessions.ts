@@ -20,7 +20,8 @@ export interface SessionStore {
   /** The live session of a token (its idle time restarts), or undefined. */
   find(token: string, now: number): Session | undefined;
   close(token: string): void;
-  closeAllOf(accountId: string): void;
+  /** Ends every session of the account but `keep` (the caller's own, when it stays open). */
+  closeAllOf(accountId: string, keep?: Session): void;
   clear(): void;
   count(): number;
 }
@@ -63,9 +64,9 @@ export function createSessionStore(): SessionStore {
     close(token) {
       sessions.delete(digest(token));
     },
-    closeAllOf(accountId) {
+    closeAllOf(accountId, keep) {
       for (const [key, session] of sessions) {
-        if (session.accountId === accountId) sessions.delete(key);
+        if (session.accountId === accountId && session !== keep) sessions.delete(key);
       }
     },
     clear() {

@@ -136,6 +136,53 @@ describe("POST password with a one-time login token", () => {
   });
 });
 
+describe("a new password ends what the old one opened", () => {
+  const IRIS = "bloemenhuis.iris";
+
+  it("after a change with the current password, the changer's session stays and every other session and reset link ends", async () => {
+    const state = createState();
+    const own = await signIn(state, IRIS, DEMO_PASSWORDS[IRIS]);
+    const other = await signIn(state, IRIS, DEMO_PASSWORDS[IRIS]);
+    const stranger = await signIn(state, "cornerblooms", DEMO_PASSWORDS.cornerblooms);
+    const resetLink = issueResetToken(state, IRIS)!;
+
+    const changed = await changePassword(
+      state,
+      await loginToken(state, own),
+      { newPassword: "Lilies-2027", oldPassword: DEMO_PASSWORDS[IRIS] },
+      own,
+    );
+    expect(changed.response.status).toBe(200);
+
+    const status = async (token: string) =>
+      (await call(state, "GET", "disposable-login-token", { token })).response.status;
+    expect([await status(own), await status(other), await status(stranger)]).toEqual([
+      200, 401, 200,
+    ]);
+    const viaOldLink = await changePassword(state, resetLink, { newPassword: "Taken-over-1" });
+    expect(viaOldLink.response.status).toBe(400);
+    expect(await canSignIn(state, IRIS, "Lilies-2027")).toBe(true);
+  });
+
+  it("after a reset, every session and every other reset link of the account ends", async () => {
+    const state = createState();
+    const session = await signIn(state, IRIS, DEMO_PASSWORDS[IRIS]);
+    const older = issueResetToken(state, IRIS)!;
+    const used = issueResetToken(state, IRIS)!;
+
+    expect((await changePassword(state, used, { newPassword: "Freesia-9" })).response.status).toBe(
+      200,
+    );
+    expect(
+      (await call(state, "GET", "disposable-login-token", { token: session })).response.status,
+    ).toBe(401);
+    expect(
+      (await changePassword(state, older, { newPassword: "Freesia-10" })).response.status,
+    ).toBe(400);
+    expect(await canSignIn(state, IRIS, "Freesia-9")).toBe(true);
+  });
+});
+
 describe("POST delete-user", () => {
   it("keeps the account and the session after a wrong password", async () => {
     const state = createState();

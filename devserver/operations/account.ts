@@ -5,10 +5,11 @@ import { createHash, randomBytes } from "node:crypto";
 import { ApiError, badRequest, notFound } from "../core/errors";
 import { defineOperation, type OperationContext } from "../core/operation";
 import { hashPassword, verifyPassword } from "../core/passwords";
+import { perWorld } from "../core/perWorld";
 import { ok } from "../core/responses";
 import { findAccountById, findAccountByLogin, type State } from "../core/state";
 import type { LanguageCode } from "../seed/labels";
-import type { Account, World } from "../seed/types";
+import type { Account } from "../seed/types";
 import { languageOf, whiteLabelOf } from "./common";
 
 /** A reset link from a mail stays usable this long. */
@@ -26,18 +27,9 @@ interface IssuedToken {
 
 // Tokens belong to the world they were issued in: a reset of the world drops them. Only a
 // digest of each is kept, so a dump of the table cannot be replayed.
-const tokensByWorld = new WeakMap<World, Map<string, IssuedToken>>();
+const tokensOf = perWorld(() => new Map<string, IssuedToken>());
 
 const digest = (token: string) => createHash("sha256").update(token).digest("hex");
-
-function tokensOf(state: State): Map<string, IssuedToken> {
-  let tokens = tokensByWorld.get(state.world);
-  if (!tokens) {
-    tokens = new Map();
-    tokensByWorld.set(state.world, tokens);
-  }
-  return tokens;
-}
 
 function issue(state: State, kind: TokenKind, accountId: string, lifetime: number): string {
   const token = randomBytes(24).toString("base64url");
@@ -135,7 +127,8 @@ function tokenAccount(context: OperationContext, issued: IssuedToken): Account {
  * POST password?user={token} {newPassword, oldPassword?, user}: sets a new password. The
  * token is that of a reset link (no current password needed; every session of the account
  * ends, and the answer names the account so the app can sign in with it) or a one-time login
- * token of the signed-in user (the current password must be given and right).
+ * token of the signed-in user (the current password must be given and right; the caller's
+ * session stays, every other one ends). Either way all other tokens of the account go.
  */
 export const updatePassword = defineOperation({
   method: "POST",
@@ -160,8 +153,13 @@ export const updatePassword = defineOperation({
     if (!keepsPasswordRule(newPassword)) throw refuse(400, MESSAGES.passwordRule);
 
     account.password = await hashPassword(newPassword);
-    if (issued.kind === "login") return ok({});
-    spendToken(context.state, token);
+    // Whoever knew the old password, or holds an older link, is out: every other session of
+    // the account ends and every token still out (reset links, login tokens) is void.
+    dropTokensOf(context.state, account.id);
+    if (issued.kind === "login") {
+      context.state.sessions.closeAllOf(account.id, context.session);
+      return ok({});
+    }
     context.state.sessions.closeAllOf(account.id);
     return ok({ username: account.user.username });
   },

@@ -15,12 +15,12 @@ describe("images", () => {
     [
       "images/brand/tarvendale/signin-background.png",
       { w: "844", h: "844" },
-      { width: 844, height: 844 },
+      { width: 896, height: 896 },
     ],
     [
       "images/brand/tarvendale/product-fallback.png",
       { w: "150", h: "100", q: "75" },
-      { width: 150, height: 100 },
+      { width: 160, height: 112 },
     ],
     ["images/brand/stemharbour/Fallback_-_Neutraal.png", {}, { width: 300, height: 300 }],
     ["images/column-icons/potSize.png", { w: "15", h: "15" }, { width: 15, height: 15 }],
@@ -30,15 +30,18 @@ describe("images", () => {
       { w: "99999" },
       { width: MAX_BITMAP_SIDE, height: MAX_BITMAP_SIDE * (2 / 3) },
     ],
-  ])("draws %s at the asked size %j", async (path, query, size) => {
-    const { response } = await call(state, "GET", path, { query });
-    expect(response.status).toBe(200);
-    expect(response.binary?.contentType).toBe("image/png");
-    expect(pngSize(response.binary!.data)).toEqual({
-      width: Math.round(size.width),
-      height: Math.round(size.height),
-    });
-  });
+  ])(
+    "draws %s at the asked size %j, rounded up to one of a few sizes",
+    async (path, query, size) => {
+      const { response } = await call(state, "GET", path, { query });
+      expect(response.status).toBe(200);
+      expect(response.binary?.contentType).toBe("image/png");
+      expect(pngSize(response.binary!.data)).toEqual({
+        width: Math.round(size.width),
+        height: Math.round(size.height),
+      });
+    },
+  );
 
   it.each([
     ["images/brand/tarvendale/logo-small.svg"],

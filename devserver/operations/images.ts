@@ -8,11 +8,10 @@ import {
   brandImageRole,
   drawBrandImage,
   drawPersonImage,
-  drawPropertyIconImage,
-  drawTagCardImage,
   type DrawnImage,
   type RequestedSize,
 } from "../images/catalog";
+import { drawnPicture, roundedSide } from "../images/drawingPool";
 
 /** A plain file name of letters, digits, "_", "-" and "." with the given extension. */
 const fileNamePattern = (extension: string) =>
@@ -21,18 +20,6 @@ const fileNamePattern = (extension: string) =>
 const PNG_FILE = fileNamePattern("png");
 const SVG_FILE = fileNamePattern("svg");
 
-const CACHE_LIMIT = 128;
-const cache = new Map<string, DrawnImage>();
-
-function cached(key: string, draw: () => DrawnImage): DrawnImage {
-  const hit = cache.get(key);
-  if (hit) return hit;
-  const image = draw();
-  if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
-  cache.set(key, image);
-  return image;
-}
-
 function requestedSize(context: OperationContext): RequestedSize {
   const side = { integer: false, min: 0, max: 100000 };
   context.query.optionalNumber("q", { min: 0, max: 100 });
@@ -40,6 +27,12 @@ function requestedSize(context: OperationContext): RequestedSize {
     width: Math.floor(context.query.optionalNumber("w", side) ?? 0) || undefined,
     height: Math.floor(context.query.optionalNumber("h", side) ?? 0) || undefined,
   };
+}
+
+/** Bitmaps are drawn at one of a few sizes near the asked one (see roundedSide). */
+function bitmapRequest(context: OperationContext): RequestedSize {
+  const { width, height } = requestedSize(context);
+  return { width: roundedSide(width), height: roundedSide(height) };
 }
 
 function imageResponse(image: DrawnImage) {
@@ -62,15 +55,21 @@ export const getBrandImage = defineOperation({
   method: "GET",
   path: "images/brand/:whiteLabel/:file",
   access: "public",
-  handle(context) {
+  async handle(context) {
     const whiteLabel = findWhiteLabel(context.state, context.params.whiteLabel);
     const role = whiteLabel && brandImageRole(whiteLabel, context.params.file);
     if (!whiteLabel || !role) throw notFound("There is no such picture.");
-    const size = requestedSize(context);
+    if (context.params.file.endsWith(".svg")) {
+      return imageResponse(drawBrandImage(whiteLabel, role, requestedSize(context)));
+    }
+    const size = bitmapRequest(context);
     return imageResponse(
-      cached(`brand/${whiteLabel.id}/${role}/${size.width}x${size.height}`, () =>
-        drawBrandImage(whiteLabel, role, size),
-      ),
+      await drawnPicture(`brand/${whiteLabel.id}/${role}/${size.width}x${size.height}`, {
+        kind: "brand",
+        whiteLabel,
+        role,
+        size,
+      }),
     );
   },
 });
@@ -79,11 +78,11 @@ export const getPropertyIcon = defineOperation({
   method: "GET",
   path: "images/column-icons/:file",
   access: "public",
-  handle(context) {
+  async handle(context) {
     const name = nameFrom(context.params.file, PNG_FILE);
-    const size = requestedSize(context);
+    const size = bitmapRequest(context);
     return imageResponse(
-      cached(`icon/${name}/${size.width}x${size.height}`, () => drawPropertyIconImage(name, size)),
+      await drawnPicture(`icon/${name}/${size.width}x${size.height}`, { kind: "icon", name, size }),
     );
   },
 });
@@ -92,11 +91,11 @@ export const getTagImage = defineOperation({
   method: "GET",
   path: "images/tags-v2/:file",
   access: "public",
-  handle(context) {
+  async handle(context) {
     const name = nameFrom(context.params.file, PNG_FILE);
-    const size = requestedSize(context);
+    const size = bitmapRequest(context);
     return imageResponse(
-      cached(`tag/${name}/${size.width}x${size.height}`, () => drawTagCardImage(name, size)),
+      await drawnPicture(`tag/${name}/${size.width}x${size.height}`, { kind: "tag", name, size }),
     );
   },
 });

@@ -1,6 +1,7 @@
 import { createState } from "../core/state";
 import type { WireInit, WireSignIn } from "../core/wire";
-import { call, DEMO_PASSWORDS, signIn } from "../testSupport";
+import { dispatch } from "../api";
+import { apiRequest, call, DEMO_PASSWORDS, signIn } from "../testSupport";
 
 const IRIS = { username: "bloemenhuis.iris", email: "iris@bloemenhuis-iris.example" };
 const PASSWORD = DEMO_PASSWORDS[IRIS.username];
@@ -128,6 +129,72 @@ describe("simple-sign-in", () => {
     expect(result.response.status).toBe(403);
     expect(result.clearSession).toBeUndefined();
     expect((await initUser(state, token))?.username).toBe(IRIS.username);
+  });
+});
+
+describe("sign-in backoff", () => {
+  function clockedState() {
+    let now = Date.parse("2026-03-02T09:00:00Z");
+    const state = createState({ now: () => new Date(now) });
+    return { state, advance: (ms: number) => (now += ms) };
+  }
+
+  const tryIn = async (
+    state: ReturnType<typeof createState>,
+    user: string,
+    password: string,
+    clientIp = "198.51.100.7",
+  ) => {
+    const request = apiRequest("POST", "simple-sign-in", { body: { user, password } });
+    return (await dispatch(state, { ...request, clientIp })).response;
+  };
+
+  it("lets a few wrong passwords through, then makes every try wait longer, the right one too", async () => {
+    const { state, advance } = clockedState();
+    const statuses = [];
+    for (let attempt = 0; attempt < 6; attempt += 1) {
+      statuses.push((await tryIn(state, IRIS.username, "wrong")).status);
+    }
+    expect(statuses).toEqual([401, 401, 401, 401, 401, 401]);
+
+    const waiting = await tryIn(state, IRIS.username, PASSWORD);
+    expect(waiting.status).toBe(429);
+    expect(waiting.headers).toEqual({ "Retry-After": "1" });
+    expect(waiting.body).toHaveProperty("globalMessage.id", "sign-in-throttled");
+
+    advance(1000);
+    expect((await tryIn(state, IRIS.username, "wrong")).status).toBe(401);
+    advance(1000);
+    // The seventh failure doubled the wait to 2 s.
+    expect((await tryIn(state, IRIS.username, PASSWORD)).status).toBe(429);
+    advance(1000);
+    expect((await tryIn(state, IRIS.email, PASSWORD)).status).toBe(200);
+    // The right password cleared the name's count.
+    expect((await tryIn(state, IRIS.username, "wrong")).status).toBe(401);
+    expect((await tryIn(state, IRIS.username, PASSWORD)).status).toBe(200);
+  });
+
+  it("waits at most 30 seconds however many tries failed, and forgets them after a while", async () => {
+    const { state, advance } = clockedState();
+    for (let attempt = 0; attempt < 40; attempt += 1) {
+      await tryIn(state, "cornerblooms", "wrong");
+      advance(31_000);
+    }
+    expect((await tryIn(state, "cornerblooms", "wrong")).status).toBe(401);
+    const waiting = await tryIn(state, "cornerblooms", DEMO_PASSWORDS.cornerblooms);
+    expect(waiting.headers).toEqual({ "Retry-After": "30" });
+    advance(16 * 60 * 1000);
+    expect((await tryIn(state, "cornerblooms", DEMO_PASSWORDS.cornerblooms)).status).toBe(200);
+  });
+
+  it("slows one address that tries many names, but not another address", async () => {
+    const { state } = clockedState();
+    for (let attempt = 0; attempt < 20; attempt += 1) {
+      expect((await tryIn(state, `guess-${attempt}`, "wrong")).status).toBe(401);
+    }
+    expect((await tryIn(state, `guess-21`, "wrong")).status).toBe(401);
+    expect((await tryIn(state, IRIS.username, PASSWORD)).status).toBe(429);
+    expect((await tryIn(state, IRIS.username, PASSWORD, "203.0.113.9")).status).toBe(200);
   });
 });
 

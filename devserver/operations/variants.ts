@@ -3,11 +3,9 @@
 // and the variant pictures, drawn at the size asked for.
 import { ApiError, badRequest, notFound } from "../core/errors";
 import { defineOperation, type OperationContext, type SignedInContext } from "../core/operation";
-import { createRandom } from "../core/random";
 import { binary, ok } from "../core/responses";
 import { hashText } from "../images/drawings";
-import { encodePng } from "../images/png";
-import { createCanvas, mix, parseHexColor, type Rgb } from "../images/raster";
+import { drawnPicture, roundedSide } from "../images/drawingPool";
 import {
   createDimensionIndex,
   searchOffer,
@@ -31,14 +29,8 @@ import {
   takeStock,
   type CatalogState,
 } from "../seed/catalog/state";
-import { COLORS, PRESET_LISTS, TAGS, texts } from "../seed/catalog/taxonomy";
-import type {
-  CatalogOrder,
-  CatalogUnit,
-  CatalogVariant,
-  OrderLine,
-  ProductGroupId,
-} from "../seed/catalog/types";
+import { PRESET_LISTS, TAGS, texts } from "../seed/catalog/taxonomy";
+import type { CatalogOrder, CatalogUnit, OrderLine, ProductGroupId } from "../seed/catalog/types";
 import {
   wireCategories,
   wireFilters,
@@ -416,8 +408,6 @@ export const postUpdateVariant = defineOperation({
 
 const IMAGE_FILE = /^([A-Za-z0-9][A-Za-z0-9_.-]{0,79})-(\d{1,4})\.jpg$/;
 const MAX_VARIANT_IMAGE_SIDE = 1000;
-const imageCache = new Map<string, Uint8Array>();
-const IMAGE_CACHE_LIMIT = 64;
 
 function findImage(catalog: CatalogState, imageId: string) {
   for (const variant of catalog.variants) {
@@ -425,74 +415,6 @@ function findImage(catalog: CatalogState, imageId: string) {
     if (image) return { variant, image };
   }
   return undefined;
-}
-
-const LEAF: Rgb = [92, 140, 74];
-
-/** A bunch, a pot or a piece in the variant's colours; the same picture at every size. */
-function drawVariantPicture(
-  variant: CatalogVariant,
-  imageId: string,
-  width: number,
-  height: number,
-) {
-  const canvas = createCanvas(width, height);
-  const random = createRandom(hashText(imageId));
-  const palette = variant.colorIds.map((id) =>
-    parseHexColor(COLORS.find((color) => color.id === id)?.hex ?? "#9e9e9e"),
-  );
-  canvas.verticalGradient([250, 249, 246], mix(palette[0], [255, 255, 255], 0.82));
-  const size = Math.min(width, height);
-  const cx = width / 2;
-  const cy = height / 2;
-  if (variant.productGroupId === "accessories") {
-    canvas.ellipse(cx, cy + size * 0.05, size * 0.3, size * 0.36, 0, palette[0]);
-    canvas.ellipse(
-      cx - size * 0.1,
-      cy - size * 0.1,
-      size * 0.06,
-      size * 0.16,
-      0.3,
-      [255, 255, 255],
-      0.35,
-    );
-    return encodePng(width, height, canvas.pixels);
-  }
-  if (variant.productGroupId === "plants") {
-    canvas.ellipse(cx, cy + size * 0.3, size * 0.22, size * 0.14, 0, [176, 94, 60]);
-  }
-  for (let leaf = 0; leaf < 6; leaf += 1) {
-    const angle = (leaf / 6) * Math.PI * 2 + random.next();
-    canvas.ellipse(
-      cx + Math.cos(angle) * size * 0.22,
-      cy + Math.sin(angle) * size * 0.18,
-      size * 0.16,
-      size * 0.06,
-      angle,
-      LEAF,
-      0.9,
-    );
-  }
-  const heads = variant.productGroupId === "plants" ? 3 : 7;
-  for (let head = 0; head < heads; head += 1) {
-    const hx = cx + (random.next() - 0.5) * size * 0.45;
-    const hy = cy + (random.next() - 0.6) * size * 0.4;
-    const radius = size * (0.09 + random.next() * 0.05);
-    const petal = palette[head % palette.length];
-    for (let p = 0; p < 6; p += 1) {
-      const angle = (p / 6) * Math.PI * 2;
-      canvas.ellipse(
-        hx + Math.cos(angle) * radius * 0.6,
-        hy + Math.sin(angle) * radius * 0.6,
-        radius * 0.6,
-        radius * 0.32,
-        angle,
-        petal,
-      );
-    }
-    canvas.disc(hx, hy, radius * 0.3, mix(petal, [90, 60, 20], 0.5));
-  }
-  return encodePng(width, height, canvas.pixels);
 }
 
 function requestedSide(context: OperationContext, name: "w" | "h") {
@@ -505,7 +427,7 @@ export const getVariantImage = defineOperation({
   method: "GET",
   path: "images/variants/:file",
   access: "public",
-  handle(context) {
+  async handle(context) {
     const match = IMAGE_FILE.exec(context.params.file);
     if (!match) throw notFound("There is no such picture.");
     const [, imageId, sizeText] = match;
@@ -514,17 +436,22 @@ export const getVariantImage = defineOperation({
     if (!found || size <= 0) throw notFound("There is no such picture.");
     context.query.optionalNumber("q", { min: 0, max: 100 });
     const side = Math.min(size, found.image.maxSize, MAX_VARIANT_IMAGE_SIDE);
-    const width = Math.min(side, requestedSide(context, "w") ?? side);
-    const height = Math.min(side, requestedSide(context, "h") ?? width);
-    const key = `${context.state.seed}/${imageId}/${width}x${height}`;
-    let data = imageCache.get(key);
-    if (!data) {
-      data = drawVariantPicture(found.variant, imageId, Math.max(1, width), Math.max(1, height));
-      if (imageCache.size >= IMAGE_CACHE_LIMIT)
-        imageCache.delete(imageCache.keys().next().value as string);
-      imageCache.set(key, data);
-    }
-    return binary(data, "image/png", { headers: { "Cache-Control": "public, max-age=86400" } });
+    const width = Math.max(1, Math.min(side, roundedSide(requestedSide(context, "w")) ?? side));
+    const height = Math.max(1, Math.min(side, roundedSide(requestedSide(context, "h")) ?? width));
+    const { colorIds, productGroupId } = found.variant;
+    const image = await drawnPicture(
+      `variant/${context.state.seed}/${imageId}/${width}x${height}`,
+      {
+        kind: "variant",
+        look: { colorIds, productGroupId },
+        imageId,
+        width,
+        height,
+      },
+    );
+    return binary(image.data, "image/png", {
+      headers: { "Cache-Control": "public, max-age=86400" },
+    });
   },
 });
 

@@ -1,0 +1,16 @@
+// Server memory that belongs to one world: a reset builds a new world, and with it a new table.
+import type { World } from "../seed/types";
+import type { State } from "./state";
+
+/** A reader of the state's table, made on first use for each world. */
+export function perWorld<T>(make: () => T): (state: State) => T {
+  const tables = new WeakMap<World, T>();
+  return (state) => {
+    let table = tables.get(state.world);
+    if (table === undefined) {
+      table = make();
+      tables.set(state.world, table);
+    }
+    return table;
+  };
+}
