@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
-// The ten build keys. Each environment has its own defaults; any key set in the
+// The eleven build keys. Each environment has its own defaults; any key set in the
 // process environment when the app is built wins over them.
 import { BUILD_KEYS } from "./src/core/config/buildKeys";
 
@@ -23,13 +23,15 @@ const COMMON: Partial<Record<BuildKey, string>> = {
   APPLICATION_ID: "com.tarvendale.ordering",
   ENABLE_SENTRY: "false",
   SENTRY_SAMPLE_RATE: "0.2",
+  REQUEST_TIMEOUT_MS: "30000",
 };
 
 // The web build talks to the server that serves it, so development and test
 // builds leave API_BASE_URL empty and the app takes its own origin's /api/.
 const ENVIRONMENTS: Record<Environment, Partial<Record<BuildKey, string>>> = {
   development: { ENV_NAME: "development" },
-  test: { ENV_NAME: "test" },
+  // Browser tests wait for a lost request to give up: a shorter limit keeps them quick.
+  test: { ENV_NAME: "test", REQUEST_TIMEOUT_MS: "10000" },
   production: { ENV_NAME: "production" },
 };
 

@@ -37,6 +37,7 @@ export const DE: LabelTable = {
   "General/InternetConnectionError": "Keine Internetverbindung. Bitte prüfen Sie Ihre Verbindung.",
   "General/RangeFacet/From": "Von",
   "General/RangeFacet/To": "Bis",
+  "General/SessionEnded": "Ihre Sitzung ist beendet. Bitte melden Sie sich erneut an.",
   "General/Retry": "Erneut versuchen",
   "General/ShowMore": "Mehr anzeigen",
   "HidePrices/Toggle": "Preise ausblenden",
@@ -46,6 +47,8 @@ export const DE: LabelTable = {
   "Login/ForgotPassword": "Passwort vergessen?",
   "Login/Form/Email/Label": "Benutzername oder E-Mail-Adresse",
   "Login/Form/Error/Credentails": "Benutzername oder Passwort ist nicht korrekt.",
+  "Login/Form/Error/TooManyAttempts":
+    "Zu viele fehlgeschlagene Anmeldungen. Bitte warten Sie einen Moment und versuchen Sie es erneut.",
   "Login/Form/ErrorGeneral": "Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.",
   "Login/Form/Password/Label": "Passwort",
   "Login/Form/RememberMe/Label": "Angemeldet bleiben",

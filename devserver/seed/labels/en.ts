@@ -36,6 +36,7 @@ export const EN = {
   "General/InternetConnectionError": "No internet connection. Please check your connection.",
   "General/RangeFacet/From": "From",
   "General/RangeFacet/To": "To",
+  "General/SessionEnded": "Your session has ended. Please sign in again.",
   "General/Retry": "Try again",
   "General/ShowMore": "Show more",
   "HidePrices/Toggle": "Hide prices",
@@ -45,6 +46,8 @@ export const EN = {
   "Login/ForgotPassword": "Forgotten your password?",
   "Login/Form/Email/Label": "User name or e-mail address",
   "Login/Form/Error/Credentails": "The user name or password is not correct.",
+  "Login/Form/Error/TooManyAttempts":
+    "Too many failed sign-ins. Please wait a moment and try again.",
   "Login/Form/ErrorGeneral": "Something went wrong. Please try again.",
   "Login/Form/Password/Label": "Password",
   "Login/Form/RememberMe/Label": "Remember me",

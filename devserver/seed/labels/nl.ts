@@ -37,6 +37,7 @@ export const NL: LabelTable = {
   "General/InternetConnectionError": "Geen internetverbinding. Controleer je verbinding.",
   "General/RangeFacet/From": "Van",
   "General/RangeFacet/To": "Tot",
+  "General/SessionEnded": "Je sessie is beëindigd. Log opnieuw in.",
   "General/Retry": "Opnieuw proberen",
   "General/ShowMore": "Meer tonen",
   "HidePrices/Toggle": "Prijzen verbergen",
@@ -46,6 +47,8 @@ export const NL: LabelTable = {
   "Login/ForgotPassword": "Wachtwoord vergeten?",
   "Login/Form/Email/Label": "Gebruikersnaam of e-mailadres",
   "Login/Form/Error/Credentails": "De gebruikersnaam of het wachtwoord klopt niet.",
+  "Login/Form/Error/TooManyAttempts":
+    "Te vaak mislukt aangemeld. Wacht even en probeer het opnieuw.",
   "Login/Form/ErrorGeneral": "Er ging iets mis. Probeer het opnieuw.",
   "Login/Form/Password/Label": "Wachtwoord",
   "Login/Form/RememberMe/Label": "Onthoud mij",

@@ -3,11 +3,13 @@ import axios from "axios";
 import { http, HttpResponse } from "msw";
 
 import apiClient, {
+  api,
   setApiBaseUrl,
   type RequestData,
   type RequestOptions,
 } from "@/core/api/apiClient";
 import { ENDPOINTS } from "@/core/api/endpoints";
+import { REQUEST_TIMEOUT_MS, timeoutFromConfig } from "@/core/api/requestTimeout";
 import { buildConfig } from "@/core/config/buildConfig";
 import { STORAGE_KEYS } from "@/core/constants/storageKeys";
 import { queryClient } from "@/core/query/queryClient";
@@ -328,6 +330,33 @@ describe("requests", () => {
   });
 });
 
+describe("time limit", () => {
+  it("fails a request that gets no answer in time as a lost connection", async () => {
+    answer = () => new Promise<Response>(() => undefined) as unknown as Response;
+    const error = await apiClient
+      .post(ENDPOINTS.UPDATE_VARIANT, { count: 1, order: "o1", unit: "u1" }, { timeout: 50 })
+      .catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toBe("Network Error");
+    expect(axios.isAxiosError(error) && error.code).toBe("ERR_NETWORK");
+  });
+
+  it("gives every request the build's limit", () => {
+    expect(api.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+  });
+
+  it.each([
+    [undefined, 30000],
+    ["", 30000],
+    ["12000", 12000],
+    ["-5", 30000],
+    ["1.5", 30000],
+    ["soon", 30000],
+  ])("reads the build's limit %p as %p ms", (value, limit) => {
+    expect(timeoutFromConfig(value)).toBe(limit);
+  });
+});
+
 describe("answers", () => {
   it.each<[string, Method, () => Response, unknown]>([
     ["a JSON body", "get", () => HttpResponse.json({ a: 1 }), { a: 1 }],
@@ -455,6 +484,36 @@ describe("an ended session", () => {
           properties: expect.objectContaining({ userKind: null, experimentGroup: null }),
         },
       ]);
+    },
+  );
+
+  it.each<[string, () => Response, string]>([
+    [
+      "the server's message",
+      () =>
+        HttpResponse.json(
+          { globalMessage: { id: "unauthorized", title: "Your session has ended." } },
+          { status: 401 },
+        ),
+      "Your session has ended.",
+    ],
+    ["no message", () => HttpResponse.json({}, { status: 401 }), ""],
+    ["a body that is not JSON", () => HttpResponse.text("gone", { status: 401 }), ""],
+  ])(
+    "keeps %s for the sign-in screen, once for answers that end it together",
+    async (_c, reply, kept) => {
+      signIn();
+      answer = reply;
+      const failures = await Promise.allSettled([
+        apiClient.post(ENDPOINTS.UPDATE_VARIANT, { count: 1, order: "o1", unit: "u1" }),
+        apiClient.get(ENDPOINTS.ORDER, { order: "o1" }),
+      ]);
+      expect(failures.map((failure) => failure.status)).toEqual(["rejected", "rejected"]);
+      expect(store.getState().auth.endedSessionMessage).toBe(kept);
+      answer = () =>
+        HttpResponse.json({ globalMessage: { title: "A later answer" } }, { status: 401 });
+      await apiClient.get(ENDPOINTS.ALL_FAQ).catch(() => undefined);
+      expect(store.getState().auth.endedSessionMessage).toBe(kept);
     },
   );
 

@@ -5,9 +5,11 @@ import {
   addWhiteLabel,
   interceptEmptyResponse,
   interceptGlobalMessage,
+  interceptTimeout,
   interceptUnauthorizedResponse,
 } from "@/core/api/interceptors";
 import { params, type RequestData, type RequestOptions } from "@/core/api/requestParams";
+import { REQUEST_TIMEOUT_MS } from "@/core/api/requestTimeout";
 import { API } from "@/core/config/constants";
 import { getAppVersion, getPlatformName } from "@/platform/appInfo";
 
@@ -16,10 +18,12 @@ export type { RequestData, RequestOptions } from "@/core/api/requestParams";
 /**
  * The one HTTP client of the app. Paths are always joined to the API base URL
  * (with one "/" between them), never sent elsewhere; query values are encoded
- * as URI components.
+ * as URI components. A request unanswered within its time limit fails as a
+ * lost connection.
  */
 export const api = axios.create({
   baseURL: API.url,
+  timeout: REQUEST_TIMEOUT_MS,
   allowAbsoluteUrls: false,
   headers: { OS: getPlatformName(), appVersion: getAppVersion() },
   paramsSerializer: { serialize: serializeQuery },
@@ -29,6 +33,7 @@ api.interceptors.request.use(addWhiteLabel);
 // Answers pass these in order; a failure of the first skips the second.
 api.interceptors.response.use(interceptEmptyResponse);
 api.interceptors.response.use(interceptGlobalMessage);
+api.interceptors.response.use(undefined, interceptTimeout);
 api.interceptors.response.use(undefined, interceptUnauthorizedResponse);
 
 /** Start-up points the client at the effective server before any request is sent. */

@@ -1,12 +1,13 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 
+import { isSessionEndedFailure, sessionEndedMessage } from "@/core/api/sessionEnded";
 import { getWhiteLabel } from "@/core/api/whiteLabel";
 import { QUERY_KEYS } from "@/core/constants/queryKeys";
 import type { InitData } from "@/core/init/records";
 import { convertGlobalNotificationSeverity } from "@/core/notifications/convertGlobalNotificationSeverity";
 import { queryClient } from "@/core/query/queryClient";
 import { store } from "@/core/store/store";
-import { reset, setAuthorization } from "@/core/store/slices/authSlice";
+import { reset, sessionEnded, setAuthorization } from "@/core/store/slices/authSlice";
 import {
   notificationAdd,
   NotificationLocation,
@@ -15,14 +16,8 @@ import {
 import { clearSignedOutIdentity } from "@/core/user/analyticsIdentity";
 import { isObject, isString } from "@/core/utils/guards";
 
-/** Statuses with which the server says the session is over. */
-const SESSION_ENDED_STATUSES = new Set([401, 439]);
-
-/** The server answered that the session is over; the response handling has signed out then. */
-export function hasSessionEnded(error: unknown): boolean {
-  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
-  return status !== undefined && SESSION_ENDED_STATUSES.has(status);
-}
+/** What the HTTP client says of a request that got no answer. */
+const NETWORK_ERROR_MESSAGE = "Network Error";
 
 /**
  * Every request names the white label: the stored one of the last sign-in, else
@@ -80,18 +75,32 @@ export function interceptGlobalMessage(response: AxiosResponse): AxiosResponse {
 }
 
 /**
+ * A request that got no answer within its time limit fails as every lost
+ * connection does ("Network Error"), so callers need to know one case only.
+ */
+export function interceptTimeout(error: unknown): Promise<never> {
+  if (axios.isAxiosError(error) && (error.code === "ECONNABORTED" || error.code === "ETIMEDOUT")) {
+    error.message = NETWORK_ERROR_MESSAGE;
+    error.code = axios.AxiosError.ERR_NETWORK;
+  }
+  return Promise.reject(error);
+}
+
+/**
  * The server ended the session. When a user was signed in, the device forgets
  * that user's data as a sign-out does (the analytics identity, the query cache
  * and the whole store), so nothing of it is shown to, or reported for,
- * whoever uses the app next; then the session is "forbidden". The failure
- * still reaches the caller.
+ * whoever uses the app next, and keeps one word for the sign-in screen: the
+ * server's message, if it sent one. Then the session is "forbidden". The
+ * failure still reaches the caller.
  */
 export async function interceptUnauthorizedResponse(error: unknown): Promise<never> {
-  if (hasSessionEnded(error)) {
+  if (isSessionEndedFailure(error)) {
     if (store.getState().auth.authorization === "allowed") {
       clearSignedOutIdentity(queryClient.getQueryData<InitData>([QUERY_KEYS.init])?.user);
       queryClient.clear();
       store.dispatch(reset());
+      store.dispatch(sessionEnded(sessionEndedMessage(error)));
     }
     store.dispatch(setAuthorization("forbidden"));
   }

@@ -14,6 +14,8 @@ export interface RequestOptions {
   params?: Record<string, unknown>;
   /** Cancels the request when it fires "abort". */
   signal?: AbortSignal;
+  /** Milliseconds before an unanswered request fails as a lost connection (default 30 s). */
+  timeout?: number;
 }
 
 export function isFormData(data: unknown): data is FormData {

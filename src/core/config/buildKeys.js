@@ -1,4 +1,4 @@
-// The ten build keys, listed once for the build and for the app: app.config.ts
+// The eleven build keys, listed once for the build and for the app: app.config.ts
 // reads them from the environment into `extra` and the app reads them back
 // (buildConfig.ts). Plain CommonJS, since the config loader runs it in Node
 // and loads no TypeScript beside app.config.ts itself.
@@ -13,6 +13,7 @@ const BUILD_KEYS = /** @type {const} */ ([
   "FONT_FAMILY_PRIMARY",
   "FONT_FAMILY_SECONDARY",
   "FONT_FAMILY_TERTIARY",
+  "REQUEST_TIMEOUT_MS",
 ]);
 
 module.exports = { BUILD_KEYS };

@@ -4,6 +4,8 @@ export const NOTIFICATION_KEYS = {
   deliveryDateChanged: "delivery-date-changed",
   feedbackError: "feedback-error",
   generalError: "general-error",
+  // Begins with "global", so the sign-in screen's pinned area shows it.
+  globalSessionEnded: "global-session-ended",
   lowAvailabilityWarning: "low-availability-warning",
   miniAccount: "mini-account",
   networkError: "network-error",

@@ -2,6 +2,7 @@ import { useIsMutating } from "@tanstack/react-query";
 import { useCallback } from "react";
 
 import type { Variant } from "@/catalog/services/variant/types";
+import { isSessionEndedFailure } from "@/core/api/sessionEnded";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { NOTIFICATION_KEYS } from "@/core/notifications/notificationKeys";
 import { useNotifications } from "@/core/notifications/useNotifications";
@@ -46,7 +47,8 @@ export function useNoteSubmit(variant: Variant): NoteSubmit {
           timeVisible: NOTICE_MS,
           type: "success",
         });
-      } catch {
+      } catch (failure) {
+        if (isSessionEndedFailure(failure)) return;
         addNotification({
           id: NOTIFICATION_KEYS.generalError,
           content: t(hadNote ? "Order/Note/Error/Update" : "Order/Note/Error/Add"),

@@ -1,7 +1,9 @@
+import { useQuery } from "@tanstack/react-query";
 import { delay, HttpResponse } from "msw";
 
 import { orderQueryKey } from "@/catalog/orderQueries";
 import type { Variant } from "@/catalog/services/variant/types";
+import { QUERY_KEYS } from "@/core/constants/queryKeys";
 import { selectOrderId } from "@/core/store/selectors/orderSelectors";
 import { selectIsVariantMutating } from "@/core/store/selectors/variantSelectors";
 import { act, renderHook, waitFor } from "@/test/render";
@@ -56,6 +58,28 @@ describe("useUpdateVariantMutation", () => {
     expect(isMutating()).toBe(false);
     expect(queryClient.getQueryData(orderQueryKey(ORDER.id))).toMatchObject({ id: ORDER.id });
     expect(selectOrderId(store.getState())).toBe(ORDER.id);
+  });
+
+  it("resolves with the update's own answer while the dates and active orders refetch", async () => {
+    const fetches = { dates: 0, activeOrders: 0 };
+    // The first fetch answers; every refetch hangs, as a slow server would.
+    const fetchOnce = (name: keyof typeof fetches) => () =>
+      fetches[name]++ === 0 ? Promise.resolve(name) : new Promise<string>(() => undefined);
+    const variant = variantOf();
+    const { result } = renderHook(() => ({
+      mutation: useUpdateVariantMutation({ variant }),
+      dates: useQuery({ queryKey: [QUERY_KEYS.dates, "shop-1"], queryFn: fetchOnce("dates") }),
+      active: useQuery({ queryKey: [QUERY_KEYS.activeOrders], queryFn: fetchOnce("activeOrders") }),
+    }));
+    await waitFor(() => expect(result.current.dates.data).toBe("dates"));
+    await waitFor(() => expect(result.current.active.data).toBe("activeOrders"));
+
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.mutation.mutateAsync(request(4));
+    });
+    expect(answer).toMatchObject({ order: { id: ORDER.id } });
+    expect(fetches).toEqual({ dates: 2, activeOrders: 2 });
   });
 
   it("rolls the card back when the server fails, and hands the failure on", async () => {

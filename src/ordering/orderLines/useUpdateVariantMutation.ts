@@ -92,8 +92,10 @@ export function useUpdateVariantMutation({ variant }: { variant: Variant }) {
       if (serverVariant) ticket.hold(serverVariant);
       try {
         queryClient.setQueryData(orderQueryKey(answer.order.id), answer.order);
-        await queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.dates] });
-        await queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.activeOrders] });
+        // The dates and active orders follow in the background: the caller tells the user
+        // what the update did as soon as its own answer is here.
+        void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.dates] });
+        void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.activeOrders] });
         if (!update || !serverVariant) {
           // Nothing says what the server holds now: show what it held before.
           rollBack();

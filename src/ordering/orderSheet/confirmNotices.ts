@@ -1,4 +1,5 @@
 import type { Variant } from "@/catalog/services/variant/types";
+import { isSessionEndedFailure } from "@/core/api/sessionEnded";
 import { TEST_IDS } from "@/core/constants/testIds";
 import { NOTIFICATION_KEYS } from "@/core/notifications/notificationKeys";
 import type { NotificationActions } from "@/core/notifications/useNotifications";
@@ -36,7 +37,8 @@ const statusOf = (failure: unknown) =>
     : undefined;
 
 export function reportConfirmFailure({ addNotification, t }: ConfirmNotices, failure?: unknown) {
-  if (statusOf(failure) === SILENT_FAILURE_STATUS) return;
+  // An ended session is told once by the sign-in screen, not as a failed order change.
+  if (statusOf(failure) === SILENT_FAILURE_STATUS || isSessionEndedFailure(failure)) return;
   addNotification({
     ...NOTICE_BASE,
     id: NOTIFICATION_KEYS.updateVariantFailed,

@@ -6,7 +6,7 @@ import { useNotifications } from "@/core/notifications/useNotifications";
 import { NotificationLocation } from "@/core/store/slices/notificationsSlice";
 import { useIsMounted } from "@/session/hooks/useIsMounted";
 import { useGetDisposableLoginToken } from "@/session/queries";
-import { hasSessionEnded } from "@/core/api/interceptors";
+import { isSessionEndedFailure } from "@/core/api/sessionEnded";
 import {
   failureLabel,
   isWrongPasswordAnswer,
@@ -69,7 +69,7 @@ export function useChangePassword(goBack: () => void) {
   // that field. An ended session has already signed the user out; any other refusal is told in
   // the server's own words, a failure without them in the general text.
   const fail = (error: unknown, attempted: string) => {
-    if (!isMounted() || hasSessionEnded(error)) return;
+    if (!isMounted() || isSessionEndedFailure(error)) return;
     if (error instanceof IncompleteAttempt || isWrongPasswordAnswer(error)) {
       setCurrentError(t(CHANGE_PASSWORD_LABELS.invalidCurrent));
     } else {

@@ -139,6 +139,17 @@ describe("signIn", () => {
     await expect(getStoredCredentials()).resolves.toEqual({ usernames: [], passwords: [] });
   });
 
+  it("tells the user to wait when the server slows down repeated failures", async () => {
+    const session = renderSession();
+    for (let attempt = 0; attempt < 6; attempt += 1) await signInAs(session, IRIS, "Tulips-2025");
+    // The stand-in now makes every try wait, the right password's too.
+    await signInAs(session, IRIS, PASSWORD);
+    expect(session.result.current).toMatchObject({
+      authorization: "forbidden",
+      errorLabel: "Login/Form/Error/TooManyAttempts",
+    });
+  });
+
   it("stays signed in when the credential store and analytics fail after the server said yes", async () => {
     jest.mocked(setCredentials).mockRejectedValueOnce(new Error("keychain locked"));
     setAnalyticsSink({

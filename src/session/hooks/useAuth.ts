@@ -1,4 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
+import axios from "axios";
 import { useCallback, useEffect, useState } from "react";
 
 import { selectAuthorization } from "@/core/store/selectors/sessionSelectors";
@@ -24,6 +25,7 @@ import { useIsMounted } from "./useIsMounted";
 
 export const AUTH_ERROR_LABELS = {
   credentials: "Login/Form/Error/Credentails",
+  tooManyAttempts: "Login/Form/Error/TooManyAttempts",
   general: "Login/Form/ErrorGeneral",
   removeUsername: "RemoveAccount/Error/Username",
   removePassword: "RemoveAccount/Error/Password",
@@ -31,6 +33,16 @@ export const AUTH_ERROR_LABELS = {
 } as const;
 
 export type AuthErrorLabel = (typeof AUTH_ERROR_LABELS)[keyof typeof AUTH_ERROR_LABELS];
+
+/** The server makes the caller wait after repeated failed sign-ins. */
+const TOO_MANY_ATTEMPTS_STATUS = 429;
+
+function signInFailureLabel(error: unknown): AuthErrorLabel {
+  if (axios.isAxiosError(error) && error.response?.status === TOO_MANY_ATTEMPTS_STATUS) {
+    return AUTH_ERROR_LABELS.tooManyAttempts;
+  }
+  return AUTH_ERROR_LABELS.credentials;
+}
 
 /** While signed in, the store's favourites lookup map follows every answer of the lookup query. */
 function useFavoritesLookupSync(signedIn: boolean): void {
@@ -78,9 +90,9 @@ export function useAuth() {
         dispatch(setAuthorization("allowed"));
         await refreshInitData(queryClient);
         await identifySignedInUser(queryClient);
-      } catch {
+      } catch (error) {
         // Only the request itself gets here: the server refused, or no answer came.
-        fail(AUTH_ERROR_LABELS.credentials);
+        fail(signInFailureLabel(error));
         dispatch(setAuthorization("forbidden"));
       } finally {
         finish();

@@ -1,6 +1,8 @@
 import { Image as CachedImage } from "expo-image";
 
 import { PLACEHOLDER_INIT_DATA } from "@/core/init/placeholderInitData";
+import { NOTIFICATION_KEYS } from "@/core/notifications/notificationKeys";
+import { sessionEnded } from "@/core/store/slices/authSlice";
 import type { InitData } from "@/core/init/records";
 import { requestTrackingPermission } from "@/platform/appTracking";
 import { act, fireEvent, render, screen } from "@/test/render";
@@ -51,6 +53,30 @@ function renderLogin(registrationUrl?: string) {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 afterEach(() => jest.clearAllMocks());
+
+describe("Login after the server ended the session", () => {
+  it.each([
+    [
+      "the server's message",
+      "Your session has ended on the server.",
+      "Your session has ended on the server.",
+    ],
+    ["its own label without one", "", "General/SessionEnded"],
+  ])("says so once with %s, until the user is signed in again", async (_case, message, shown) => {
+    const { store, unmount } = renderLogin();
+    act(() => {
+      store.dispatch(sessionEnded(message));
+    });
+    await settle();
+    expect(screen.getAllByText(shown)).toHaveLength(1);
+    expect(store.getState().auth.endedSessionMessage).toBeUndefined();
+    expect(store.getState().notifications.notifications.ids).toEqual([
+      NOTIFICATION_KEYS.globalSessionEnded,
+    ]);
+    unmount();
+    expect(store.getState().notifications.notifications.ids).toEqual([]);
+  });
+});
 
 describe("Login", () => {
   it("asks for the background as a square as large as the window's longer side", async () => {

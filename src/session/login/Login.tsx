@@ -37,6 +37,7 @@ import { LoginForm } from "./LoginForm";
 import { RegistrationPage } from "./RegistrationPage";
 import { useAppTracking } from "./useAppTracking";
 import { useRegistrationUrl } from "./useRegistrationUrl";
+import { useSessionEndedNotice } from "./useSessionEndedNotice";
 
 /** The sign-in page's test id. */
 export const AUTH_SCREEN_TEST_ID = "auth.screen";
@@ -153,6 +154,7 @@ export function Login() {
   });
 
   useNavigationOptions({ headerShown: false });
+  useSessionEndedNotice();
 
   const side = Math.round(Math.max(width, height));
   const background = whiteLabelData.signinBackgroundImage.url;

@@ -3,6 +3,7 @@ import type { RootState } from "@/core/store/rootReducer";
 export const selectShowPrivacyPolicy = (state: RootState) => state.appSettings.showPrivacyPolicy;
 export const selectAuthorization = (state: RootState) => state.auth.authorization;
 export const selectIsFirstTimeLogin = (state: RootState) => state.auth.isFirstTimeLogin;
+export const selectEndedSessionMessage = (state: RootState) => state.auth.endedSessionMessage;
 export const selectIntroVisibility = (state: RootState) => state.tutorial.introVisibility;
 export const selectWhatsNewVisibility = (state: RootState) => state.tutorial.whatsNewVisibility;
 export const selectProductsPricesVisibility = (state: RootState) =>

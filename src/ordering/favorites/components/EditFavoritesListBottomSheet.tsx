@@ -1,6 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 
+import { isSessionEndedFailure } from "@/core/api/sessionEnded";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { NOTIFICATION_KEYS, useNotifications } from "@/core/notifications";
 import { SPACING } from "@/core/theme";
@@ -64,6 +65,7 @@ export function EditFavoritesListBottomSheet({
     // The header shows the new name at once; a refused rename puts the old one back.
     rename({ id: list.id, title: newTitle }).catch((error: unknown) => {
       onTitleChange(shownBefore);
+      if (isSessionEndedFailure(error)) return;
       const label = favoritesFailureLabel(error, "Favorites/EditSheet/RenameFailed");
       notify(FAILURE_IDS.rename, t(label), "error");
     });
@@ -92,6 +94,7 @@ export function EditFavoritesListBottomSheet({
           "success",
         ),
       (error: unknown) => {
+        if (isSessionEndedFailure(error)) return;
         const label = favoritesFailureLabel(error, "Favorites/EditSheet/DeleteFailed");
         notify(FAILURE_IDS.delete, t(label), "error");
       },
