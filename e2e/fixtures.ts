@@ -15,7 +15,10 @@ const WEB_DIR = path.resolve(__dirname, "..", process.env.E2E_WEB_DIR ?? "dist-e
  * Every worker runs its own stand-in server on a free port, so tests in
  * different workers never share server state; each test starts from the seed.
  */
-export const test = base.extend<{ pageErrors: string[] }, { server: StandInServer }>({
+export const test = base.extend<
+  { pageErrors: string[]; policyViolations: string[] },
+  { server: StandInServer }
+>({
   server: [
     async ({}, use) => {
       const state = createState({ testMode: true });
@@ -37,6 +40,18 @@ export const test = base.extend<{ pageErrors: string[] }, { server: StandInServe
       page.on("pageerror", (error) => errors.push(error.message));
       await use(errors);
       expect(errors, "uncaught errors in the page").toEqual([]);
+    },
+    { auto: true },
+  ],
+  // The page's content security policy must never have to refuse anything the app does.
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      page.on("console", (message) => {
+        if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+      });
+      await use(violations);
+      expect(violations, "content security policy violations").toEqual([]);
     },
     { auto: true },
   ],

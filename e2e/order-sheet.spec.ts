@@ -1,11 +1,20 @@
-import type { Locator, Page, Response } from "@playwright/test";
+import type { Page, Response } from "@playwright/test";
 
 import { NL } from "../devserver/seed/labels/nl";
 import { ordersWorldOf } from "../devserver/seed/orders";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { ORDER_SHEET_TEST_IDS } from "../src/ordering/orderSheet/testIds";
 import { expect, test, type StandInServer } from "./fixtures";
-import { openProductsList, productCards } from "./helpers/productsList";
+import {
+  amountField,
+  firstOrderableCard,
+  isUpdateRequest,
+  minus,
+  plus,
+  PRESS_BLOCK_MS,
+  sheetButton,
+} from "./helpers/orderSheet";
+import { openProductsList } from "./helpers/productsList";
 import { openSignedIn } from "./helpers/signIn";
 
 /** The demo user reads the app in Dutch. */
@@ -15,33 +24,10 @@ const label = (key: keyof typeof NL, values: Record<string, string | number> = {
     NL[key],
   );
 
-/** Confirm ignores presses this long after the sheet's message or unit changed. */
-const PRESS_BLOCK_MS = 400;
-
-const isUpdateRequest = (url: string) => new URL(url).pathname.endsWith("/api/update-variant");
-
 interface UpdateAnswer {
   variantUpdates: {
     variant: { units: { unitsInOrder: number; itemsInStock: number; itemsPerUnit: number }[] };
   }[];
-}
-
-const sheetButton = (page: Page) => page.getByTestId(TEST_IDS.variantOrderAddToCartButton);
-const plus = (page: Page) => page.getByTestId(TEST_IDS.variantOrderIncrease);
-const minus = (page: Page) => page.getByTestId(TEST_IDS.variantOrderDecrease);
-const amountField = (page: Page) =>
-  page.getByTestId(TEST_IDS.variantOrderAmount).locator("xpath=self::input | .//input").first();
-
-/** The first card of the list whose product can be ordered and is not in the order yet. */
-async function firstOrderableCard(page: Page): Promise<Locator> {
-  const cards = productCards(page);
-  await expect(cards.getByTestId(TEST_IDS.toggleProductAmountSelector).first()).toBeVisible();
-  const count = await cards.count();
-  for (let index = 0; index < count; index += 1) {
-    const card = cards.nth(index);
-    if ((await card.getByTestId(TEST_IDS.toggleProductAmountSelector).count()) > 0) return card;
-  }
-  throw new Error("no orderable card");
 }
 
 /** Presses confirm once the sheet takes presses again, and waits for the answer. */

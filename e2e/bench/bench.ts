@@ -1,13 +1,13 @@
 // Lab measurements of the web build, run with `npm run bench`:
 // the size of the JavaScript the browser requests before the sign-in screen is
-// drawn (gzip; the page's own scripts and every chunk loaded on the way), and start-up timings
+// drawn (gzip as the server sends it; the page's own scripts and every chunk loaded on the
+// way), and start-up timings
 // in Chromium at a phone's size with a 4x slower CPU, up to the drawn sign-in
 // screen: first and largest contentful paint, and total blocking time until
 // the main thread has settled.
 import { chromium } from "@playwright/test";
-import { readFileSync } from "node:fs";
+import { get } from "node:http";
 import path from "node:path";
-import { gzipSync } from "node:zlib";
 
 import { createState } from "../../devserver/api";
 import { buildServer } from "../../devserver/http";
@@ -20,12 +20,34 @@ const BUDGET = { initialJsKb: 350, lcpMs: 2500, tbtMs: 200 };
 interface Script {
   file: string;
   gzipKb: number;
+  brotliKb: number;
 }
 
-/** The gzip size of a script of the build, by its path on the server. */
-function scriptOf(src: string): Script {
-  const data = readFileSync(path.join(webDir, src));
-  return { file: src, gzipKb: gzipSync(data).length / 1024 };
+/** The bytes the server sends for `url` when the client takes `encoding`, as sent. */
+function fetchEncoded(
+  url: string,
+  encoding: string,
+): Promise<{ encoding?: string; bytes: number }> {
+  return new Promise((resolve, reject) => {
+    get(url, { headers: { "accept-encoding": encoding } }, (response) => {
+      let bytes = 0;
+      response.on("data", (chunk: Buffer) => (bytes += chunk.length));
+      response.on("end", () => resolve({ encoding: response.headers["content-encoding"], bytes }));
+      response.on("error", reject);
+    }).on("error", reject);
+  });
+}
+
+/**
+ * A script as the server sends it: gzip (the budget's measure) and brotli (what a current
+ * browser gets). One sent uncompressed counts at its full size.
+ */
+async function scriptOf(serverUrl: string, src: string): Promise<Script> {
+  const gzip = await fetchEncoded(`${serverUrl}${src}`, "gzip");
+  const brotli = await fetchEncoded(`${serverUrl}${src}`, "br");
+  if (gzip.encoding !== "gzip" || brotli.encoding !== "br")
+    console.log(`  ${src} is sent uncompressed`);
+  return { file: src, gzipKb: gzip.bytes / 1024, brotliKb: brotli.bytes / 1024 };
 }
 
 interface StartTimings {
@@ -156,16 +178,18 @@ async function main() {
   const app = await buildServer({ state: createState({ testMode: true }), webDir, log: null });
   const url = await app.listen({ port: 0, host: "127.0.0.1" });
   const runs: StartTimings[] = [];
+  let scripts: Script[];
   try {
     const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
     for (let run = 0; run < RUNS; run += 1) runs.push(await measureStart(url, executablePath));
+    // Every script any start requested before its sign-in screen stood drawn.
+    const requested = [...new Set(runs.flatMap((run) => run.scripts))];
+    scripts = await Promise.all(requested.map((src) => scriptOf(url, src)));
   } finally {
     await app.close();
   }
 
   const of = (key: Exclude<keyof StartTimings, "scripts">) => median(runs.map((run) => run[key]));
-  // Every script any start requested before its sign-in screen stood drawn.
-  const scripts = [...new Set(runs.flatMap((run) => run.scripts))].map(scriptOf);
   const initialJsKb = scripts.reduce((sum, script) => sum + script.gzipKb, 0);
   const rows: [string, number, number | null][] = [
     ["JavaScript before sign-in (KB gzip)", initialJsKb, BUDGET.initialJsKb],
@@ -175,7 +199,9 @@ async function main() {
     ["total blocking time (ms)", of("tbtMs"), BUDGET.tbtMs],
   ];
   for (const script of scripts)
-    console.log(`  ${script.file}: ${script.gzipKb.toFixed(1)} KB gzip`);
+    console.log(
+      `  ${script.file}: ${script.gzipKb.toFixed(1)} KB gzip, ${script.brotliKb.toFixed(1)} KB brotli`,
+    );
   for (const [name, value, budget] of rows) {
     // A paint the browser did not report is no result, not a good one; no blocking time is.
     const measured = value > 0 || name.startsWith("total blocking");
