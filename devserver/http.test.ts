@@ -148,8 +148,8 @@ describe("HTTP server", () => {
     ],
     ["POST", "/api/simple-sign-in", 400, "application/json", "{not json"],
     ["POST", "/api/simple-sign-in", 415, "application/x-www-form-urlencoded", "user=a&password=b"],
-    ["POST", "/api/simple-sign-in", 415, "multipart/form-data", "--x\r\n"],
-    ["POST", "/api/favorite-lists?title=a", 415, "multipart/form-data; boundary=x", "--x\r\ncut"],
+    ["POST", "/api/simple-sign-in", 400, "multipart/form-data", "--x\r\n"],
+    ["POST", "/api/favorite-lists?title=a", 400, "multipart/form-data; boundary=x", "--x\r\ncut"],
     ["GET", "/api/images/%E0%A4%A.png", 400, undefined, undefined],
     ["GET", "/api/%zz", 400, undefined, undefined],
   ])(

@@ -52,7 +52,7 @@ const FORGERIES: [string, Record<string, string>, string, number][] = [
   ],
   ["an old browser's url-encoded form", {}, "application/x-www-form-urlencoded", 415],
   ["an old browser's text/plain form", {}, "text/plain", 415],
-  ["an old browser's multipart form", {}, `multipart/form-data; boundary=${BOUNDARY}`, 415],
+  ["an old browser's multipart form", {}, `multipart/form-data; boundary=${BOUNDARY}`, 400],
 ];
 
 describe("HTTP server: requests from other sites and bodies of the wrong type", () => {
@@ -158,7 +158,7 @@ describe("HTTP server: requests from other sites and bodies of the wrong type", 
         "",
       ].join("\r\n"),
     });
-    expect(response.statusCode).toBe(415);
+    expect(response.statusCode).toBe(400);
     expect(response.cookies).toEqual([]);
   });
 

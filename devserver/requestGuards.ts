@@ -59,7 +59,7 @@ const BOUNDARY = /;\s*boundary=("?)[^";]{1,70}\1\s*(?:;|$)/i;
 
 /**
  * A body must be of the type its route takes: JSON everywhere, multipart only on upload
- * routes. Browsers send forms (url-encoded, multipart, text/plain) across sites without
+ * routes (elsewhere a multipart body is a bad request, 400; any other type 415). Browsers send forms (url-encoded, multipart, text/plain) across sites without
  * asking first, so refusing other types closes that way in for old browsers too. A request
  * without a body (a bodiless POST) needs no type.
  */
@@ -84,9 +84,16 @@ export function checkContentType(
     }
     return undefined;
   }
-  return type === "application/json"
-    ? undefined
-    : unsupported("This address takes a JSON body (Content-Type: application/json).");
+  if (type === "application/json") return undefined;
+  // Answered like a malformed body: this route has no form parts to read, whatever the boundary.
+  if (type === "multipart/form-data") {
+    return {
+      status: 400,
+      id: "bad-request",
+      title: "This address takes a JSON body, not a multipart form.",
+    };
+  }
+  return unsupported("This address takes a JSON body (Content-Type: application/json).");
 }
 
 const unsupported = (title: string): Refusal => ({
