@@ -67,20 +67,24 @@ function startLane(index: number): Lane {
       }
     },
   );
+  // A thread still starting up can take its reference back: drop it again unless it works.
+  worker.once("online", () => {
+    if (lane.pending.size === 0) worker.unref();
+  });
   worker.on("error", (error) => endLane(index, lane, error));
   worker.on("exit", () => endLane(index, lane, new Error("The drawing thread stopped.")));
   lanes[index] = lane;
   return lane;
 }
 
-/** The lane with the fewest drawings waiting; a missing one is started. */
+/** An idle lane, else a new one while there are fewer than WORKERS, else the least busy. */
 function pickLane(): Lane {
-  let best: { lane: Lane; load: number } | undefined;
-  for (let index = 0; index < WORKERS; index += 1) {
-    const lane = lanes[index] ?? startLane(index);
-    if (!best || lane.pending.size < best.load) best = { lane, load: lane.pending.size };
-  }
-  return best!.lane;
+  const running = lanes.filter((lane): lane is Lane => lane !== undefined);
+  const idle = running.find((lane) => lane.pending.size === 0);
+  if (idle) return idle;
+  const free = lanes.findIndex((lane) => lane === undefined);
+  if (free !== -1) return startLane(free);
+  return running.reduce((best, lane) => (lane.pending.size < best.pending.size ? lane : best));
 }
 
 function drawOnThread(job: DrawJob): Promise<DrawnImage> {
