@@ -12,9 +12,16 @@ export const rootNavigationRef = createNavigationContainerRef<ReactNavigation.Ro
 let routeName = "";
 let previousRouteName = "";
 
-/** The name of the focused route as of the last change of navigation state; empty before it. */
+/**
+ * The name of the focused route: as the navigation root holds it now, else as
+ * of the last change of navigation state; empty before it. A navigator mounted
+ * afresh (the signed-out screens after the session ended and the start-up data
+ * was fetched again) reports no change of state, so the remembered name can be
+ * that of a screen that is gone.
+ */
 export function getCurrentRouteName(): string {
-  return routeName;
+  const focused = rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name : "";
+  return focused || routeName;
 }
 
 export function getPreviousRouteName(): string {

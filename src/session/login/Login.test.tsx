@@ -2,7 +2,7 @@ import { Image as CachedImage } from "expo-image";
 
 import { PLACEHOLDER_INIT_DATA } from "@/core/init/placeholderInitData";
 import { NOTIFICATION_KEYS } from "@/core/notifications/notificationKeys";
-import { sessionEnded } from "@/core/store/slices/authSlice";
+import { sessionEnded, setAuthorization } from "@/core/store/slices/authSlice";
 import type { InitData } from "@/core/init/records";
 import { requestTrackingPermission } from "@/platform/appTracking";
 import { act, fireEvent, render, screen } from "@/test/render";
@@ -73,7 +73,17 @@ describe("Login after the server ended the session", () => {
     expect(store.getState().notifications.notifications.ids).toEqual([
       NOTIFICATION_KEYS.globalSessionEnded,
     ]);
+    // Gone and back while the start-up data is fetched again: the notice stays.
     unmount();
+    expect(store.getState().notifications.notifications.ids).toHaveLength(1);
+    const again = render(<Login />, { store });
+    await settle();
+    expect(screen.getAllByText(shown)).toHaveLength(1);
+    // Signed in again, it goes with the screen.
+    act(() => {
+      store.dispatch(setAuthorization("allowed"));
+    });
+    again.unmount();
     expect(store.getState().notifications.notifications.ids).toEqual([]);
   });
 });
