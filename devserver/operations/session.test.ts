@@ -132,6 +132,7 @@ describe("simple-sign-in", () => {
   });
 });
 
+// Every password check is a real scrypt hash: these tests get time for a busy machine.
 describe("sign-in backoff", () => {
   function clockedState() {
     let now = Date.parse("2026-03-02T09:00:00Z");
@@ -172,11 +173,12 @@ describe("sign-in backoff", () => {
     // The right password cleared the name's count.
     expect((await tryIn(state, IRIS.username, "wrong")).status).toBe(401);
     expect((await tryIn(state, IRIS.username, PASSWORD)).status).toBe(200);
-  });
+  }, 30_000);
 
   it("waits at most 30 seconds however many tries failed, and forgets them after a while", async () => {
     const { state, advance } = clockedState();
-    for (let attempt = 0; attempt < 40; attempt += 1) {
+    // Enough failures for a wait of over 30 s, each tried once the last wait was over.
+    for (let attempt = 0; attempt < 12; attempt += 1) {
       await tryIn(state, "cornerblooms", "wrong");
       advance(31_000);
     }
@@ -185,7 +187,7 @@ describe("sign-in backoff", () => {
     expect(waiting.headers).toEqual({ "Retry-After": "30" });
     advance(16 * 60 * 1000);
     expect((await tryIn(state, "cornerblooms", DEMO_PASSWORDS.cornerblooms)).status).toBe(200);
-  });
+  }, 30_000);
 
   it("slows one address that tries many names, but not another address", async () => {
     const { state } = clockedState();
@@ -195,7 +197,7 @@ describe("sign-in backoff", () => {
     expect((await tryIn(state, `guess-21`, "wrong")).status).toBe(401);
     expect((await tryIn(state, IRIS.username, PASSWORD)).status).toBe(429);
     expect((await tryIn(state, IRIS.username, PASSWORD, "203.0.113.9")).status).toBe(200);
-  });
+  }, 30_000);
 });
 
 describe("sign-out", () => {

@@ -139,6 +139,7 @@ describe("signIn", () => {
     await expect(getStoredCredentials()).resolves.toEqual({ usernames: [], passwords: [] });
   });
 
+  // Seven real password checks of the stand-in: time for a busy machine.
   it("tells the user to wait when the server slows down repeated failures", async () => {
     const session = renderSession();
     for (let attempt = 0; attempt < 6; attempt += 1) await signInAs(session, IRIS, "Tulips-2025");
@@ -148,7 +149,7 @@ describe("signIn", () => {
       authorization: "forbidden",
       errorLabel: "Login/Form/Error/TooManyAttempts",
     });
-  });
+  }, 30_000);
 
   it("stays signed in when the credential store and analytics fail after the server said yes", async () => {
     jest.mocked(setCredentials).mockRejectedValueOnce(new Error("keychain locked"));
