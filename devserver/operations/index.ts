@@ -3,6 +3,7 @@
 import type { Operation } from "../core/operation";
 import { ACCOUNT_OPERATIONS } from "./account";
 import { ANALYTICS_OPERATIONS } from "./analytics";
+import { DEEP_LINK_OPERATIONS } from "./deepLinks";
 import { FAVORITE_OPERATIONS } from "./favorites";
 import { IMAGE_OPERATIONS } from "./images";
 import { INIT_OPERATIONS } from "./init";
@@ -20,6 +21,7 @@ export const OPERATIONS: readonly Operation[] = [
   ...ORDER_OPERATIONS,
   ...VARIANT_OPERATIONS,
   ...FAVORITE_OPERATIONS,
+  ...DEEP_LINK_OPERATIONS,
   ...WEB_PAGE_OPERATIONS,
   ...ANALYTICS_OPERATIONS,
   ...TESTING_OPERATIONS,

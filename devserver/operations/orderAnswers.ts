@@ -15,7 +15,13 @@ import { catalogOf, itemsInStock } from "../seed/catalog/state";
 import { wireVariant } from "../seed/catalog/wire";
 import type { State } from "../core/state";
 import type { LanguageCode } from "../seed/labels";
-import { findCatalogShop, findAccountOrder, settleOrder } from "../seed/orders";
+import {
+  findCatalogShop,
+  findAccountOrder,
+  ordersOfShop,
+  settleOrder,
+  upcomingOrdersOf,
+} from "../seed/orders";
 import type { Shop } from "../seed/types";
 import { notFound } from "../core/errors";
 import { cultureOf, whiteLabelOf } from "./common";
@@ -202,6 +208,26 @@ export function wireOrderInfo(
   };
 }
 
+/** Delivery days of a shop as the dates answer lists them, each with its order when it has one. */
+export function wireDeliveryDays(
+  { shop, catalogShop }: Pick<OrderSources, "shop" | "catalogShop">,
+  days: readonly DeliveryDay[],
+  answer: AnswerContext,
+) {
+  const orders = new Map(ordersOfShop(answer.state, shop.id).map((order) => [order.id, order]));
+  return days.map((day) => {
+    const order = day.orderId ? orders.get(day.orderId) : undefined;
+    const info = order && wireOrderInfo({ order, shop, catalogShop, day }, answer);
+    const message = dayMessageOf(day.messageId, answer.language);
+    return {
+      date: wireDate(day.date, answer.culture),
+      availableThemePageIds: day.themePageIds,
+      ...(info ? { orderInfo: info } : {}),
+      ...(!info && message ? { message } : {}),
+    };
+  });
+}
+
 /** The variants of an order's lines, each once, with all its lines of the order. */
 function wireLines(order: CatalogOrder, answer: AnswerContext) {
   const catalog = catalogOf(answer.state);
@@ -250,6 +276,14 @@ export function orderSourcesOf(context: SignedInContext, orderId: string): Order
   if (!order || !shop || !catalogShop) throw notFound("The order does not exist.");
   const day = catalogShop.days.find((candidate) => candidate.orderId === order.id);
   return { order, shop, catalogShop, day };
+}
+
+/** An order of the signed-in account; "default" stands for the first open order of its first shop. */
+export function accountOrderOf(context: SignedInContext, orderId: string): CatalogOrder {
+  if (orderId !== "default") return orderSourcesOf(context, orderId).order;
+  const [next] = upcomingOrdersOf(context.state, context.account.shopIds[0] ?? "");
+  if (!next) throw notFound("The customer has no open order.");
+  return next;
 }
 
 /** A shop of the signed-in account; "default" stands for its first shop. */

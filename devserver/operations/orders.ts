@@ -1,6 +1,6 @@
 // The order, shop and date operations: shops, delivery dates, orders in full and in lists,
 // confirmation, the order spreadsheet, the re-order calendar and the delivered lines.
-import { ApiError, badRequest } from "../core/errors";
+import { ApiError, badRequest, notFound } from "../core/errors";
 import { defineOperation, type SignedInContext } from "../core/operation";
 import { binary, ok } from "../core/responses";
 import { catalogOf } from "../seed/catalog/state";
@@ -8,14 +8,14 @@ import { confirmLines, hasReservedLines, ordersOfShop } from "../seed/orders";
 import {
   accountShopOf,
   answerContextOf,
-  dayMessageOf,
   orderSourcesOf,
-  wireDate,
+  wireDeliveryDays,
   wireOrderInfo,
   wireOrderView,
   wireShop,
   type OrderSources,
 } from "./orderAnswers";
+import { findDeepLink, opensInShop, shopsForLink } from "./deepLinks";
 
 const ID = { maxLength: 64, pattern: /^[A-Za-z0-9_-]+$/ };
 const DATE = { pattern: /^\d{4}-\d{2}-\d{2}$/ };
@@ -30,23 +30,29 @@ function viewOf(context: SignedInContext, sources: OrderSources) {
   });
 }
 
-/** GET shops: the customer's shops. A shared selection is offered for all of them. */
+/**
+ * GET shops: the customer's shops; with `deepLinkId`, those of them in which that shared
+ * selection can be opened (an unknown link is not found).
+ */
 export const getShops = defineOperation({
   method: "GET",
   path: "shops",
   access: "user",
   handle(context) {
-    context.query.optionalString("deepLinkId", ID);
+    const deepLinkId = context.query.optionalString("deepLinkId", ID);
     const { language } = answerContextOf(context);
-    const shops = context.account.shopIds
+    const own = context.account.shopIds
       .map((id) => context.state.world.shops.find((shop) => shop.id === id))
-      .filter((shop) => shop !== undefined)
-      .map((shop) => wireShop(shop, language));
-    return ok({ shops });
+      .filter((shop) => shop !== undefined);
+    const shops = deepLinkId ? shopsForLink(context, findDeepLink(context, deepLinkId)) : own;
+    return ok({ shops: shops.map((shop) => wireShop(shop, language)) });
   },
 });
 
-/** GET dates: the delivery dates of a shop from `start` on, each with its order when it has one. */
+/**
+ * GET dates: the delivery dates of a shop from `start` on, each with its order when it has
+ * one. With `deepLink`, the shop must be one in which that shared selection can be opened.
+ */
 export const getDates = defineOperation({
   method: "GET",
   path: "dates",
@@ -55,24 +61,18 @@ export const getDates = defineOperation({
     const { shop, catalogShop } = accountShopOf(context, shopIdOf(context));
     const start = context.query.optionalString("start", DATE);
     const count = context.query.optionalNumber("count", { integer: true, min: 1, max: MAX_DATES });
-    context.query.optionalString("deepLink", ID);
+    const deepLinkId = context.query.optionalString("deepLink", ID);
+    if (deepLinkId && !opensInShop(findDeepLink(context, deepLinkId), shop)) {
+      throw notFound("The shared selection cannot be opened for this shop.");
+    }
     context.query.optionalString("themePage", ID);
     context.query.optionalString("inspiration", ID);
     const answer = answerContextOf(context);
-    const orders = new Map(ordersOfShop(context.state, shop.id).map((order) => [order.id, order]));
     const days = catalogShop.days.filter((day) => !start || day.date >= start).slice(0, count);
-    const dates = days.map((day) => {
-      const order = day.orderId ? orders.get(day.orderId) : undefined;
-      const info = order && wireOrderInfo({ order, shop, catalogShop, day }, answer);
-      const message = dayMessageOf(day.messageId, answer.language);
-      return {
-        date: wireDate(day.date, answer.culture),
-        availableThemePageIds: day.themePageIds,
-        ...(info ? { orderInfo: info } : {}),
-        ...(!info && message ? { message } : {}),
-      };
+    return ok({
+      shop: wireShop(shop, answer.language),
+      dates: wireDeliveryDays({ shop, catalogShop }, days, answer),
     });
-    return ok({ shop: wireShop(shop, answer.language), dates });
   },
 });
 

@@ -40,7 +40,7 @@ import {
   type WireContext,
 } from "../seed/catalog/wire";
 import { findCatalogShop, ordersOfShop, writeOrderLine } from "../seed/orders";
-import { answerContextOf, orderSourcesOf, wireOrderView } from "./orderAnswers";
+import { accountOrderOf, answerContextOf, orderSourcesOf, wireOrderView } from "./orderAnswers";
 
 const ID = { maxLength: 64, pattern: /^[A-Za-z0-9_-]+$/ };
 const UNIT_ID = { maxLength: 120, pattern: /^[A-Za-z0-9_-]+$/ };
@@ -53,19 +53,6 @@ const PRODUCTS_PER_BANNER = 12;
 const BANNER_REPEAT_COUNT = 3;
 /** Share of a date's assortment that a delivered order is taken to have held. */
 const DELIVERED_SHARE = 0.04;
-
-/** The order asked for: "default" is the first open order of the account's first shop. */
-function orderOf(context: SignedInContext, orderId: string): CatalogOrder {
-  if (orderId === "default") {
-    const [shopId] = context.account.shopIds;
-    const open = ordersOfShop(context.state, shopId ?? "")
-      .filter((order) => !order.isClosed)
-      .sort((a, b) => a.date.localeCompare(b.date));
-    if (!open[0]) throw notFound("The customer has no open order.");
-    return open[0];
-  }
-  return orderSourcesOf(context, orderId).order;
-}
 
 /** The variants a delivered order held: its own lines, or a stable share of that date's offer. */
 function deliveredKeys(catalog: CatalogState, order: CatalogOrder): Set<string> {
@@ -118,7 +105,7 @@ interface VariantsRequest {
 function readRequest(context: SignedInContext, catalog: CatalogState): VariantsRequest {
   const { query } = context;
   const level = query.oneOf("extraData", LEVELS);
-  const order = orderOf(context, query.string("order", ID));
+  const order = accountOrderOf(context, query.string("order", ID));
   const offset = query.optionalNumber("offset", { integer: true, min: 0, max: 100000 }) ?? 0;
   const count = query.optionalNumber("count", { integer: true, min: 1, max: MAX_PAGE }) ?? 50;
   const sortText = query.optionalString("sort", { maxLength: 40 }) ?? "relevance";

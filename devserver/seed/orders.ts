@@ -219,6 +219,13 @@ export function ordersOfShop(state: State, shopId: string): CatalogOrder[] {
   return ordersWorldOf(state).orders.filter((order) => order.shopId === shopId);
 }
 
+/** The open orders of a shop, the nearest delivery first. */
+export function upcomingOrdersOf(state: State, shopId: string): CatalogOrder[] {
+  return ordersOfShop(state, shopId)
+    .filter((order) => !order.isClosed)
+    .sort((a, b) => a.date.localeCompare(b.date));
+}
+
 /** Confirms every reserved line: the server's part at the end of a reservation and on confirm. */
 export function confirmLines(order: CatalogOrder, now: number): void {
   for (const line of order.lines) {

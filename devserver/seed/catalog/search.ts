@@ -18,18 +18,30 @@ import type { CatalogVariant, Grower } from "./types";
 
 /** The filter kinds: items of one kind widen the choice, kinds together narrow it. */
 export type Dimension =
-  "productGroup" | "category" | "color" | "grower" | "country" | "quality" | "tag" | "presetList";
+  | "productGroup"
+  | "category"
+  | "color"
+  | "colorType"
+  | "grower"
+  | "country"
+  | "quality"
+  | "tag"
+  | "presetList";
 
 export const DIMENSIONS: readonly Dimension[] = [
   "productGroup",
   "category",
   "color",
+  "colorType",
   "grower",
   "country",
   "quality",
   "tag",
   "presetList",
 ];
+
+/** The two colour types: products of one colour, and of several. */
+export const COLOR_TYPE_IDS = ["single-color", "multi-color"] as const;
 
 /** The multi-select item that stands for every preferred supplier at once. */
 export const PREFERRED_SUPPLIER_ID = "has-preferred-supplier";
@@ -98,6 +110,7 @@ export function createDimensionIndex(growers: readonly Grower[]): Map<string, Di
     "color",
     COLORS.map((color) => color.id),
   );
+  add("colorType", COLOR_TYPE_IDS);
   add("grower", [...growers.map((grower) => grower.id), PREFERRED_SUPPLIER_ID]);
   add("country", Object.keys(COUNTRIES));
   add("quality", Object.keys(QUALITIES));
@@ -127,6 +140,8 @@ export function itemIdsOf(
       );
     case "color":
       return variant.colorIds;
+    case "colorType":
+      return [variant.colorIds.length > 1 ? "multi-color" : "single-color"];
     case "grower":
       return growers.get(variant.growerId)?.isPreferredSupplier
         ? [variant.growerId, PREFERRED_SUPPLIER_ID]

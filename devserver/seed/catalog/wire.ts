@@ -199,6 +199,8 @@ const SORT_TITLES: Record<SortId, Texts> = {
   boughtCount_desc: texts("Most bought", "Meest gekocht", "Meistgekauft"),
 };
 
+export const sortTitle = (id: SortId, language: LanguageCode) => SORT_TITLES[id][language];
+
 export function wireSortOptions(active: SortId, language: LanguageCode) {
   return LISTED_SORT_IDS.map((id) => ({
     id,
