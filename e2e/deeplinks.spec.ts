@@ -1,10 +1,11 @@
 import type { Page } from "@playwright/test";
 
 import { TEST_IDS } from "../src/core/constants/testIds";
+import { DEEP_LINK_TEST_IDS } from "../src/dashboard/testIds";
 import { expect, test } from "./fixtures";
 import { homeTab, signIn, signOut } from "./helpers/signIn";
 
-const POPUP = "dashboard.deeplink-popup";
+const POPUP = DEEP_LINK_TEST_IDS.popup;
 
 const signInPage = (page: Page) => page.getByTestId("auth.screen");
 
@@ -16,12 +17,12 @@ test.describe("a link opened while signed out", () => {
 
     await signIn(page);
     await expect(page.getByTestId(POPUP)).toBeVisible();
-    // The id stops at the query; the tracking value never reaches the screen.
-    await expect(page.getByTestId(`${POPUP}.id`)).toHaveText("spring-tulips");
-    await expect(page.getByTestId(TEST_IDS.dashboardPage)).toBeVisible();
+    // The id stops at the query: the popup shows that selection.
+    await expect(page.getByTestId(DEEP_LINK_TEST_IDS.header)).toContainText("Voorjaarstulpen");
+    await expect(page.getByTestId(TEST_IDS.dashboardPage)).toBeAttached();
     await expect(page).not.toHaveURL(/fbclid|spring-tulips/);
 
-    await page.getByTestId(`${POPUP}.close`).click();
+    await page.getByTestId(DEEP_LINK_TEST_IDS.close).click();
     await expect(page.getByTestId(POPUP)).toHaveCount(0);
 
     // Forgotten once opened: a second sign-in in the same run opens the dashboard plainly.
@@ -54,8 +55,9 @@ test.describe("a link opened by a user with a privacy policy to accept", () => {
     await expect(page.getByTestId(POPUP)).toHaveCount(0);
 
     await accept.click();
-    await expect(page.getByTestId(`${POPUP}.id`)).toHaveText("autumn-roses");
-    await expect(homeTab(page)).toBeVisible();
+    // The link's order is another customer's: the popup asks for a shop of the user's own.
+    await expect(page.getByTestId(POPUP)).toBeVisible();
+    await expect(homeTab(page)).toBeAttached();
   });
 });
 

@@ -1,6 +1,6 @@
 // The stand-in server for Jest: msw answers the app's HTTP client in the test
 // process, through the same operations the browser tests reach over HTTP.
-import type { State } from "devserver/core/state";
+import type { State, StateOptions } from "devserver/core/state";
 import { createApiHandlers, createTestState } from "devserver/msw";
 import type { RequestHandler } from "msw";
 import { setupServer, type SetupServer } from "msw/node";
@@ -21,6 +21,8 @@ export interface StandInServerOptions {
    * demo account when one is named. Without it, tests call `serve` themselves.
    */
   serveEachTest?: { signedInAs?: string };
+  /** How each world is made (a fixed clock, for dates that do not move). */
+  stateOptions?: StateOptions;
 }
 
 export interface StandInServer {
@@ -40,12 +42,13 @@ export interface StandInServer {
 export function setUpStandInServer({
   handlers = [],
   serveEachTest,
+  stateOptions,
 }: StandInServerOptions = {}): StandInServer {
   const server = setupServer(...handlers);
-  let state = createTestState();
+  let state = createTestState(stateOptions);
 
   const serve = (signedInAs?: string) => {
-    state = createTestState();
+    state = createTestState(stateOptions);
     server.resetHandlers(...createApiHandlers({ state, signedInAs }));
     return state;
   };

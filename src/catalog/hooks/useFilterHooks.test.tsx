@@ -127,6 +127,25 @@ describe("useProductsSort", () => {
     expect(result.current.selectedSort?.id).toBe("newest");
   });
 
+  it("decides on the store as it is when called, not on the last render", () => {
+    store.dispatch(setShop(shopWith("flowers", "plants")));
+    store.dispatch(
+      productsSortAdd({ id: "name_asc", productGroupId: "accessories", title: "Name" }),
+    );
+    const { result } = renderHook(
+      () => ({ sort: useProductsSort(), group: useProductGroupFilter() }),
+      { store },
+    );
+    // A shop chosen, its group and its sort set, all in one go between two renders.
+    act(() => {
+      store.dispatch(setShop(shopWith("accessories", "plants")));
+      result.current.group.changeProductGroup("accessories");
+      result.current.sort.changeProductsSort({ id: "price_asc", title: "Price" });
+    });
+    expect(group()?.value).toBe("accessories");
+    expect(store.getState().productsSort.entities.accessories?.id).toBe("price_asc");
+  });
+
   it("offers the hidden sort by purchase count", () => {
     const { result } = renderHook(() => useHiddenSortOptions(), {
       store,

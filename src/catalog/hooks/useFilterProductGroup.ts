@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo } from "react";
+import { useStore } from "react-redux";
 
 import type { Property } from "@/catalog/services/records/property";
 import { FILTER_ID_PRODUCT_GROUP, FILTER_TYPE_PRODUCT_GROUP } from "@/core/store/filters/constants";
@@ -10,7 +11,7 @@ import {
   singleSelectFilterRemove,
   singleSelectFilterUpdate,
 } from "@/core/store/slices/singleSelectFilterSlice";
-import { useAppDispatch, useAppSelector } from "@/core/store/store";
+import { useAppDispatch, useAppSelector, type RootState } from "@/core/store/store";
 
 export const FLOWERS = "flowers";
 export const PLANTS = "plants";
@@ -35,6 +36,7 @@ const productGroupEntity = (group: Property): SingleSelectFilterEntity => ({
 
 /** The product group of the product list; it follows the groups of the selected shop. */
 export function useProductGroupFilter() {
+  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const shopGroups = useAppSelector(selectOrderShop)?.productGroups;
   const selectedProductGroup = useAppSelector((state) =>
@@ -59,11 +61,16 @@ export function useProductGroupFilter() {
     }
   }, [dispatch, shopGroups, selectedValue, hasEntity]);
 
+  /**
+   * Decided on the store as it is now, not on the last render: a shop selected
+   * a moment ago (a shared selection opening) offers its own groups.
+   */
   const changeProductGroup = useCallback(
     (groupId: string) => {
-      const group = shopGroups?.find((each) => each.id === groupId);
+      const state = store.getState();
+      const group = selectOrderShop(state)?.productGroups.find((each) => each.id === groupId);
       if (!group) return;
-      if (hasEntity) {
+      if (singleSelectFilterSelectors.selectById(state, FILTER_ID_PRODUCT_GROUP)) {
         dispatch(
           singleSelectFilterUpdate({
             id: FILTER_ID_PRODUCT_GROUP,
@@ -74,7 +81,7 @@ export function useProductGroupFilter() {
         dispatch(singleSelectFilterAdd(productGroupEntity(group)));
       }
     },
-    [dispatch, shopGroups, hasEntity],
+    [store, dispatch],
   );
 
   return useMemo(

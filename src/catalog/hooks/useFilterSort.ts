@@ -36,18 +36,23 @@ export function useProductsSort() {
     [sortOptions],
   );
 
-  /** Remembered per product group; a group's own earlier choice is kept unless it was shown. */
+  /**
+   * Remembered per product group. Update or add is decided on the store as it
+   * is now, not on the last render: a caller that changed the product group a
+   * moment ago stores the sort for the new group.
+   */
   const changeProductsSort = useCallback(
     (option: Pick<SortOption, "id" | "title">) => {
-      const productGroupId = getSelectedProductGroupId(store.getState()) || DEFAULT_SORT_GROUP;
+      const state = store.getState();
+      const productGroupId = getSelectedProductGroupId(state) || DEFAULT_SORT_GROUP;
       const entity: ProductsSortEntity = { id: option.id, productGroupId, title: option.title };
-      if (selectedSort?.productGroupId === productGroupId) {
+      if (sortByProductGroupSelector(state)?.productGroupId === productGroupId) {
         dispatch(productsSortUpdate({ id: productGroupId, changes: entity }));
       } else {
         dispatch(productsSortAdd(entity));
       }
     },
-    [store, dispatch, selectedSort],
+    [store, dispatch],
   );
 
   const removeProductsSort = useCallback(

@@ -9,6 +9,9 @@ import { Text } from "@/ui/Text";
 export interface ModalHeaderProps {
   title?: string;
   onClose: () => void;
+  /** The close button's accessible name (a translated label). */
+  closeLabel?: string;
+  closeTestID?: string;
 }
 
 const CLOSE_HIT_SLOP = { horizontal: 30, vertical: 30 };
@@ -35,7 +38,7 @@ const createStyles = ({ colors, fontWeights }: Theme) => ({
 const useStyles = () => useMemoizedStyles(createStyles);
 
 /** The title row of a dialog, with its close cross at the end (alone, at the start, without title). */
-export function ModalHeader({ title, onClose }: ModalHeaderProps) {
+export function ModalHeader({ title, onClose, closeLabel, closeTestID }: ModalHeaderProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const hitSlop = useHitSlop(CLOSE_HIT_SLOP);
@@ -48,6 +51,8 @@ export function ModalHeader({ title, onClose }: ModalHeaderProps) {
       ) : null}
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        testID={closeTestID}
         onPress={onClose}
         hitSlop={hitSlop}
         style={({ pressed }) => pressed && styles.pressed}

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useCallback, useEffect, useState } from "react";
 import { View, type LayoutChangeEvent } from "react-native";
 
 import { DashboardHeader } from "@/catalog/components/DashboardHeader";
@@ -14,9 +14,15 @@ import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 import { Text } from "@/ui/Text";
 
 import type { MainTabParamList } from "../types";
-import { StandInAction, StandInScreen } from "./StandInScreen";
+import { StandInScreen } from "./StandInScreen";
 
-export const DEEP_LINK_POPUP_TEST_ID = "dashboard.deeplink-popup";
+// Drawn only for a shared selection: its code loads when the first one is opened.
+const DeepLinkPopup = lazy(() =>
+  import("@/dashboard/components/deepLinkPopup/DeepLinkPopup").then((module) => ({
+    default: module.DeepLinkPopup,
+  })),
+);
+
 /** The id of the selected order, as the page body shows it. */
 export const DASHBOARD_ORDER_ID_TEST_ID = "dashboard.order.id";
 
@@ -43,6 +49,11 @@ export function Dashboard() {
     if (!selectedShop && firstShop) changeShop(firstShop);
   }, [selectedShop, firstShop, changeShop]);
 
+  const closePopup = useCallback(
+    () => navigation.setParams({ deepLinkId: undefined }),
+    [navigation],
+  );
+
   const onBarLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setBarBottom(nativeEvent.layout.y + nativeEvent.layout.height);
 
@@ -64,17 +75,13 @@ export function Dashboard() {
             <Text testID={DASHBOARD_ORDER_ID_TEST_ID}>{selectedOrder.id}</Text>
           </>
         ) : null}
-        {deepLinkId ? (
-          <View testID={DEEP_LINK_POPUP_TEST_ID} accessibilityLabel={DEEP_LINK_POPUP_TEST_ID}>
-            <Text testID={`${DEEP_LINK_POPUP_TEST_ID}.id`}>{deepLinkId}</Text>
-            <StandInAction
-              label="Close"
-              testID={`${DEEP_LINK_POPUP_TEST_ID}.close`}
-              onPress={() => navigation.setParams({ deepLinkId: undefined })}
-            />
-          </View>
-        ) : null}
       </StandInScreen>
+      {deepLinkId ? (
+        <Suspense fallback={null}>
+          {/* A new link is a new popup: nothing of the previous one is kept. */}
+          <DeepLinkPopup key={deepLinkId} visible deepLinkId={deepLinkId} onClose={closePopup} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

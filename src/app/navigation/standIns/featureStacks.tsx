@@ -1,14 +1,21 @@
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from "@react-navigation/native";
 
 import type { MoreOrderOverviewStackParamList } from "@/cart/screens/types";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { ProductsDetails } from "@/ordering/details/ProductsDetails";
 import { createFavoritesStack } from "@/ordering/favorites/screens/FavoritesStack";
 import { ProductsScreen } from "@/shop/screens/ProductsScreen";
-import type { ShopStackParamList } from "@/shop/screens/types";
+import type { SearchStackParamList, ShopStackParamList } from "@/shop/screens/types";
 import { SHOP_TEST_IDS } from "@/shop/testIds";
+import { Text } from "@/ui/Text";
 
 import { createStandInStack, PlainStandIn, StandInAction, StandInScreen } from "./StandInScreen";
+import { SEARCH_TEXT_TEST_ID } from "./standInTestIds";
 
 /** The start page's way to the product list of the selected order. */
 function StartOrderStandIn() {
@@ -25,11 +32,32 @@ function StartOrderStandIn() {
   );
 }
 
+function SearchSuggestionsStandIn() {
+  const { params } = useRoute<RouteProp<SearchStackParamList, "SearchSuggestions">>();
+  return (
+    <StandInScreen>
+      {params?.searchText ? <Text testID={SEARCH_TEXT_TEST_ID}>{params.searchText}</Text> : null}
+    </StandInScreen>
+  );
+}
+
+/** The search of the Shop tab, opened at its suggestions with the text to search for. */
+const Search = createStandInStack<SearchStackParamList>(
+  ["SearchSuggestions", "SearchCategory"],
+  undefined,
+  { SearchSuggestions: SearchSuggestionsStandIn },
+);
+
 /** The Shop tab: its first screen "StartOrder", which every press of the tab shows again. */
 export const Shop = createStandInStack<ShopStackParamList>(
   ["StartOrder", "Categories", "Search", "Products", "ProductsDetail", "Reorder", "OrderOverview"],
   undefined,
-  { StartOrder: StartOrderStandIn, Products: ProductsScreen, ProductsDetail: ProductsDetails },
+  {
+    StartOrder: StartOrderStandIn,
+    Search,
+    Products: ProductsScreen,
+    ProductsDetail: ProductsDetails,
+  },
 );
 
 /** The Favorites tab; the cart it opens is still a placeholder. */

@@ -1,0 +1,53 @@
+import { useQuery, type QueryClient, type UseQueryOptions } from "@tanstack/react-query";
+import axios from "axios";
+
+import { QUERY_KEYS } from "@/core/constants/queryKeys";
+
+import type { DeepLinkResponse } from "./services/deepLinkRecords";
+import { getDeepLink } from "./services/deepLinkServices";
+import type { DeepLinkData } from "./services/raw";
+
+export const deeplinkQueryKey = (id: string) => [QUERY_KEYS.deeplinks, id] as const;
+
+const MAX_RETRIES = 2;
+
+/** A link the server does not know (or refuses) stays so: only other failures are tried again. */
+export function retryDeepLink(failureCount: number, error: unknown): boolean {
+  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  if (status !== undefined && status >= 400 && status < 500) return false;
+  return failureCount < MAX_RETRIES;
+}
+
+type DeeplinkQueryOptions = Omit<
+  UseQueryOptions<DeepLinkResponse, Error, DeepLinkResponse>,
+  "queryKey" | "queryFn"
+>;
+
+const fetchRecord = (params: DeepLinkData) => getDeepLink({ ...params });
+
+/**
+ * One stored selection. Every reader of the same id shares one entry and one
+ * request; a non-empty id is always fetched, whatever the options say.
+ */
+export function useDeeplinkQuery(params: DeepLinkData, options: DeeplinkQueryOptions = {}) {
+  return useQuery({
+    retry: retryDeepLink,
+    ...options,
+    enabled: options.enabled === true || Boolean(params.id),
+    queryKey: deeplinkQueryKey(params.id),
+    queryFn: () => fetchRecord(params),
+  });
+}
+
+/**
+ * The record as the cache holds it now, else loaded (sharing a request that
+ * is already on its way). An empty id is no link: it fails without a request.
+ */
+export function resolveDeepLink(queryClient: QueryClient, id: string): Promise<DeepLinkResponse> {
+  if (!id) return Promise.reject(new Error("No shared selection to open"));
+  return queryClient.ensureQueryData({
+    queryKey: deeplinkQueryKey(id),
+    queryFn: () => fetchRecord({ id }),
+    retry: retryDeepLink,
+  });
+}

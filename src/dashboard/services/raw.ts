@@ -1,0 +1,22 @@
+import apiClient from "@/core/api/apiClient";
+import { ENDPOINTS } from "@/core/api/endpoints";
+
+export type DeepLinkData = { id: string };
+
+/** What a share button sends: the selection of the product list as the filter state has it. */
+export type CreateDeepLinkData = {
+  /** The selected order's id, or "default". */
+  order: string;
+  /** Filter item ids joined by ",". */
+  filter?: string;
+  /** "id,low,high" of each range, joined by ",". */
+  range?: string;
+  searchText?: string;
+  /** A sort-option id. */
+  sort?: string;
+};
+
+export const getDeepLink = (data: DeepLinkData) => apiClient.get(ENDPOINTS.DEEP_LINK, data);
+
+export const createDeepLink = (data: CreateDeepLinkData) =>
+  apiClient.post(ENDPOINTS.CREATE_DEEP_LINK, data);
