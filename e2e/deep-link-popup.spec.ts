@@ -228,3 +228,29 @@ test.describe("links that cannot be opened here", () => {
     await expect(page.getByText(NL["Banner/Warning/Deeplink"])).toHaveCount(0);
   });
 });
+
+test("a selection shared from the app opens from the link the server gave for it", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await signIn(page);
+  // The product lists have no share button yet: the page asks the server as that button will.
+  const url = await page.evaluate(async () => {
+    const response = await fetch(
+      "/api/deep-link?order=default&filter=white%2Cflowers&sort=name_asc&whiteLabel=tarvendale",
+      {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ order: "default", filter: "white,flowers", sort: "name_asc" }),
+      },
+    );
+    return ((await response.json()) as { url: string }).url;
+  });
+  expect(new URL(url).pathname).toMatch(/^\/deep-link\/s-[A-Za-z0-9_-]+$/);
+  await page.goto(url);
+  await signIn(page);
+  const popup = page.getByTestId(IDS.popup);
+  await expect(popup.getByTestId(IDS.shopButton)).toHaveText("Bloemenhuis Iris, Utrecht");
+  await popup.getByTestId(IDS.dateButton).click();
+  await expect(page.getByTestId(IDS.dateList).getByTestId(IDS.dateRow)).toHaveCount(3);
+});

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from "@/test/render";
 
 import { resolveDeepLink, useDeeplinkQuery } from "./queries";
+import { createDeepLink, getDeepLink } from "./services/deepLinkServices";
 import { setupDeepLinkServer } from "./testing/deepLinkServer";
 
 const { requests } = setupDeepLinkServer();
@@ -28,5 +29,22 @@ describe("useDeeplinkQuery", () => {
     expect(result.current.none.fetchStatus).toBe("idle");
     // Not tried again: the server will not know it the next time either.
     expect(paths()).toEqual(["/api/deep-link/no-such-link"]);
+  });
+});
+
+describe("createDeepLink", () => {
+  it("shares the selection and gives the link that opens it", async () => {
+    const created = await createDeepLink({
+      order: "default",
+      filter: "red,flowers",
+      sort: "price_asc",
+    });
+    expect(created).toEqual({
+      id: expect.any(String),
+      type: "popup",
+      url: `http://api.test/deep-link/${created.id}`,
+    });
+    const stored = await getDeepLink({ id: created.id });
+    expect(stored).toMatchObject({ filter: ["red"], productGroup: { id: "flowers" } });
   });
 });
