@@ -36,6 +36,7 @@ export * from "@/ui/select";
 export * from "@/ui/Selector";
 export * from "@/ui/Separator";
 export * from "@/ui/Spacer";
+export * from "@/ui/Spinner";
 export * from "@/ui/StatusBar";
 export * from "@/ui/table";
 export * from "@/ui/Text";

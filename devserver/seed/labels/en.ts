@@ -212,6 +212,20 @@ export const EN = {
   "OrderUnits/Switch/Title": "Order by another unit",
   "Shop/Products/NoResults": "No results",
   "Shop/Products/NoResults/Description": "Check filters or change search term.",
+  "Accessibility/AmountInOrder": "In the order: {0}. Change the amount",
+  "Accessibility/Close": "Close",
+  "Accessibility/FewerUnits": "One unit less",
+  "Accessibility/Loading": "Loading",
+  "Accessibility/MoreUnits": "One unit more",
+  "Accessibility/NextPicture": "Next picture",
+  "Accessibility/PreviousPicture": "Previous picture",
+  "Accessibility/ShowPassword": "Show password",
+  "Accessibility/ShowPicture": "Show picture {0}",
+  "Accessibility/Units": "Number of units",
+  "Accessibility/Back": "Back",
+  "Accessibility/OrderStatus": "Order status",
+  "Accessibility/ListOptions": "List options",
+  "Accessibility/CreateList": "Create list",
 } as const;
 
 export type LabelKey = keyof typeof EN;

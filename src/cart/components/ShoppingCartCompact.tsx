@@ -12,6 +12,7 @@ import { useTranslation } from "@/core/i18n/useTranslation";
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { useProductPriceVisibility } from "@/ordering/hooks/useProductPriceVisibility";
 import { Text } from "@/ui/Text";
+import { testIdProps } from "@/core/a11y";
 
 import type { OrderOverviewStackParamList } from "../screens/types";
 
@@ -51,8 +52,7 @@ export function ShoppingCartCompact() {
   const { id, variantCount, totalPrice, currency } = selectedOrder;
   return (
     <Pressable
-      testID={CART_BAR_TEST_ID}
-      accessibilityLabel={CART_BAR_TEST_ID}
+      {...testIdProps(CART_BAR_TEST_ID)}
       accessibilityRole="button"
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
       onPress={() =>

@@ -1,3 +1,4 @@
+import { useTranslation } from "@/core/i18n/useTranslation";
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
@@ -66,6 +67,7 @@ export const DashboardHeader = memo(function DashboardHeader({
   deepLinkId,
   changeOrder,
 }: DashboardHeaderProps) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const { selectedShop, changeShop } = useSelectedShop();
   const { orderDates, decideOrderToSelect } = useDates(selectedShop);
@@ -129,6 +131,7 @@ export const DashboardHeader = memo(function DashboardHeader({
         icon={InfoIcon}
         onPress={openStatus}
         testID={ORDER_STATUS_BUTTON_TEST_ID}
+        accessibilityLabel={t("Accessibility/OrderStatus")}
       />
       <OrderStatusModal
         order={order}

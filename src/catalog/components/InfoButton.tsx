@@ -5,8 +5,11 @@ import { TOUCHABLE_OPACITY } from "@/core/config/constants";
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import type { IconProps } from "@/ui/icons/types";
 import { Text } from "@/ui/Text";
+import { testIdProps } from "@/core/a11y";
 
 export interface InfoButtonProps {
+  /** The name in the browser of a button that shows only its icon. */
+  accessibilityLabel?: string;
   background?: "light" | "dark";
   disabled?: boolean;
   highlight?: boolean;
@@ -62,6 +65,7 @@ export const InfoButton = memo(function InfoButton({
   onPress,
   isFakeButton = false,
   testID = "",
+  accessibilityLabel,
 }: InfoButtonProps) {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -71,8 +75,7 @@ export const InfoButton = memo(function InfoButton({
       disabled={disabled}
       hitSlop={hitSlop}
       accessibilityRole="button"
-      testID={testID}
-      accessibilityLabel={testID}
+      {...testIdProps(testID, accessibilityLabel)}
       style={({ pressed }) => [
         styles.button,
         info && styles.info,

@@ -6,6 +6,7 @@ import type { OrderView } from "@/catalog/services/records/orderView";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { Text } from "@/ui/Text";
+import { testIdProps } from "@/core/a11y";
 
 export interface OrderStatusModalProps {
   /** The order shown; the selected order when none is given. */
@@ -57,8 +58,7 @@ export const OrderStatusModal = memo(function OrderStatusModal({
       <Pressable
         style={[styles.backdrop, { paddingTop: offset }]}
         onPress={onRequestClose}
-        testID={ORDER_STATUS_TEST_ID}
-        accessibilityLabel={ORDER_STATUS_TEST_ID}
+        {...testIdProps(ORDER_STATUS_TEST_ID)}
       >
         <View style={styles.box}>
           <Text>{shown.flyOut}</Text>

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from "react-native";
 import { buildConfig } from "@/core/config/buildConfig";
 import { SPACING } from "@/core/theme/scales";
 import { useMemoizedStyles } from "@/core/theme/useMemoizedStyles";
+import { testIdProps } from "@/core/a11y";
 
 /** The tab-bar press feedback: rows of the chooser share it. */
 const ROW_PRESSED_OPACITY = 0.9;
@@ -27,8 +28,7 @@ export function ApiButton({ id, title, api, selected, onChange }: ApiButtonProps
   };
   return (
     <Pressable
-      testID={testID}
-      accessibilityLabel={testID}
+      {...testIdProps(testID)}
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}

@@ -9,6 +9,7 @@ import { hideSplashScreen } from "@/platform/splashScreen";
 
 import { deviceGateTexts } from "./gateTexts";
 import { INIT_TEST_IDS } from "./testIds";
+import { testIdProps } from "@/core/a11y";
 
 export interface InitUnavailableProps {
   /** The device reports no connection (else the server did not answer). */
@@ -39,14 +40,13 @@ export function InitUnavailable({ offline, retrying, onRetry }: InitUnavailableP
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={INIT_TEST_IDS.retry}
-        accessibilityState={{ busy: retrying }}
-        testID={INIT_TEST_IDS.retry}
+        aria-busy={retrying}
+        {...testIdProps(INIT_TEST_IDS.retry, texts.retry)}
         onPress={onRetry}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         {retrying ? (
-          <ActivityIndicator color={styles.buttonText.color} />
+          <ActivityIndicator aria-hidden color={styles.buttonText.color} />
         ) : (
           <Text style={styles.buttonText}>{texts.retry}</Text>
         )}

@@ -27,6 +27,8 @@ function ExternalIconView({ type, width = 15, height = 15 }: ExternalIconProps) 
       style={size}
       contentFit="contain"
       testID="external-icon"
+      // The property's text stands beside it.
+      accessibilityLabel=""
     />
   );
 }

@@ -8,6 +8,7 @@ import { useNotifications } from "@/core/notifications/useNotifications";
 import { useMemoizedStyles, type Theme } from "@/core/theme";
 
 import { VARIANT_CARD_TEST_IDS } from "../testIds";
+import { MIN_TARGET_STYLE, testIdProps } from "@/core/a11y";
 
 export interface LockedVariantProps {
   iconLockSize: number;
@@ -56,9 +57,9 @@ function LockedVariantView({ iconLockSize, lockColor }: LockedVariantProps) {
     <View style={styles.box}>
       <Pressable
         onPress={onPress}
-        testID={VARIANT_CARD_TEST_IDS.lock}
-        accessibilityLabel={VARIANT_CARD_TEST_IDS.lock}
+        {...testIdProps(VARIANT_CARD_TEST_IDS.lock, t("Order/Product/Locked"))}
         accessibilityRole="button"
+        style={MIN_TARGET_STYLE}
       >
         <LockIcon color={lockColor} width={iconLockSize} height={iconLockSize} />
       </Pressable>

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { ActivityIndicator, Pressable, View } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { ChevronUpIcon, PlusIcon } from "@/assets/icons";
 import type { Variant, VariantUnit } from "@/catalog/services/variant/types";
@@ -12,6 +12,9 @@ import { Text } from "@/ui/Text";
 
 import { toStockIcon } from "../helpers/toStockIcon";
 import { LockedVariant } from "./LockedVariant";
+import { testIdProps } from "@/core/a11y";
+import { useTranslation } from "@/core/i18n/useTranslation";
+import { Spinner } from "@/ui/Spinner";
 
 export interface OrderAmountProps {
   variant?: Variant;
@@ -86,6 +89,7 @@ function OrderAmountView({
 }: OrderAmountProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const { t } = useTranslation();
   if (!variant) return null;
 
   if (variant.locked || !selectedUnit || typeof selectedUnit.unitsInOrder !== "number") {
@@ -100,13 +104,15 @@ function OrderAmountView({
         renderLabelAs="icon"
         label={
           isLoading ? (
-            <ActivityIndicator color={colors.iconInverted} />
+            <Spinner decorative color={colors.iconInverted} />
           ) : (
             <PlusIcon color={colors.iconInverted} width={iconPlusSize} height={iconPlusSize} />
           )
         }
         onPress={onPressAmount}
+        aria-busy={isLoading}
         testID={TEST_IDS.toggleProductAmountSelector}
+        accessibilityLabel={t("OrderUnits/Panel/Confirm")}
       />
     );
   }
@@ -125,8 +131,14 @@ function OrderAmountView({
         { height, minWidth: width },
         pressed && styles.boxPressed,
       ]}
-      testID={index ? `${TEST_IDS.productcard.input}${index}` : TEST_IDS.variantOrderOpen}
-      accessibilityLabel={TEST_IDS.variantOrderOpen}
+      {...amountBoxIds(
+        index,
+        // The counts as the box shows them, so the name holds its visible text.
+        t("Accessibility/AmountInOrder", {
+          0: [...otherUnits.map((unit) => countOf(unit.unitsInOrder)), count].join(" "),
+        }),
+      )}
+      aria-busy={isLoading}
       accessibilityRole="button"
     >
       {({ pressed }) => (
@@ -141,11 +153,7 @@ function OrderAmountView({
             );
           })}
           <SelectedIcon color={colors.textLight} width={UNIT_ICON_SIZE} height={UNIT_ICON_SIZE} />
-          <Text
-            style={styles.count}
-            testID={TEST_IDS.productOrderAmount}
-            accessibilityLabel={TEST_IDS.productOrderAmount}
-          >
+          <Text style={styles.count} {...testIdProps(TEST_IDS.productOrderAmount)}>
             {count}
           </Text>
           {showChevrons && (
@@ -166,11 +174,20 @@ function OrderAmountView({
               />
             </View>
           )}
-          {isLoading && <ActivityIndicator style={styles.spinner} color={colors.textLight} />}
+          {isLoading && <Spinner decorative style={styles.spinner} color={colors.textLight} />}
         </View>
       )}
     </Pressable>
   );
+}
+
+/**
+ * The amount box's test id carries the card's position; on devices its
+ * accessibility label is always the plain one, as automation looks it up.
+ */
+function amountBoxIds(index: number | undefined, webLabel: string) {
+  const testID = index ? `${TEST_IDS.productcard.input}${index}` : TEST_IDS.variantOrderOpen;
+  return { ...testIdProps(TEST_IDS.variantOrderOpen, webLabel), testID };
 }
 
 export const OrderAmount = memo(OrderAmountView);

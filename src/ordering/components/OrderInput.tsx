@@ -15,6 +15,8 @@ import {
 } from "../helpers/orderAmountSteps";
 import { AmountField } from "./AmountField";
 import { MinusIcon } from "./MinusIcon";
+import { testIdProps } from "@/core/a11y";
+import { useTranslation } from "@/core/i18n/useTranslation";
 
 export interface OrderInputProps {
   confirmedAmount: number;
@@ -66,6 +68,7 @@ export function OrderInput({
 }: OrderInputProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const [amount, setAmount] = useState(orderAmount);
   // A refused text is drawn over at once: the field shows the amount it holds, never "2.5".
   const [, redraw] = useReducer((drawn: number) => drawn + 1, 0);
@@ -96,6 +99,7 @@ export function OrderInput({
         disabled={!canDecreaseAmount(amount, limits)}
         onPress={() => change(decreasedAmount(amount, limits))}
         testID={TEST_IDS.variantOrderDecrease}
+        accessibilityLabel={t("Accessibility/FewerUnits")}
       />
       <AmountField
         style={styles.field}
@@ -104,8 +108,7 @@ export function OrderInput({
         keyboardType="number-pad"
         {...numericInput}
         selectTextOnFocus
-        testID={TEST_IDS.variantOrderAmount}
-        accessibilityLabel={TEST_IDS.variantOrderAmount}
+        {...testIdProps(TEST_IDS.variantOrderAmount, t("Accessibility/Units"))}
       />
       <Button
         style={styles.step}
@@ -114,6 +117,7 @@ export function OrderInput({
         disabled={!canIncreaseAmount(amount, limits)}
         onPress={() => change(increasedAmount(amount, limits))}
         testID={TEST_IDS.variantOrderIncrease}
+        accessibilityLabel={t("Accessibility/MoreUnits")}
       />
     </View>
   );

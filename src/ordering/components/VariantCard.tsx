@@ -1,4 +1,4 @@
-import { memo, useCallback } from "react";
+import { memo, useCallback, type ReactNode } from "react";
 import { Pressable, View } from "react-native";
 
 import type { Variant } from "@/catalog/services/variant/types";
@@ -18,6 +18,7 @@ import { QuantityProperty } from "./QuantityProperty";
 import { VariantFeature } from "./VariantFeature";
 import { VariantGrower } from "./VariantGrower";
 import { VariantImage } from "./VariantImage";
+import { CARD_IS_ONE_CONTROL, testIdProps } from "@/core/a11y";
 
 export interface VariantCardProps {
   variant: Variant;
@@ -88,8 +89,8 @@ function VariantCardView({
     <Pressable
       style={styles.card}
       onPress={onCardPress}
-      testID={TEST_IDS.productcard.card}
-      accessibilityLabel={TEST_IDS.productcard.card}
+      focusable={CARD_IS_ONE_CONTROL}
+      {...testIdProps(TEST_IDS.productcard.card)}
     >
       <VariantImage
         size={CARD_IMAGE_SIZE}
@@ -100,12 +101,14 @@ function VariantCardView({
       />
       <View style={styles.details}>
         <View>
-          <ProductTitle
-            colors={variant.colors}
-            title={variant.title}
-            numberOfLines={titleLines}
-            testID={VARIANT_CARD_TEST_IDS.title}
-          />
+          <CardTitle onPress={onCardPress}>
+            <ProductTitle
+              colors={variant.colors}
+              title={variant.title}
+              numberOfLines={titleLines}
+              testID={VARIANT_CARD_TEST_IDS.title}
+            />
+          </CardTitle>
           {variant.grower && <VariantGrower grower={variant.grower} />}
           {features.length > 0 && (
             <View style={styles.features}>
@@ -136,6 +139,16 @@ function VariantCardView({
           )}
         </View>
       </View>
+    </Pressable>
+  );
+}
+
+/** Where the card is no control of its own, its title is the one that opens it. */
+function CardTitle({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+  if (CARD_IS_ONE_CONTROL) return children;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="link">
+      {children}
     </Pressable>
   );
 }

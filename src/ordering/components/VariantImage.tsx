@@ -13,6 +13,8 @@ import { Image } from "@/ui/image/Image";
 import { toPromotionTags } from "../helpers/promotionTags";
 import { useImageErrorState } from "../hooks/useImageErrorState";
 import { Tag } from "./Tag";
+import { testIdProps } from "@/core/a11y";
+import { useTranslation } from "@/core/i18n/useTranslation";
 
 export interface VariantImageProps {
   /** Side of the square box. */
@@ -85,6 +87,7 @@ function VariantImageView({
 }: VariantImageProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const { variantImageFolderUrl, whiteLabelData } = useInitData();
   const { key, lastUpdated } = variant;
   const { isError, onError } = useImageErrorState(key);
@@ -110,8 +113,7 @@ function VariantImageView({
         <Pressable
           style={({ pressed }) => [styles.favorite, pressed && styles.pressed]}
           onPress={() => onFavoritePress?.(variant)}
-          testID={TEST_IDS.singleOrderOverview.favorite}
-          accessibilityLabel={TEST_IDS.singleOrderOverview.favorite}
+          {...testIdProps(TEST_IDS.singleOrderOverview.favorite, t("Favorites/Sheet/Title"))}
           accessibilityRole="button"
         >
           {isFavorite ? (
@@ -143,6 +145,7 @@ function VariantImageView({
         height={drawnSize}
         onError={onError}
         testID="variant-image-picture"
+        alt={variant.title}
       />
     </View>
   );

@@ -21,9 +21,13 @@ import { ImageHeader } from "./ImageHeader";
 import { swapWithFirst } from "./swapWithFirst";
 import { DETAILS_TEST_IDS } from "./testIds";
 import { ImageViewer } from "./viewer/ImageViewer";
+import { testIdProps } from "@/core/a11y";
+import { useTranslation } from "@/core/i18n/useTranslation";
 
 export interface ImageGalleryProps {
   images: readonly string[];
+  /** The product's title: the text alternative of its pictures. */
+  title?: string;
 }
 
 /** The side panel shows this many slots; beyond it a tile counts the rest. */
@@ -105,7 +109,8 @@ export function thumbnailsOf(images: readonly string[]): string[] {
  * full screen. On a tablet the pictures keep a fixed size of about half the
  * window's height, however wide the window.
  */
-export function ImageGallery({ images }: ImageGalleryProps) {
+export function ImageGallery({ images, title = "" }: ImageGalleryProps) {
+  const { t } = useTranslation();
   const window = useWindowDimensions();
   const tablet = useIsTablet();
   const [list, setList] = useState(() => [...images]);
@@ -140,11 +145,18 @@ export function ImageGallery({ images }: ImageGalleryProps) {
         key={`thumb-${index}`}
         style={({ pressed }) => [styles.thumb, pressed && styles.pressed]}
         onPress={() => setList((current) => swapWithFirst(current, url))}
-        testID={DETAILS_TEST_IDS.galleryThumb}
-        accessibilityLabel={DETAILS_TEST_IDS.galleryThumb}
-        accessibilityRole="imagebutton"
+        {...testIdProps(
+          DETAILS_TEST_IDS.galleryThumb,
+          t("Accessibility/ShowPicture", { 0: index + 2 }),
+        )}
+        accessibilityRole="button"
       >
-        <Image source={{ uri: url }} style={styles.thumbImage} contentFit="cover" />
+        <Image
+          source={{ uri: url }}
+          style={styles.thumbImage}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
       </Pressable>
     )),
     ...Array.from({ length: emptySlots }, (_, index) => <View key={`empty-${index}`} />),
@@ -154,8 +166,7 @@ export function ImageGallery({ images }: ImageGalleryProps) {
             key="tile"
             style={styles.tile}
             onPress={open}
-            testID={DETAILS_TEST_IDS.galleryMore}
-            accessibilityLabel={DETAILS_TEST_IDS.galleryMore}
+            {...testIdProps(DETAILS_TEST_IDS.galleryMore)}
             accessibilityRole="button"
           >
             <Text style={styles.tileText}>{`+${count - SLOTS}`}</Text>
@@ -175,15 +186,14 @@ export function ImageGallery({ images }: ImageGalleryProps) {
             pressed && hasTile && styles.pressed,
           ]}
           onPress={open}
-          testID={DETAILS_TEST_IDS.galleryMain}
-          accessibilityLabel={DETAILS_TEST_IDS.galleryMain}
-          accessibilityRole="imagebutton"
+          {...testIdProps(DETAILS_TEST_IDS.galleryMain)}
+          accessibilityRole="button"
         >
           <Image
             source={{ uri: list[0] }}
             style={styles.mainImage}
             contentFit="contain"
-            accessibilityLabel={list[0]}
+            accessibilityLabel={title}
           />
         </Pressable>
       ) : null}
@@ -197,7 +207,7 @@ export function ImageGallery({ images }: ImageGalleryProps) {
         </View>
       ) : null}
       <ImageViewer
-        images={list.map((uri) => ({ uri }))}
+        images={list.map((uri) => ({ uri, alt: title }))}
         imageIndex={0}
         visible={visible}
         onRequestClose={close}

@@ -5,6 +5,8 @@ import { COLORS, SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core
 import { CloseIcon } from "@/ui/header/icons";
 
 import { DETAILS_TEST_IDS } from "./testIds";
+import { testIdProps } from "@/core/a11y";
+import { useTranslation } from "@/core/i18n/useTranslation";
 
 export interface ImageHeaderProps {
   onRequestClose: () => void;
@@ -37,14 +39,14 @@ const useStyles = () => useMemoizedStyles(createStyles);
 export function ImageHeader({ onRequestClose }: ImageHeaderProps) {
   const styles = useStyles();
   const { colors }: Theme = useTheme();
+  const { t } = useTranslation();
   return (
     <SafeAreaView edges={["top"]}>
       <View style={styles.row}>
         <Pressable
           style={styles.button}
           onPress={onRequestClose}
-          testID={DETAILS_TEST_IDS.viewerClose}
-          accessibilityLabel={DETAILS_TEST_IDS.viewerClose}
+          {...testIdProps(DETAILS_TEST_IDS.viewerClose, t("Accessibility/Close"))}
           accessibilityRole="button"
         >
           <CloseIcon color={colors.icon} width={ICON_SIZE} height={ICON_SIZE} />

@@ -69,7 +69,10 @@ describe("the product details screen", () => {
     expect(screen.queryByTestId(IDS.mixCart)).toBeNull();
     expect(screen.queryByTestId(IDS.galleryThumb)).toBeNull();
     const main = within(screen.getByTestId(IDS.galleryMain));
-    expect(main.getByLabelText(FALLBACK_IMAGE_URL)).toBeTruthy();
+    // The picture is named by the product's title, and it is the white label's fallback.
+    expect(JSON.stringify(main.getByLabelText("Rosa Red Naomi").props)).toContain(
+      FALLBACK_IMAGE_URL,
+    );
     expect(mockHeader).toHaveBeenLastCalledWith(
       expect.objectContaining({ headerTitle: "Rosa Red Naomi", useBackButton: true }),
     );

@@ -37,6 +37,8 @@ import { ProductSmartSelect } from "./ProductSmartSelect";
 import { DETAILS_TEST_IDS } from "./testIds";
 import type { ProductsDetailParams } from "./types";
 import { useNoteSubmit } from "./useNoteSubmit";
+import { testIdProps } from "@/core/a11y";
+import { useTranslation } from "@/core/i18n/useTranslation";
 
 export type { ProductsDetailParams };
 
@@ -137,6 +139,7 @@ function ProductDetailsView({ item, isClosedOrder: routeClosed }: ProductsDetail
   const variant = useUpdatedVariant(item);
   const styles = useStyles();
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { variantImageFolderUrl, whiteLabelData } = useInitData();
   const { priceVisibility } = useProductPriceVisibility();
@@ -171,17 +174,17 @@ function ProductDetailsView({ item, isClosedOrder: routeClosed }: ProductsDetail
         height={HEADER_ICON_SIZE}
         onPress={() => setFavoritesVariant(variant)}
         testID={DETAILS_TEST_IDS.favorite}
-        accessibilityLabel={DETAILS_TEST_IDS.favorite}
+        accessibilityLabel={t("Favorites/Sheet/Title")}
       />
     ),
-    [isVariantFavorited, colors.iconInverted, variant],
+    [isVariantFavorited, colors.iconInverted, variant, t],
   );
   useNavigationOptions({ headerTitle: variant.title, useBackButton: true, headerRight });
 
   return (
     <Page hasBorder testID={DETAILS_TEST_IDS.screen}>
       <CustomInputScrollView keyboardShouldPersistTaps="handled" keyboardOffset={KEYBOARD_OFFSET}>
-        <ImageGallery key={variant.key} images={imageUrls} />
+        <ImageGallery key={variant.key} images={imageUrls} title={variant.title} />
         <View style={[styles.titleBlock, !hasGrower && styles.withoutGrower]}>
           <ProductTitle colors={variant.colors} title={variant.title} detailsPage />
           {hasGrower ? (
@@ -191,11 +194,7 @@ function ProductDetailsView({ item, isClosedOrder: routeClosed }: ProductsDetail
           ) : null}
         </View>
         <Spacer height={SPACING.m} />
-        <View
-          style={styles.stockRow}
-          testID={TEST_IDS.shop.detail.priceBlock}
-          accessibilityLabel={TEST_IDS.shop.detail.priceBlock}
-        >
+        <View style={styles.stockRow} {...testIdProps(TEST_IDS.shop.detail.priceBlock)}>
           <View style={styles.stockLeft}>
             <View style={styles.stockFigures}>
               <StockProperty variant={variant} unitType={selectedUnit.type} />

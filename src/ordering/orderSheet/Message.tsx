@@ -6,6 +6,7 @@ import { Text } from "@/ui/Text";
 
 import type { OrderInputMessageKind } from "../helpers/orderInputRules";
 import { MessageIcon } from "./messageIcons";
+import { testIdProps } from "@/core/a11y";
 
 export interface MessageProps {
   type?: OrderInputMessageKind;
@@ -62,7 +63,7 @@ export function Message({ type = "info", children, testID }: MessageProps) {
   const styles = useStyles();
   const color = colorOf(useTheme())[type];
   return (
-    <View style={styles.row} testID={testID} accessibilityLabel={testID}>
+    <View style={styles.row} {...testIdProps(testID)}>
       <View style={[styles.background, styles[`${type}Fill`]]} />
       <View style={styles.icon}>
         <MessageIcon kind={type} color={color} width={ICON_SIZE} height={ICON_SIZE} />

@@ -35,7 +35,7 @@ export function OrderSheet({ variant, onClose, page, isScanning = false }: Order
 
   if (!variant) return null;
   return (
-    <BottomSheetModal isOpen onDismiss={close} style={NO_PADDING}>
+    <BottomSheetModal isOpen onDismiss={close} style={NO_PADDING} label={variant.title}>
       {isScanning && (
         <>
           <Spacer height={6} />

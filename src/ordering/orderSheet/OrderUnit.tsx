@@ -13,6 +13,7 @@ import { UnitTypeIcon } from "../components/UnitTypeIcon";
 import { toStockLabel } from "../details/unitLabels";
 import { ORDER_SHEET_TEST_IDS } from "./testIds";
 import { UnitSeparator } from "./UnitSeparator";
+import { testIdProps } from "@/core/a11y";
 
 export interface OrderUnitProps {
   variant: Variant;
@@ -83,8 +84,7 @@ export function OrderUnit({
           ) : (
             <Pressable
               onPress={showPrice}
-              testID={ORDER_SHEET_TEST_IDS.showPrice}
-              accessibilityLabel={ORDER_SHEET_TEST_IDS.showPrice}
+              {...testIdProps(ORDER_SHEET_TEST_IDS.showPrice)}
               accessibilityRole="button"
             >
               <Text style={styles.showPrice}>{t("Order/ShowPrice")}</Text>

@@ -9,6 +9,7 @@ import { UnitTypeIcon } from "../components/UnitTypeIcon";
 import { useProductPriceVisibility } from "../hooks/useProductPriceVisibility";
 import { ORDER_SHEET_TEST_IDS } from "./testIds";
 import { UnitSeparator } from "./UnitSeparator";
+import { testIdProps } from "@/core/a11y";
 
 export interface OrderUnitSwitchItemProps {
   unit: VariantUnit;
@@ -56,8 +57,7 @@ export function OrderUnitSwitchItem({
       onPress={() => onPress(unit)}
       disabled={disabled}
       style={({ pressed }) => [styles.item, disabled && styles.disabled, pressed && styles.pressed]}
-      testID={testID}
-      accessibilityLabel={testID}
+      {...testIdProps(testID)}
       accessibilityRole="button"
     >
       <View style={styles.icon}>

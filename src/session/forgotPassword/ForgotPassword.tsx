@@ -19,6 +19,7 @@ import { StatusBar } from "@/ui/StatusBar";
 import { Text } from "@/ui/Text";
 import { TextInput } from "@/ui/textInput";
 import { useResetPasswordMutation } from "@/session/queries";
+import { testIdProps } from "@/core/a11y";
 
 export const FORGOT_PASSWORD_LABELS = {
   header: "ForgotPassword/Header",
@@ -185,8 +186,7 @@ export function ForgotPassword() {
                   autoComplete="username"
                   keyboardType="email-address"
                   placeholder={t(FORGOT_PASSWORD_LABELS.placeholder)}
-                  testID={FORGOT_PASSWORD_TEST_IDS.input}
-                  accessibilityLabel={FORGOT_PASSWORD_TEST_IDS.input}
+                  {...testIdProps(FORGOT_PASSWORD_TEST_IDS.input)}
                 />
                 {message ? <ErrorMessage message={message} /> : null}
               </View>

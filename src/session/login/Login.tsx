@@ -38,6 +38,7 @@ import { RegistrationPage } from "./RegistrationPage";
 import { useAppTracking } from "./useAppTracking";
 import { useRegistrationUrl } from "./useRegistrationUrl";
 import { useSessionEndedNotice } from "./useSessionEndedNotice";
+import { testIdProps } from "@/core/a11y";
 
 /** The sign-in page's test id. */
 export const AUTH_SCREEN_TEST_ID = "auth.screen";
@@ -115,8 +116,7 @@ function Link({
       activeOpacity={TOUCHABLE_OPACITY}
       onPress={onPress}
       style={style}
-      testID={testID}
-      accessibilityLabel={testID}
+      {...testIdProps(testID)}
       accessibilityRole="link"
     >
       {children}
@@ -174,6 +174,7 @@ export function Login() {
           source={{ uri: addImageSizeToUrl(background, side, side) }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          accessibilityLabel=""
         />
       ) : null}
       <StatusBar barStyle="dark-content" />

@@ -16,6 +16,7 @@ import { TextInput } from "@/ui/textInput";
 import { SAVED_NAME_ROW_HEIGHT } from "./savedNames";
 import { useLoginForm, type LoginFormProps } from "./useLoginForm";
 import { useSavedNamesList } from "./useSavedNamesList";
+import { testIdProps } from "@/core/a11y";
 
 export type { LoginFormProps } from "./useLoginForm";
 
@@ -83,8 +84,7 @@ const SavedNameRow = memo(function SavedNameRow({ name, onChoose }: SavedNameRow
     <Pressable
       style={styles.row}
       onPress={() => onChoose(name)}
-      testID={testID}
-      accessibilityLabel={testID}
+      {...testIdProps(testID)}
       accessibilityRole="button"
     >
       <Text numberOfLines={1}>{name}</Text>
@@ -129,15 +129,13 @@ export function LoginForm({ username, onUsernameChange }: LoginFormProps) {
           autoCapitalize="none"
           autoCorrect={false}
           style={[styles.field, list.open && styles.fieldWithOpenList]}
-          testID={TEST_IDS.loginUsername}
-          accessibilityLabel={TEST_IDS.loginUsername}
+          {...testIdProps(TEST_IDS.loginUsername)}
         />
         {list.matches.length > 0 && (
           <Pressable
             style={styles.toggle}
             onPress={list.onTogglePress}
-            testID={LOGIN_FORM_TEST_IDS.savedNamesToggle}
-            accessibilityLabel={LOGIN_FORM_TEST_IDS.savedNamesToggle}
+            {...testIdProps(LOGIN_FORM_TEST_IDS.savedNamesToggle)}
             accessibilityRole="button"
             accessibilityState={{ expanded: list.open }}
           >
@@ -175,8 +173,7 @@ export function LoginForm({ username, onUsernameChange }: LoginFormProps) {
           autoCapitalize="none"
           autoCorrect={false}
           style={styles.field}
-          testID={TEST_IDS.loginPassword}
-          accessibilityLabel={TEST_IDS.loginPassword}
+          {...testIdProps(TEST_IDS.loginPassword)}
         />
       </View>
       {form.errorLabel ? (

@@ -76,6 +76,7 @@ export function PrivacyPolicy() {
             width={LOGO_SIZE}
             height={LOGO_SIZE}
             viewBox={getLogoViewBox(buildConfig.WHITE_LABEL_ID)}
+            alt={label}
           />
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView } from "react-native";
+import { ScrollView } from "react-native";
 
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { useMemoizedStyles, type Theme } from "@/core/theme";
@@ -8,6 +8,7 @@ import { useNavigationOptions } from "@/ui/header/useNavigationOptions";
 
 import { PageModules } from "./contentPage/PageModules";
 import { usePageQuery } from "./contentPage/usePageQuery";
+import { Spinner } from "@/ui/Spinner";
 
 /** The server's content page that holds the full cookie and privacy policy. */
 export const PRIVACY_PAGE_ID = "cookies-privacy";
@@ -31,7 +32,7 @@ export function PrivacyPolicyWebview() {
   if (isLoading) {
     return (
       <Container safeArea>
-        <ActivityIndicator size={SPINNER_SIZE} />
+        <Spinner size={SPINNER_SIZE} />
       </Container>
     );
   }

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { ActivityIndicator, View } from "react-native";
+import { View } from "react-native";
 
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
@@ -15,6 +15,7 @@ import { PageButtons, type RemoveAccountPageProps } from "./PageButtons";
 import { useRemoveAccountStyles } from "./removeAccountStyles";
 import { REMOVE_ACCOUNT_LABELS as LABELS, REMOVE_ACCOUNT_TEST_IDS } from "./removeAccountTexts";
 import { useAccountRemove } from "./useAccountRemove";
+import { Spinner } from "@/ui/Spinner";
 
 const ICON_SIZE = 20;
 
@@ -98,7 +99,7 @@ export function RemoveAccountLogin({ onContinue, onCancel }: RemoveAccountPagePr
           <View style={styles.deleteContent}>
             {busy ? null : <BinIcon color={colors.iconInverted} size={ICON_SIZE} />}
             <Text style={styles.deleteText}>{t(LABELS.deleteAccount)}</Text>
-            {busy ? <ActivityIndicator size="small" color={colors.textInverted} /> : null}
+            {busy ? <Spinner decorative size="small" color={colors.textInverted} /> : null}
           </View>
         </Button>
       </PageButtons>

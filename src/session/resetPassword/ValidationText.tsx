@@ -6,6 +6,7 @@ import { CheckMarkIcon } from "@/ui/icons/CheckMarkIcon";
 import { Text } from "@/ui/Text";
 
 import { CrossIcon } from "./CrossIcon";
+import { testIdProps } from "@/core/a11y";
 
 const ICON_SIZE = 18;
 const CROSS_MARGIN = 3;
@@ -34,7 +35,7 @@ export function ValidationText({ isValid, text, iconColor, crossTestID }: Valida
       {isValid ? (
         <CheckMarkIcon color={iconColor} width={ICON_SIZE} height={ICON_SIZE} />
       ) : (
-        <View style={styles.cross} testID={crossTestID} accessibilityLabel={crossTestID}>
+        <View style={styles.cross} {...testIdProps(crossTestID)}>
           <CrossIcon color={iconColor} size={ICON_SIZE} />
         </View>
       )}

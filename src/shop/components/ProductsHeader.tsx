@@ -114,6 +114,7 @@ export const ProductsHeader = memo(function ProductsHeader({
             icon={InfoIcon}
             onPress={openStatus}
             testID={SHOP_TEST_IDS.headerInfo}
+            accessibilityLabel={t("Accessibility/OrderStatus")}
           />
         )}
       </View>

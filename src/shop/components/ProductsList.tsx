@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp } from "@react-navigation/native";
 import { FlashList, type FlashListProps, type ListRenderItemInfo } from "@shopify/flash-list";
 import { useCallback } from "react";
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from "react-native";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
 import type { Variant } from "@/catalog/services/variant/types";
 import { useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
@@ -13,6 +13,7 @@ import { useGetColumnCount } from "../hooks/useGetColumnCount";
 import { isBannerEntry, type ProductListEntry } from "../paging/productListEntries";
 import { SHOP_TEST_IDS } from "../testIds";
 import { ListViewBanner } from "./ListViewBanner";
+import { Spinner } from "@/ui/Spinner";
 
 /** The route of product details, in whichever stack the list is shown. */
 type DetailsRoute = { ProductsDetail: ProductsDetailParams };
@@ -54,7 +55,7 @@ function ListFooter() {
   const { colors } = useTheme();
   return (
     <View style={styles.footer} testID={SHOP_TEST_IDS.listFooter}>
-      <ActivityIndicator color={colors.icon} />
+      <Spinner color={colors.icon} />
     </View>
   );
 }

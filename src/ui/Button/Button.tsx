@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import {
-  ActivityIndicator,
   Pressable,
   type GestureResponderEvent,
   type PressableProps,
@@ -12,6 +11,8 @@ import { TOUCHABLE_OPACITY } from "@/core/config/constants";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { BORDER_WIDTHS, SIZES } from "@/ui/constants/sizes";
 import { Text } from "@/ui/Text";
+import { testIdProps } from "@/core/a11y";
+import { Spinner } from "@/ui/Spinner";
 
 export type ButtonLabelKind = "text" | "icon" | "children";
 export type ButtonStyle = "regular" | "inverted";
@@ -95,7 +96,8 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       {...rest}
-      accessibilityState={{ disabled, busy: showSpinner }}
+      aria-disabled={disabled}
+      aria-busy={showSpinner}
       onPress={handlePress}
       disabled={disabled}
       style={({ pressed }) => [
@@ -107,14 +109,13 @@ export function Button({
         pressed && !disabled && styles.pressed,
         style,
       ]}
-      testID={testID}
-      accessibilityLabel={testID}
+      {...testIdProps(testID, rest.accessibilityLabel)}
     >
       {renderLabelAs === "children" && children}
       {renderLabelAs === "icon" && label}
       {renderLabelAs === "text" && <Text style={labelStyle}>{label}</Text>}
       {showSpinner && (
-        <ActivityIndicator size="small" color={styles.label.color} style={styles.spinner} />
+        <Spinner decorative size="small" color={styles.label.color} style={styles.spinner} />
       )}
     </Pressable>
   );

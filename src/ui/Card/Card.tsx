@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { BORDER_WIDTHS } from "@/ui/constants/sizes";
+import { testIdProps } from "@/core/a11y";
 
 export type CardBackground = "default" | "accent" | "accentLight" | "brand" | "brandLight";
 
@@ -78,7 +79,7 @@ export function Card({
     [styles, background, border, padding, rounded, shadow, style],
   );
   return (
-    <View style={cardStyle} testID={testID} accessibilityLabel={testID}>
+    <View style={cardStyle} {...testIdProps(testID)}>
       {children}
     </View>
   );

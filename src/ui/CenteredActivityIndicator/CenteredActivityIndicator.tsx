@@ -1,6 +1,7 @@
-import { ActivityIndicator, View } from "react-native";
+import { View } from "react-native";
 
 import { useMemoizedStyles } from "@/core/theme";
+import { Spinner } from "@/ui/Spinner";
 
 const createStyles = () => ({
   centered: { flex: 1, alignItems: "center" as const, justifyContent: "center" as const },
@@ -13,7 +14,7 @@ export function CenteredActivityIndicator() {
   const styles = useStyles();
   return (
     <View style={styles.centered}>
-      <ActivityIndicator />
+      <Spinner />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { BORDER_WIDTHS, SIZES } from "@/ui/constants/sizes";
 import { CheckMarkIcon } from "@/ui/icons/CheckMarkIcon";
 import { Text } from "@/ui/Text";
+import { testIdProps } from "@/core/a11y";
 
 export interface CheckboxProps {
   checked?: boolean;
@@ -48,12 +49,12 @@ export function Checkbox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       onPress={onPress}
       disabled={disabled}
       style={({ pressed }) => [styles.row, pressed && !disabled && styles.pressed]}
-      testID={testID}
-      accessibilityLabel={testID}
+      {...testIdProps(testID)}
     >
       <View
         style={[

@@ -6,6 +6,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { MIN_TARGET_STYLE, testIdProps } from "@/core/a11y";
 import { TEST_IDS } from "@/core/constants/testIds";
 import { TOUCHABLE_OPACITY } from "@/core/config/constants";
 import { useMemoizedStyles, useTheme } from "@/core/theme";
@@ -29,7 +30,10 @@ const createStyles = () => ({
 
 const useStyles = () => useMemoizedStyles(createStyles);
 
-/** A bare drawing that can be pressed, with a generous touch area. */
+/**
+ * A bare drawing that can be pressed, with a generous touch area. It shows no
+ * text, so callers name it with `accessibilityLabel` for the browser.
+ */
 export function IconButton({
   icon: Icon,
   color,
@@ -47,10 +51,13 @@ export function IconButton({
     <Pressable
       accessibilityRole="button"
       {...rest}
-      style={({ pressed }) => [buttonStyle, pressed && !rest.disabled && styles.pressed]}
+      style={({ pressed }) => [
+        MIN_TARGET_STYLE,
+        buttonStyle,
+        pressed && !rest.disabled && styles.pressed,
+      ]}
       hitSlop={hitSlop}
-      testID={testID}
-      accessibilityLabel={testID}
+      {...testIdProps(testID, rest.accessibilityLabel)}
     >
       <Icon color={color ?? colors.icon} width={width} height={height} />
     </Pressable>

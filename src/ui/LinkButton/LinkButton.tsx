@@ -13,6 +13,7 @@ import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { BORDER_WIDTHS, SIZES } from "@/ui/constants/sizes";
 import { ChevronRightIcon } from "@/ui/icons/ChevronRightIcon";
 import { Text } from "@/ui/Text";
+import { testIdProps } from "@/core/a11y";
 
 export type LinkButtonProps = Omit<
   PressableProps,
@@ -72,12 +73,11 @@ export function LinkButton({
     <Pressable
       accessibilityRole="button"
       {...rest}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       onPress={onPress}
       disabled={isDisabled}
       style={({ pressed }) => [styles.row, pressed && !isDisabled && styles.pressed, style]}
-      testID={testID}
-      accessibilityLabel={testID}
+      {...testIdProps(testID, rest.accessibilityLabel)}
     >
       <View style={styles.start}>
         <View style={styles.icon}>{icon}</View>

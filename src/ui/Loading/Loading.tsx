@@ -1,6 +1,7 @@
-import { ActivityIndicator, View } from "react-native";
+import { View } from "react-native";
 
 import { useMemoizedStyles, type Theme } from "@/core/theme";
+import { Spinner } from "@/ui/Spinner";
 
 export interface LoadingProps {
   /** Fills the box with the light grey background. */
@@ -27,7 +28,7 @@ export function Loading({ opaque = false, fixed = false }: LoadingProps) {
   const styles = useStyles();
   return (
     <View style={[styles.loading, opaque && styles.opaque, fixed && styles.fixed]}>
-      <ActivityIndicator />
+      <Spinner />
     </View>
   );
 }

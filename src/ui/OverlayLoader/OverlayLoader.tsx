@@ -1,6 +1,7 @@
-import { ActivityIndicator, View } from "react-native";
+import { View } from "react-native";
 
 import { useMemoizedStyles, type Theme } from "@/core/theme";
+import { Spinner } from "@/ui/Spinner";
 
 const createStyles = ({ colors }: Theme) => ({
   overlay: {
@@ -25,7 +26,7 @@ export function OverlayLoader() {
   return (
     <View style={styles.overlay}>
       {/* A white label without its light accent leaves the platform's own spinner colour. */}
-      <ActivityIndicator size="large" color={styles.spinner.color || undefined} />
+      <Spinner size="large" color={styles.spinner.color || undefined} />
     </View>
   );
 }

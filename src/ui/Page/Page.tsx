@@ -6,6 +6,7 @@ import { READABLE_WIDTH } from "@/ui/constants/layout";
 import { BORDER_WIDTHS } from "@/ui/constants/sizes";
 import { useIsTablet } from "@/ui/hooks/useIsTablet";
 import { OverlayLoader } from "@/ui/OverlayLoader";
+import { testIdProps } from "@/core/a11y";
 
 export interface PageProps {
   children?: ReactNode;
@@ -72,11 +73,7 @@ export function Page({
   const showContent = !loading && !(renderContentAfterNavigating && settling);
   const loader = loaderComponent === undefined ? <OverlayLoader /> : loaderComponent;
   return (
-    <View
-      style={[styles.page, hasBorder && styles.border, style]}
-      testID={testID}
-      accessibilityLabel={testID}
-    >
+    <View style={[styles.page, hasBorder && styles.border, style]} {...testIdProps(testID)}>
       {showContent ? (
         <View style={tablet ? styles.readable : styles.content}>{children}</View>
       ) : (

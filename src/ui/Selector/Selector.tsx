@@ -5,6 +5,7 @@ import { FONT_SIZES, SPACING, useMemoizedStyles, type Theme } from "@/core/theme
 import { BORDER_WIDTHS, SIZES } from "@/ui/constants/sizes";
 import { Heading } from "@/ui/Heading";
 import { Text } from "@/ui/Text";
+import { selectedStateProps, testIdProps } from "@/core/a11y";
 
 export interface SelectorOption<V> {
   value: V;
@@ -105,15 +106,14 @@ export function Selector<V>({
           <View key={option.id} style={[style, styles.frame, isSelected && styles.frameSelected]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              {...selectedStateProps(isSelected)}
               onPress={() => onChange(option.value)}
               style={({ pressed }) => [
                 styles.option,
                 isSelected && styles.optionSelected,
                 pressed && styles.pressed,
               ]}
-              testID={optionTestID}
-              accessibilityLabel={optionTestID}
+              {...testIdProps(optionTestID)}
             >
               {hasHeading && (
                 <Heading

@@ -6,6 +6,7 @@ import {
   type TextStyle,
 } from "react-native";
 
+import { testIdProps } from "@/core/a11y";
 import { useFontStyle, useMemoizedStyles, type Theme } from "@/core/theme";
 
 export type TextProps = NativeTextProps & {
@@ -31,12 +32,13 @@ export function Text({ style, testID, accessibilityLabel, ...rest }: TextProps) 
   const styles = useStyles();
   const merged = useMemo(() => [styles.text, style], [styles.text, style]);
   const resolved = useFontStyle(merged);
+  const ids = testIdProps(testID);
   return (
     <NativeText
       {...rest}
       style={resolved}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel ?? testID}
+      testID={ids.testID}
+      accessibilityLabel={accessibilityLabel ?? ids.accessibilityLabel}
     />
   );
 }

@@ -5,6 +5,7 @@ import { SWITCH_SCALE } from "@/ui/constants/sizes";
 import { Card } from "@/ui/Card";
 import { Heading, type HeadingColor } from "@/ui/Heading";
 import { Text } from "@/ui/Text";
+import { testIdProps } from "@/core/a11y";
 
 export interface ToggleSettingCardProps {
   title?: string;
@@ -52,7 +53,7 @@ export function ToggleSettingCard({
   return (
     <Card border={border} shadow={shadow} padding={SPACING.s1}>
       <View style={styles.row}>
-        <View style={styles.title} testID={testID} accessibilityLabel={testID}>
+        <View style={styles.title} {...testIdProps(testID)}>
           <Heading fontWeight="normal" fontSize={fontSizes.variantTitle} color={color}>
             {title}
           </Heading>
@@ -63,8 +64,7 @@ export function ToggleSettingCard({
           trackColor={trackColor}
           onValueChange={onToggle}
           style={styles.switch}
-          testID={switchtestID}
-          accessibilityLabel={switchtestID}
+          {...testIdProps(switchtestID, title)}
         />
       </View>
       <Text style={styles.subTitle}>{subTitle}</Text>

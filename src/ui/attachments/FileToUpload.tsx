@@ -1,10 +1,12 @@
-import { ActivityIndicator, TouchableOpacity, View } from "react-native";
+import { TouchableOpacity, View } from "react-native";
 
 import { TOUCHABLE_OPACITY } from "@/core/config/constants";
 import { COLORS, useMemoizedStyles, useTheme } from "@/core/theme";
 import { DeleteIcon } from "@/ui/attachments/icons";
 import { isUploading, Thumbnail } from "@/ui/attachments/Thumbnail";
 import type { AttachedFile } from "@/ui/files/uploadFile";
+import { testIdProps } from "@/core/a11y";
+import { Spinner } from "@/ui/Spinner";
 
 export interface FileToUploadProps {
   item: AttachedFile;
@@ -45,7 +47,7 @@ export default function FileToUpload({ item, onFileRemove }: FileToUploadProps) 
       <Thumbnail file={item} />
       {isUploading(item) ? (
         <View style={styles.spinner} testID={FILE_TO_UPLOAD_TEST_IDS.uploading}>
-          <ActivityIndicator size="small" color={colors.icon} />
+          <Spinner size="small" color={colors.icon} />
         </View>
       ) : (
         <TouchableOpacity
@@ -54,8 +56,7 @@ export default function FileToUpload({ item, onFileRemove }: FileToUploadProps) 
           style={styles.remove}
           hitSlop={DELETE_HIT_SLOP}
           accessibilityRole="button"
-          testID={testID}
-          accessibilityLabel={testID}
+          {...testIdProps(testID)}
         >
           <DeleteIcon color={COLORS.gray500} width={DELETE_ICON_SIZE} height={DELETE_ICON_SIZE} />
         </TouchableOpacity>

@@ -10,6 +10,7 @@ import { StyleSheet } from "react-native";
 import { handleSheetBackPress } from "@/ui/bottomSheet/backButtonRule";
 import { BottomSheetBackground } from "@/ui/bottomSheet/BottomSheetBackground";
 import { BottomSheetHandle } from "@/ui/bottomSheet/BottomSheetHandle";
+import { NOT_ONE_ELEMENT } from "@/ui/bottomSheet/sheetAccessibility";
 import { SheetBackdrop } from "@/ui/bottomSheet/SheetBackdrop";
 import { SheetClipping } from "@/ui/bottomSheet/SheetClipping";
 import { useBackHandler } from "@/ui/bottomSheet/useBackHandler";
@@ -78,6 +79,7 @@ export default function BottomSheet({
       // The positions are the caller's snap points; the content is not measured.
       enableDynamicSizing={false}
       keyboardBlurBehavior="restore"
+      {...NOT_ONE_ELEMENT}
       {...rest}
     >
       <BottomSheetView style={styles.content}>

@@ -1,15 +1,20 @@
 import {
+  BottomSheetHandle as PlatformHandle,
   BottomSheetModal as PlatformSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps as PlatformModalProps,
 } from "@gorhom/bottom-sheet";
-import { useEffect, useRef, type ReactNode } from "react";
-import { Keyboard, type StyleProp, type ViewStyle } from "react-native";
+import { useCallback, useEffect, useRef, type ReactNode } from "react";
+import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
+import { NOT_ONE_ELEMENT } from "@/ui/bottomSheet/sheetAccessibility";
 import { SheetBackdrop } from "@/ui/bottomSheet/SheetBackdrop";
+import { useModalFocus } from "@/ui/bottomSheet/useModalFocus";
 import { SheetClipping } from "@/ui/bottomSheet/SheetClipping";
 
 export type BottomSheetModalProps = Omit<PlatformModalProps, "children"> & {
@@ -21,6 +26,8 @@ export type BottomSheetModalProps = Omit<PlatformModalProps, "children"> & {
   withHandle?: boolean;
   /** Laid last over the content's own style. */
   style?: StyleProp<ViewStyle>;
+  /** What the sheet is about: the name assistive technology gives the dialog. */
+  label?: string;
   children?: ReactNode;
 };
 
@@ -38,6 +45,19 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <SheetBackdrop {...props} disappearsOnIndex={-1} appearsOnIndex={1} onPress={Keyboard.dismiss} />
 );
 
+/** The platform's plain sheet surface, as a drawing only: it is no control. */
+const MODAL_CORNER_RADIUS = 15;
+function ModalBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[modalSurface.background, style]} />;
+}
+const modalSurface = StyleSheet.create({
+  background: { borderRadius: MODAL_CORNER_RADIUS },
+});
+
+const renderHandle = (
+  props: BottomSheetHandleProps & { indicatorStyle?: StyleProp<ViewStyle> },
+) => <PlatformHandle {...props} {...NOT_ONE_ELEMENT} />;
+
 /**
  * A modal sheet sized to its content, presented and dismissed by `isOpen`
  * alone. It stays clear of the status bar, and when the keyboard closes it
@@ -48,12 +68,16 @@ export function BottomSheetModal({
   onDismiss,
   withHandle = true,
   style,
+  label,
   children,
   ...rest
 }: BottomSheetModalProps) {
   const styles = useStyles();
   const { top } = useSafeAreaInsets();
   const sheet = useRef<PlatformSheetModal>(null);
+  const dialog = useRef<View>(null);
+  const close = useCallback(() => sheet.current?.dismiss(), []);
+  useModalFocus(dialog, isOpen, close);
 
   useEffect(() => {
     if (isOpen) sheet.current?.present();
@@ -65,18 +89,22 @@ export function BottomSheetModal({
       ref={sheet}
       onDismiss={onDismiss}
       backgroundStyle={styles.background}
+      backgroundComponent={ModalBackground}
       backdropComponent={renderBackdrop}
       enableDynamicSizing
       topInset={top}
       keyboardBlurBehavior="restore"
+      {...NOT_ONE_ELEMENT}
       {...(withHandle
-        ? { handleIndicatorStyle: styles.handleIndicator }
+        ? { handleIndicatorStyle: styles.handleIndicator, handleComponent: renderHandle }
         : { handleComponent: null })}
       {...rest}
     >
       <BottomSheetView style={[styles.content, style]}>
         <SheetClipping />
-        {children}
+        <View ref={dialog} role="dialog" aria-modal aria-label={label}>
+          {children}
+        </View>
       </BottomSheetView>
     </PlatformSheetModal>
   );

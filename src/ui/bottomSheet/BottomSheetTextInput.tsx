@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from "react";
 import {
-  ActivityIndicator,
   StyleSheet,
   View,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 import { SPACING, useFontStyle, useMemoizedStyles, type Theme } from "@/core/theme";
 
 import { SheetFieldInput } from "./SheetFieldInput";
+import { Spinner } from "@/ui/Spinner";
 
 export type BottomSheetTextInputProps = Omit<TextInputProps, "style"> & {
   style?: StyleProp<TextStyle>;
@@ -54,7 +54,7 @@ export function BottomSheetTextInput({
   const styles = useStyles();
   const merged = useMemo(() => [styles.input, StyleSheet.flatten(style)], [styles.input, style]);
   const inputStyle = useFontStyle(merged);
-  const rightEnd = showLoader ? <ActivityIndicator /> : rightIcon?.();
+  const rightEnd = showLoader ? <Spinner /> : rightIcon?.();
   return (
     <View>
       <SheetFieldInput {...rest} style={inputStyle} />

@@ -4,6 +4,7 @@ import { ActivityIndicator, BackHandler, Text } from "react-native";
 
 import BottomSheet, { BottomSheetModal, BottomSheetTextInput } from "@/ui/bottomSheet";
 import { toSnapIndex } from "@/ui/bottomSheet/backButtonRule";
+import { render as renderWithProviders } from "@/test/render";
 
 type Recorded = Record<string, unknown> & { children?: ReactNode };
 
@@ -135,7 +136,7 @@ describe("BottomSheetTextInput", () => {
     ["the icon when not loading", { rightIcon: icon }, 0, true],
     ["nothing at the end without either", {}, 0, false],
   ])("shows %s", (_case, props, spinners, iconShown) => {
-    render(<BottomSheetTextInput placeholder="New list" {...props} />);
+    renderWithProviders(<BottomSheetTextInput placeholder="New list" {...props} />);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinners);
     expect(screen.queryByText("send") !== null).toBe(iconShown);
   });

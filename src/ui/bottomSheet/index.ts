@@ -35,3 +35,4 @@ export { BottomSheetBackground } from "@/ui/bottomSheet/BottomSheetBackground";
 export { BottomSheetHandle, type BottomSheetHandleProps } from "@/ui/bottomSheet/BottomSheetHandle";
 export { SheetBackdrop } from "@/ui/bottomSheet/SheetBackdrop";
 export { useBackHandler, type BackPressHandler } from "@/ui/bottomSheet/useBackHandler";
+export { useModalFocus } from "@/ui/bottomSheet/useModalFocus";

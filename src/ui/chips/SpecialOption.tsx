@@ -6,6 +6,7 @@ import { TEST_IDS } from "@/core/constants/testIds";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { BORDER_WIDTHS } from "@/ui/constants/sizes";
 import { Text } from "@/ui/Text";
+import { selectedStateProps, testIdProps } from "@/core/a11y";
 
 export interface SpecialOptionProps {
   /** Told to `onPress`; ends the test id. */
@@ -85,9 +86,9 @@ function SpecialOptionView({
       onPress={() => onPress(id)}
       style={[styles.chip, selected && styles.chipSelected, disabled && styles.chipDisabled]}
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
-      testID={testID}
-      accessibilityLabel={testID}
+      {...selectedStateProps(selected)}
+      aria-disabled={disabled}
+      {...testIdProps(testID)}
     >
       {color ? <View style={[styles.swatch, { backgroundColor: color }]} /> : null}
       <Text style={[styles.title, selected && styles.titleSelected]}>{title}</Text>

@@ -11,6 +11,7 @@ import { formatPickerDate } from "@/ui/dates/formatPickerDate";
 import { CalendarIcon, ResetIcon } from "@/ui/dates/icons";
 import { IconButton } from "@/ui/IconButton";
 import { Text } from "@/ui/Text";
+import { testIdProps } from "@/core/a11y";
 
 export interface DateRangePickerProps {
   /** Told the new from date; told no date on reset. */
@@ -85,8 +86,7 @@ function RangeEnd({ label, chosen, date, onPress, testID, wide }: EndProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      testID={testID}
-      accessibilityLabel={testID}
+      {...testIdProps(testID)}
       style={({ pressed }) => [styles.area, wide && styles.fromArea, pressed && styles.pressed]}
     >
       <Text style={styles.label}>{label}</Text>

@@ -68,7 +68,7 @@ export function DialogHost({ queue = webDialogQueue }: DialogHostProps) {
   ];
   return (
     <Modal key={key} transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
+      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} focusable={false}>
         <View
           style={styles.card}
           // A press on the dialog itself is not a press outside it.

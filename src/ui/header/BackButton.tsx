@@ -6,6 +6,8 @@ import { TOUCHABLE_OPACITY } from "@/core/config/constants";
 import { TEST_IDS } from "@/core/constants/testIds";
 import { useMemoizedStyles, useTheme } from "@/core/theme";
 import { BackArrowIcon } from "@/ui/header/icons/BackArrowIcon";
+import { testIdProps } from "@/core/a11y";
+import { useTranslation } from "@/core/i18n/useTranslation";
 
 export interface BackButtonProps {
   /** The light icon, for the accent-coloured header. */
@@ -35,6 +37,7 @@ export function BackButton({
 }: BackButtonProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const { t } = useTranslation();
   // Read without throwing: the button may stand outside a navigator (a modal of its own).
   const navigation = useContext(NavigationContext);
   return (
@@ -42,8 +45,7 @@ export function BackButton({
       accessibilityRole="button"
       onPress={onPress ?? (() => navigation?.goBack())}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      testID={testID}
-      accessibilityLabel={testID}
+      {...testIdProps(testID, t("Accessibility/Back"))}
     >
       <BackArrowIcon color={inverted ? colors.iconInverted : colors.icon} />
     </Pressable>

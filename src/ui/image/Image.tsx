@@ -40,6 +40,12 @@ export interface ImageProps {
   fill?: ColorValue;
   stroke?: ColorValue;
   testID?: string;
+  /**
+   * The text alternative: what the picture shows (a product picture: the
+   * product's title). Without it the picture counts as decoration and is
+   * hidden from assistive technology.
+   */
+  alt?: string;
 }
 
 const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
@@ -74,6 +80,7 @@ function ImageView({
   fill,
   stroke,
   testID,
+  alt = "",
 }: ImageProps) {
   const w = width || DEFAULT_IMAGE_SIDE;
   const h = height || width || DEFAULT_IMAGE_SIDE;
@@ -90,6 +97,7 @@ function ImageView({
         fill={fill}
         stroke={stroke}
         testID={testID}
+        {...(alt ? { accessibilityLabel: alt, role: "img" as const } : { "aria-hidden": true })}
       />
     );
   }
@@ -106,6 +114,8 @@ function ImageView({
           style={[styles.layer, fitted]}
           resizeMode={resizeMode}
           onError={onError}
+          alt=""
+          aria-hidden
         />
       )}
       <CachedImage
@@ -113,6 +123,9 @@ function ImageView({
         style={[styles.layer, fitted]}
         contentFit={CONTENT_FIT[resizeMode] ?? "contain"}
         onError={onError}
+        // The browser build reads the text alternative from here only.
+        accessibilityLabel={alt}
+        accessible={alt !== ""}
       />
     </View>
   );

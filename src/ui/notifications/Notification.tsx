@@ -25,6 +25,7 @@ import { ErrorIcon, InfoIcon, SuccessIcon } from "@/ui/notifications/icons";
 import { isLongContent, noticeColor, noticeKind } from "@/ui/notifications/noticeRules";
 import { startRemovalTimer } from "@/ui/notifications/removalTimer";
 import { Text } from "@/ui/Text";
+import { testIdProps } from "@/core/a11y";
 
 export type NotificationProps = Pick<
   NotificationEntity,
@@ -133,11 +134,7 @@ export function Notification({
   };
 
   return (
-    <Animated.View
-      style={[styles.container, style, entrance]}
-      testID={testID}
-      accessibilityLabel={testID}
-    >
+    <Animated.View style={[styles.container, style, entrance]} {...testIdProps(testID)}>
       <View style={styles.tint} />
       <View style={styles.content}>
         <View style={long ? styles.longGap : styles.shortGap}>

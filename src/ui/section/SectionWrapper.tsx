@@ -15,6 +15,7 @@ import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { Heading } from "@/ui/Heading";
 import { ChevronRightIcon } from "@/ui/icons/ChevronRightIcon";
 import { Text } from "@/ui/Text";
+import { testIdProps } from "@/core/a11y";
 
 export interface SectionWrapperProps {
   /** A light title. */
@@ -117,8 +118,7 @@ export function SectionWrapper({
             activeOpacity={TOUCHABLE_OPACITY}
             onPress={onPressMoreOptions}
             style={styles.moreOptions}
-            testID={testIDOnPressMore}
-            accessibilityLabel={testIDOnPressMore}
+            {...testIdProps(testIDOnPressMore)}
             accessibilityRole="button"
           >
             <Heading fontWeight="bold" fontSize={fontSizes.text}>

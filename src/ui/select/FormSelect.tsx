@@ -6,6 +6,7 @@ import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { FormSelectItem } from "@/ui/select/FormSelectItem";
 import { ChevronDownIcon } from "@/ui/select/icons";
 import { SelectModal } from "@/ui/select/SelectModal";
+import { testIdProps } from "@/core/a11y";
 
 export interface FormSelectProps {
   /** What the default button shows left of its chevron. */
@@ -63,9 +64,9 @@ function FormSelectBase({
         onPress={() => setIsVisisble(true)}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: isVisible }}
-        testID={testID}
-        accessibilityLabel={testID}
+        aria-disabled={disabled}
+        aria-expanded={isVisible}
+        {...testIdProps(testID)}
         style={({ pressed }) => pressed && styles.pressed}
       >
         {CustomButton ? (

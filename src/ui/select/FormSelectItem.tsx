@@ -7,6 +7,7 @@ import { CheckIcon, ErrorIcon, SuccessIcon } from "@/ui/select/icons";
 import { useSelectModalContext } from "@/ui/select/SelectModalContext";
 import { Text } from "@/ui/Text";
 import { Tooltip } from "@/ui/tooltip/Tooltip";
+import { selectedStateProps, testIdProps } from "@/core/a11y";
 
 export interface FormSelectItemProps {
   /** The row's title. */
@@ -145,9 +146,9 @@ export function FormSelectItem({
         onPress={press}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ selected, disabled }}
-        testID={testID}
-        accessibilityLabel={testID}
+        {...selectedStateProps(selected)}
+        aria-disabled={disabled}
+        {...testIdProps(testID)}
       />
       <View style={styles.content} pointerEvents="none">
         <View style={styles.titleBlock}>

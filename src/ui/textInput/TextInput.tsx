@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import {
-  ActivityIndicator,
   Keyboard,
   Platform,
   Pressable,
@@ -20,6 +19,9 @@ import { SPACING, useFontStyle, useMemoizedStyles, useTheme, type Theme } from "
 import { Text } from "@/ui/Text";
 import { EyeIcon, EyeOffIcon, TagCloseIcon } from "@/ui/textInput/icons";
 import { getTextInputPadding } from "@/ui/textInput/textInputPadding";
+import { MIN_TARGET_STYLE, testIdProps } from "@/core/a11y";
+import { useTranslation } from "@/core/i18n/useTranslation";
+import { Spinner } from "@/ui/Spinner";
 
 export type TextInputProps = Omit<NativeTextInputProps, "style" | "hitSlop"> & {
   style?: StyleProp<TextStyle>;
@@ -41,6 +43,8 @@ export type TextInputProps = Omit<NativeTextInputProps, "style" | "hitSlop"> & {
   /** Whether the show/hide toggle is drawn for a secret field. */
   isEyeVisible?: boolean;
   ctaIconTestTd?: string;
+  /** The call-to-action's name for assistive technology in the browser (it shows only an icon). */
+  ctaLabel?: string;
   eyetestID?: string;
   testID?: string;
   editable?: boolean;
@@ -129,6 +133,7 @@ export default function TextInput({
   hitSlop,
   isEyeVisible = true,
   ctaIconTestTd = "",
+  ctaLabel,
   eyetestID = "",
   testID,
   editable = true,
@@ -136,6 +141,7 @@ export default function TextInput({
 }: TextInputProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const [hidden, setHidden] = useState(secureTextEntry);
   const [tagWidth, setTagWidth] = useState(0);
   const inputRef = useRef<NativeTextInput>(null);
@@ -194,9 +200,11 @@ export default function TextInput({
       onPress={toggleHidden}
       hitSlop={hitSlop}
       accessibilityRole="button"
-      accessibilityState={{ checked: !hidden }}
+      aria-pressed={!hidden}
+      {...testIdProps(undefined, t("Accessibility/ShowPassword"))}
+      style={MIN_TARGET_STYLE}
     >
-      <View testID={eyetestID} accessibilityLabel={eyetestID}>
+      <View {...testIdProps(eyetestID)}>
         {hidden ? (
           <EyeIcon color={colors.icon} width={TOGGLE_ICON_SIZE} height={TOGGLE_ICON_SIZE} />
         ) : (
@@ -208,15 +216,15 @@ export default function TextInput({
 
   const renderRightSlot = (): ReactNode => {
     if (secureTextEntry) return isEyeVisible ? renderSecureTextEntryIcon() : null;
-    if (showLoader) return <ActivityIndicator />;
+    if (showLoader) return <Spinner />;
     if (ctaIcon) {
       return (
         <Pressable
           onPress={onCtaPress}
           hitSlop={hitSlop}
-          testID={ctaIconTestTd}
-          accessibilityLabel={ctaIconTestTd}
+          {...testIdProps(ctaIconTestTd, ctaLabel)}
           accessibilityRole="button"
+          style={MIN_TARGET_STYLE}
         >
           {ctaIcon()}
         </Pressable>

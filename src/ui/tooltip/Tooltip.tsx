@@ -6,6 +6,7 @@ import { TEST_IDS } from "@/core/constants/testIds";
 import { useMemoizedStyles, type Theme } from "@/core/theme";
 import { useHitSlop } from "@/ui/hooks/useHitSlop";
 import { Text } from "@/ui/Text";
+import { testIdProps } from "@/core/a11y";
 
 export type TooltipType = "success" | "error" | (string & {});
 
@@ -94,10 +95,7 @@ export function Tooltip({ children, content, hitSlop = 30, type }: TooltipProps)
       <View style={[styles.measure, { width: maxWidth, maxWidth }]} pointerEvents="none">
         <View onLayout={onMeasure}>{contentNode}</View>
       </View>
-      <View
-        testID={TEST_IDS.dashboardOrderExclamation}
-        accessibilityLabel={TEST_IDS.dashboardOrderExclamation}
-      >
+      <View {...testIdProps(TEST_IDS.dashboardOrderExclamation)}>
         <WalkthroughTooltip
           isVisible={isOpen}
           content={<View>{contentNode}</View>}

@@ -9,6 +9,7 @@ import { Pressable, View } from "react-native";
 
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { Text } from "@/ui/Text";
+import { testIdProps } from "@/core/a11y";
 
 const createStyles = (theme: Theme) => ({
   screen: {
@@ -40,7 +41,7 @@ export function StandInScreen({ testID, children }: StandInScreenProps) {
   const { name } = useRoute();
   const id = testID ?? `standin.${name}`;
   return (
-    <View style={styles.screen} testID={id} accessibilityLabel={id}>
+    <View style={styles.screen} {...testIdProps(id)}>
       <Text style={styles.title}>{name}</Text>
       {children}
     </View>
@@ -65,8 +66,7 @@ export function StandInAction({ label, onPress, testID }: StandInActionProps) {
     <Pressable
       style={styles.action}
       onPress={onPress}
-      testID={testID}
-      accessibilityLabel={testID}
+      {...testIdProps(testID)}
       accessibilityRole="button"
     >
       <Text style={styles.actionLabel}>{label}</Text>

@@ -11,6 +11,7 @@ import { useAppSelector } from "@/core/store/store";
 import { useMemoizedStyles } from "@/core/theme";
 import BottomSheet, {
   SheetBackdrop,
+  useModalFocus,
   type BottomSheetBackdropProps,
   type BottomSheetRef,
 } from "@/ui/bottomSheet";
@@ -93,6 +94,12 @@ export function TabBar({
     sheet.current?.snapToIndex(index);
   }, []);
 
+  // Raised, the sheet covers the screen: it keeps the focus, and Escape lowers it.
+  const panel = useRef<View>(null);
+  const options = useRef<View>(null);
+  const lowerSheet = useCallback(() => moveSheet(SHEET_LOW), [moveSheet]);
+  useModalFocus(panel, sheetHigh, lowerSheet, options);
+
   const onSheetChange = useCallback((index: number) => {
     if (index >= SHEET_LOW) setCurrentSnapPoint(index);
   }, []);
@@ -139,60 +146,69 @@ export function TabBar({
         backdropComponent={renderBackdrop}
         onChange={onSheetChange}
       >
-        <View style={[styles.bar, { height: baseHeight }]}>
-          {state.routes.map((route, index) => {
-            const { options } = descriptors[route.key];
-            const isLast = index === count - 1;
-            const button = tabButtonState(
-              { name: route.name, label: labelOf(route.name, options.tabBarLabel, options.title) },
-              index,
-              count,
-              state.index,
-              sheetHigh,
-              t,
-            );
-            const onPress = () => {
-              if (isLast) {
-                moveSheet(sheetHigh ? SHEET_LOW : SHEET_HIGH);
-                return;
-              }
-              const event = navigation.emit({
-                type: "tabPress",
-                target: route.key,
-                canPreventDefault: true,
-              });
-              moveSheet(SHEET_LOW);
-              logTabPress(route.name, index);
-              if (state.index !== index && !event.defaultPrevented) {
-                navigation.navigate({ name: route.name, params: route.params, merge: true });
-              }
-            };
-            const onLongPress = () => navigation.emit({ type: "tabLongPress", target: route.key });
-            return (
-              <TabBarButton
-                key={route.key}
-                isFocused={button.isFocused}
-                options={options}
-                onPress={onPress}
-                onLongPress={onLongPress}
-                label={button.label}
-                baseHeightDevice={baseHeight}
-                testID={button.testID}
+        <View ref={panel}>
+          <View style={[styles.bar, { height: baseHeight }]}>
+            {state.routes.map((route, index) => {
+              const { options } = descriptors[route.key];
+              const isLast = index === count - 1;
+              const button = tabButtonState(
+                {
+                  name: route.name,
+                  label: labelOf(route.name, options.tabBarLabel, options.title),
+                },
+                index,
+                count,
+                state.index,
+                sheetHigh,
+                t,
+              );
+              const onPress = () => {
+                if (isLast) {
+                  moveSheet(sheetHigh ? SHEET_LOW : SHEET_HIGH);
+                  return;
+                }
+                const event = navigation.emit({
+                  type: "tabPress",
+                  target: route.key,
+                  canPreventDefault: true,
+                });
+                moveSheet(SHEET_LOW);
+                logTabPress(route.name, index);
+                if (state.index !== index && !event.defaultPrevented) {
+                  navigation.navigate({ name: route.name, params: route.params, merge: true });
+                }
+              };
+              const onLongPress = () =>
+                navigation.emit({ type: "tabLongPress", target: route.key });
+              return (
+                <TabBarButton
+                  key={route.key}
+                  isFocused={button.isFocused}
+                  options={options}
+                  onPress={onPress}
+                  onLongPress={onLongPress}
+                  label={button.label}
+                  baseHeightDevice={baseHeight}
+                  testID={button.testID}
+                  expanded={isLast ? sheetHigh : undefined}
+                />
+              );
+            })}
+          </View>
+          {sheetHigh ? (
+            <View ref={options}>
+              <MoreOptions
+                showDeveloper={showDeveloper}
+                showPriceToggle={user?.accountType !== "mini-account"}
+                pricesHidden={!priceVisibility}
+                onNavigate={openDestination}
+                onSignOut={onSignOut}
+                onTogglePrices={onTogglePrices}
+                onLayout={onOptionsLayout}
               />
-            );
-          })}
+            </View>
+          ) : null}
         </View>
-        {sheetHigh ? (
-          <MoreOptions
-            showDeveloper={showDeveloper}
-            showPriceToggle={user?.accountType !== "mini-account"}
-            pricesHidden={!priceVisibility}
-            onNavigate={openDestination}
-            onSignOut={onSignOut}
-            onTogglePrices={onTogglePrices}
-            onLayout={onOptionsLayout}
-          />
-        ) : null}
       </BottomSheet>
     </>
   );

@@ -3,6 +3,7 @@ import { Pressable, View } from "react-native";
 
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { Text } from "@/ui/Text";
+import { currentPageProps, testIdProps } from "@/core/a11y";
 
 /** Pressed feedback of the tab bar's buttons and options. */
 export const TAB_BAR_PRESSED_OPACITY = 0.9;
@@ -17,6 +18,8 @@ export interface TabBarButtonProps {
   label: string;
   baseHeightDevice: number;
   testID: string;
+  /** The More button: whether the sheet of options it raises is open. */
+  expanded?: boolean;
 }
 
 const createStyles = (baseHeight: number) => (theme: Theme) => ({
@@ -42,16 +45,18 @@ export function TabBarButton({
   label,
   baseHeightDevice,
   testID,
+  expanded,
 }: TabBarButtonProps) {
   const styles = useMemoizedStyles(createStyles(baseHeightDevice), [baseHeightDevice]);
   const { colors } = useTheme();
   const color = isFocused ? colors.text : colors.textLighter;
   const touchableTestID = options.tabBarButtonTestID ?? `${testID}-clickable`;
   return (
-    <View style={styles.box} testID={testID} accessibilityLabel={testID}>
+    <View style={styles.box} {...testIdProps(testID)}>
       <Pressable
         accessibilityRole="button"
-        aria-selected={isFocused}
+        {...currentPageProps(isFocused)}
+        aria-expanded={expanded}
         accessibilityLabel={options.tabBarAccessibilityLabel}
         testID={touchableTestID}
         onPress={onPress}

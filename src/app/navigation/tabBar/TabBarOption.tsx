@@ -7,6 +7,7 @@ import { ChevronRightIcon } from "@/ui/icons";
 import { Text } from "@/ui/Text";
 
 import { TAB_BAR_PRESSED_OPACITY } from "./TabBarButton";
+import { testIdProps } from "@/core/a11y";
 
 export interface TabBarOptionProps {
   title: string;
@@ -47,8 +48,7 @@ export function TabBarOption({ title, icon, onPress, last = false, testID }: Tab
   return (
     <Pressable
       onPress={onPress}
-      testID={testID}
-      accessibilityLabel={testID}
+      {...testIdProps(testID)}
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, !last && styles.divided, pressed && styles.pressed]}
     >

@@ -11,7 +11,7 @@ import {
 } from "react-native";
 
 import { DETAILS_TEST_IDS } from "../testIds";
-import { clampIndex, type ImageViewerProps } from "./imageViewerTypes";
+import { clampIndex, type ImageSource, type ImageViewerProps } from "./imageViewerTypes";
 import { ViewerOverlays } from "./ViewerOverlays";
 
 const styles = StyleSheet.create({
@@ -31,7 +31,7 @@ export function ImageViewer({
 }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(imageIndex);
-  const list = useRef<FlatList<{ uri: string }>>(null);
+  const list = useRef<FlatList<ImageSource>>(null);
 
   // Each opening starts again on the picture asked for.
   const [openedAs, setOpenedAs] = useState(visible);
@@ -55,7 +55,7 @@ export function ImageViewer({
         <FlatList
           ref={list}
           style={styles.list}
-          data={images as { uri: string }[]}
+          data={images as ImageSource[]}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -69,6 +69,7 @@ export function ImageViewer({
               style={{ width, height }}
               contentFit="contain"
               testID={DETAILS_TEST_IDS.viewerImage}
+              accessibilityLabel={item.alt ?? ""}
             />
           )}
         />

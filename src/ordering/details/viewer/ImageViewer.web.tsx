@@ -9,6 +9,8 @@ import type { ImageViewerProps } from "./imageViewerTypes";
 import { useKeyPaging } from "./useKeyPaging";
 import { useSwipePaging } from "./useSwipePaging";
 import { ViewerOverlays } from "./ViewerOverlays";
+import { testIdProps } from "@/core/a11y";
+import { useTranslation } from "@/core/i18n/useTranslation";
 
 const PAGE_BUTTON_SIZE = 44;
 const PAGE_ICON_SIZE = 24;
@@ -48,18 +50,18 @@ interface PageButtonProps {
   onPress: () => void;
   side: StyleProp<ViewStyle>;
   testID: string;
+  label: string;
 }
 
 /** A button beside the picture that turns the page; it fades out at the end of the pictures. */
-function PageButton({ enabled, onPress, side, testID }: PageButtonProps) {
+function PageButton({ enabled, onPress, side, testID, label }: PageButtonProps) {
   const styles = useStyles();
   return (
     <Pressable
       style={[styles.page, side, !enabled && styles.hidden]}
       disabled={!enabled}
       onPress={onPress}
-      testID={testID}
-      accessibilityLabel={testID}
+      {...testIdProps(testID, label)}
       accessibilityRole="button"
     >
       <ChevronRightIcon color={COLORS.black} width={PAGE_ICON_SIZE} height={PAGE_ICON_SIZE} />
@@ -82,6 +84,7 @@ export function ImageViewer({
   FooterComponent,
 }: ImageViewerProps) {
   const styles = useStyles();
+  const { t } = useTranslation();
   const count = images.length;
   const { index, goBack, goOn } = useKeyPaging(visible, count, imageIndex, onRequestClose);
   const swipeHandlers = useSwipePaging(goBack, goOn);
@@ -105,7 +108,7 @@ export function ImageViewer({
               style={styles.image}
               contentFit="contain"
               testID={DETAILS_TEST_IDS.viewerImage}
-              accessibilityLabel={image.uri}
+              accessibilityLabel={image.alt ?? ""}
             />
           </View>
         ) : null}
@@ -114,12 +117,14 @@ export function ImageViewer({
           onPress={goBack}
           side={styles.previous}
           testID={DETAILS_TEST_IDS.viewerPrevious}
+          label={t("Accessibility/PreviousPicture")}
         />
         <PageButton
           enabled={canGoOn}
           onPress={goOn}
           side={styles.next}
           testID={DETAILS_TEST_IDS.viewerNext}
+          label={t("Accessibility/NextPicture")}
         />
         <ViewerOverlays
           HeaderComponent={HeaderComponent}

@@ -2,6 +2,8 @@ import type { ReactElement } from "react";
 
 export interface ImageSource {
   uri: string;
+  /** What the picture shows, for assistive technology. */
+  alt?: string;
 }
 
 /** A full-screen viewer that pages through pictures over the app. */

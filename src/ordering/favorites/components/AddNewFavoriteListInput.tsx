@@ -1,5 +1,4 @@
 import { useCallback } from "react";
-import { ActivityIndicator } from "react-native";
 
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { useTheme } from "@/core/theme";
@@ -14,6 +13,8 @@ import { FAVORITE_LIST_TITLE_MAX_LENGTH } from "../services/records";
 import { SubmitIcon } from "./icons";
 import { useNewListInputStyles } from "./newListInputStyles";
 import { useNewListField } from "./useNewListField";
+import { testIdProps } from "@/core/a11y";
+import { Spinner } from "@/ui/Spinner";
 
 export type AddNewFavoriteListInputProps = Omit<BottomSheetTextInputProps, "onSubmit"> & {
   onSubmit: (title: string) => void;
@@ -37,7 +38,7 @@ export function AddNewFavoriteListInput({
   const renderSubmit = useCallback(
     () =>
       isSubmitting ? (
-        <ActivityIndicator />
+        <Spinner />
       ) : (
         <IconButton
           icon={SubmitIcon}
@@ -45,15 +46,15 @@ export function AddNewFavoriteListInput({
           onPress={submit}
           hitSlopConfig={SUBMIT_HIT_SLOP}
           testID={FAVORITES_TEST_IDS.sheetNewListSubmit}
+          accessibilityLabel={t("Accessibility/CreateList")}
         />
       ),
-    [colors.icon, isSubmitting, submit],
+    [colors.icon, isSubmitting, submit, t],
   );
 
   return (
     <BottomSheetTextInput
-      testID={FAVORITES_TEST_IDS.sheetNewList}
-      accessibilityLabel={FAVORITES_TEST_IDS.sheetNewList}
+      {...testIdProps(FAVORITES_TEST_IDS.sheetNewList)}
       {...rest}
       value={title}
       onChangeText={setTitle}

@@ -107,7 +107,7 @@ export function EditFavoritesListBottomSheet({
   return (
     <>
       {isOpen && list ? (
-        <BottomSheetModal isOpen onDismiss={onClose}>
+        <BottomSheetModal isOpen onDismiss={onClose} label={list.title}>
           <OptionButton
             icon={PencilIcon}
             title={t("Favorites/EditSheet/ChangeName")}

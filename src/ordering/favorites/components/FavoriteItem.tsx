@@ -6,6 +6,7 @@ import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { Text } from "@/ui/Text";
 
 import { ListIcon } from "./icons";
+import { testIdProps } from "@/core/a11y";
 
 export interface FavoriteItemProps {
   variantCount: number;
@@ -52,8 +53,7 @@ export function FavoriteItem({ variantCount, title, onPress, testID }: FavoriteI
       activeOpacity={TOUCHABLE_OPACITY}
       style={styles.card}
       onPress={onPress}
-      testID={testID}
-      accessibilityLabel={testID}
+      {...testIdProps(testID)}
       accessibilityRole="button"
     >
       <View style={styles.texts}>

@@ -22,6 +22,7 @@ import {
 import { FAVORITES_TEST_IDS } from "../testIds";
 import { AddNewFavoriteListInput } from "./AddNewFavoriteListInput";
 import { FavoritesBottomSheetRow } from "./FavoritesBottomSheetRow";
+import { testIdProps } from "@/core/a11y";
 
 export interface FavoritesBottomSheetProps {
   /** The sheet is open while a variant is given. */
@@ -115,8 +116,8 @@ export function FavoritesBottomSheet({ variant, onClose }: FavoritesBottomSheetP
   // Mounted only while open: a sheet presented later than its first draw does not show on the web.
   if (!variant) return null;
   return (
-    <BottomSheetModal isOpen onDismiss={onClose}>
-      <View testID={FAVORITES_TEST_IDS.sheet} accessibilityLabel={FAVORITES_TEST_IDS.sheet}>
+    <BottomSheetModal isOpen onDismiss={onClose} label={t("Favorites/Sheet/Title")}>
+      <View {...testIdProps(FAVORITES_TEST_IDS.sheet)}>
         <View onLayout={onTitleLayout}>
           <Heading fontSize={TITLE_FONT_SIZE} fontWeight="bold">
             {t("Favorites/Sheet/Title")}

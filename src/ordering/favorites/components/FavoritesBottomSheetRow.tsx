@@ -12,6 +12,7 @@ import { Text } from "@/ui/Text";
 
 import type { FavoriteList } from "../services/records";
 import { FAVORITES_TEST_IDS } from "../testIds";
+import { testIdProps } from "@/core/a11y";
 
 export interface FavoritesBottomSheetRowProps {
   index: number;
@@ -62,8 +63,7 @@ function FavoritesBottomSheetRowView({
     <TouchableOpacity
       activeOpacity={TOUCHABLE_OPACITY}
       onPress={toggle}
-      testID={FAVORITES_TEST_IDS.sheetRow(index)}
-      accessibilityLabel={FAVORITES_TEST_IDS.sheetRow(index)}
+      {...testIdProps(FAVORITES_TEST_IDS.sheetRow(index))}
       accessibilityRole="button"
       accessibilityState={{ checked: isFavorited }}
     >

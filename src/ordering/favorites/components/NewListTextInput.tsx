@@ -54,6 +54,7 @@ export function NewListTextInput({
       ctaIcon={renderSubmit}
       onCtaPress={submit}
       ctaIconTestTd={submitTestID}
+      ctaLabel={t("Accessibility/CreateList")}
     />
   );
 }

@@ -4,6 +4,7 @@ import { TOUCHABLE_OPACITY } from "@/core/config/constants";
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import type { IconComponent } from "@/ui/icons/types";
 import { Text } from "@/ui/Text";
+import { testIdProps } from "@/core/a11y";
 
 export interface OptionButtonProps {
   icon: IconComponent;
@@ -39,8 +40,7 @@ export function OptionButton({ icon: Icon, onPress, title, testID }: OptionButto
       activeOpacity={TOUCHABLE_OPACITY}
       style={styles.option}
       onPress={onPress}
-      testID={testID}
-      accessibilityLabel={testID}
+      {...testIdProps(testID)}
       accessibilityRole="button"
     >
       <Icon color={colors.text} width={ICON_SIZE} height={ICON_SIZE} />

@@ -8,6 +8,7 @@ import { Text } from "@/ui/Text";
 
 import { FAVORITE_LIST_TITLE_MAX_LENGTH } from "../services/records";
 import { FAVORITES_TEST_IDS } from "../testIds";
+import { testIdProps } from "@/core/a11y";
 
 export interface UpdateFavoriteListDialogProps {
   onUpdate: (title: string) => void;
@@ -97,16 +98,14 @@ export function UpdateFavoriteListDialog({
             placeholderTextColor={colors.placeholder}
             autoFocus
             onSubmitEditing={() => onUpdate(title)}
-            testID={FAVORITES_TEST_IDS.renameInput}
-            accessibilityLabel={FAVORITES_TEST_IDS.renameInput}
+            {...testIdProps(FAVORITES_TEST_IDS.renameInput)}
           />
           <View style={styles.buttons}>
             <Pressable
               role="button"
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               onPress={onCancel}
-              testID={FAVORITES_TEST_IDS.renameCancel}
-              accessibilityLabel={FAVORITES_TEST_IDS.renameCancel}
+              {...testIdProps(FAVORITES_TEST_IDS.renameCancel)}
             >
               <Text style={styles.buttonText}>{t("Favorites/EditSheet/Cancel")}</Text>
             </Pressable>
@@ -114,8 +113,7 @@ export function UpdateFavoriteListDialog({
               role="button"
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               onPress={() => onUpdate(title)}
-              testID={FAVORITES_TEST_IDS.renameSave}
-              accessibilityLabel={FAVORITES_TEST_IDS.renameSave}
+              {...testIdProps(FAVORITES_TEST_IDS.renameSave)}
             >
               <Text style={[styles.buttonText, styles.save]}>{t("Favorites/EditSheet/Save")}</Text>
             </Pressable>

@@ -95,9 +95,10 @@ export function FavoritesList() {
         height={EDIT_ICON_SIZE}
         onPress={() => setEditOpen(true)}
         testID={FAVORITES_TEST_IDS.listEdit}
+        accessibilityLabel={t("Accessibility/ListOptions")}
       />
     ),
-    [colors.iconInverted],
+    [colors.iconInverted, t],
   );
   const subHeader = useCallback(
     () => (

@@ -1,0 +1,185 @@
+import type { Page } from "@playwright/test";
+
+import { GENERIC_WHITE_LABEL_ID, DEFAULT_WHITE_LABEL_ID } from "../devserver/seed/whiteLabels";
+import { STORAGE_KEYS } from "../src/core/constants/storageKeys";
+import { TEST_IDS } from "../src/core/constants/testIds";
+import { DETAILS_TEST_IDS } from "../src/ordering/details/testIds";
+import { FAVORITES_TEST_IDS } from "../src/ordering/favorites/testIds";
+import { expect, test, type StandInServer } from "./fixtures";
+import { expectNoA11yViolations } from "./helpers/a11y";
+import { openProductsList, productCards } from "./helpers/productsList";
+import { openMoreSheet, signIn } from "./helpers/signIn";
+
+/**
+ * Every main screen of the app, checked by axe-core in both white labels and
+ * at a phone's and a desktop's window size. A new screen joins with one entry:
+ * a name and how a user reaches it from the start page.
+ */
+
+interface Brand {
+  id: string;
+  /** The demo account of this white label: its sign-in dresses the app in the brand. */
+  user: string;
+}
+
+const BRANDS: Brand[] = [
+  { id: DEFAULT_WHITE_LABEL_ID, user: "bloemenhuis.iris" },
+  { id: GENERIC_WHITE_LABEL_ID, user: "havenzicht" },
+];
+
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
+interface ScreenContext {
+  page: Page;
+  brand: Brand;
+  server: StandInServer;
+}
+
+interface Screen {
+  name: string;
+  /** From the start page to the screen, waiting until it shows what a user reads. */
+  open: (context: ScreenContext) => Promise<void>;
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function signedIn({ page, brand }: ScreenContext) {
+  await signIn(page, { user: brand.user });
+}
+
+async function openSettings(page: Page) {
+  await openMoreSheet(page);
+  await page.getByTestId(TEST_IDS.menu.settings).click();
+  await expect(page.getByTestId(TEST_IDS.menu.settings)).not.toBeInViewport();
+}
+
+async function openOrderSheet(page: Page) {
+  await openProductsList(page);
+  await productCards(page).getByTestId(TEST_IDS.toggleProductAmountSelector).first().click();
+  await expect(page.getByTestId(TEST_IDS.variantOrderAddToCartButton)).toBeInViewport();
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: "sign-in",
+    open: async ({ page }) => {
+      await expect(page.getByTestId(TEST_IDS.loginSubmit)).toBeVisible();
+    },
+  },
+  {
+    name: "forgotten password",
+    open: async ({ page }) => {
+      await page.getByTestId("login.forgotpassword").click();
+      await expect(page.getByTestId("forgotpassword.input")).toBeVisible();
+    },
+  },
+  {
+    name: "privacy policy",
+    open: async ({ page, brand, server }) => {
+      const account = server.state.world.accounts.find((each) => each.user.username === brand.user);
+      if (account) account.showPrivacyPolicy = true;
+      await signIn(page, { user: brand.user, untilTabs: false });
+      await expect(page.getByTestId(TEST_IDS.privacyAccept)).toBeVisible();
+    },
+  },
+  {
+    name: "Dashboard",
+    open: async (context) => {
+      await signedIn(context);
+      await expect(visible(context.page, TEST_IDS.dashboardPage)).toBeVisible();
+    },
+  },
+  {
+    name: "More sheet",
+    open: async (context) => {
+      await signedIn(context);
+      await openMoreSheet(context.page);
+    },
+  },
+  {
+    name: "product list",
+    open: async (context) => {
+      await signedIn(context);
+      await openProductsList(context.page);
+    },
+  },
+  {
+    name: "order sheet",
+    open: async (context) => {
+      await signedIn(context);
+      await openOrderSheet(context.page);
+    },
+  },
+  {
+    name: "product details",
+    open: async (context) => {
+      await signedIn(context);
+      await openProductsList(context.page);
+      await productCards(context.page).first().click();
+      await expect(context.page.getByTestId(TEST_IDS.shop.detail.priceBlock)).toBeVisible();
+      await expect(visible(context.page, DETAILS_TEST_IDS.galleryMain)).toBeVisible();
+    },
+  },
+  {
+    name: "favourites overview",
+    open: async (context) => {
+      await signedIn(context);
+      await context.page.getByTestId(`${TEST_IDS.bottomBar}-Favorites`).click();
+      await expect(visible(context.page, FAVORITES_TEST_IDS.overview)).toBeVisible();
+    },
+  },
+  {
+    name: "favourites list",
+    open: async (context) => {
+      await signedIn(context);
+      await context.page.getByTestId(`${TEST_IDS.bottomBar}-Favorites`).click();
+      await visible(context.page, FAVORITES_TEST_IDS.overviewItem(0)).click();
+      await expect(visible(context.page, TEST_IDS.productcard.card).first()).toBeVisible();
+    },
+  },
+  {
+    name: "change password",
+    open: async (context) => {
+      await signedIn(context);
+      await openSettings(context.page);
+      await context.page.getByTestId(TEST_IDS.settingsPassword).click();
+      await expect(context.page.getByTestId(TEST_IDS.settingsPasswordCta)).toBeVisible();
+    },
+  },
+  {
+    name: "remove account",
+    open: async (context) => {
+      await signedIn(context);
+      await openSettings(context.page);
+      await context.page.getByTestId(TEST_IDS.settingsDeleteAccount).click();
+      await expect(context.page.getByTestId("remove-account.continue")).toBeVisible();
+    },
+  },
+];
+
+for (const viewport of VIEWPORTS) {
+  for (const brand of BRANDS) {
+    test.describe(`${viewport.width}×${viewport.height}, ${brand.id}`, () => {
+      test.use({ viewport });
+
+      for (const screen of SCREENS) {
+        test(`${screen.name} has no serious accessibility violation`, async ({
+          page,
+          server,
+        }, testInfo) => {
+          // The sign-in page wears the brand the device last signed in with.
+          await page.addInitScript(([key, id]) => window.localStorage.setItem(key, id), [
+            STORAGE_KEYS.whiteLabel,
+            brand.id,
+          ] as const);
+          await page.goto("/");
+          await screen.open({ page, brand, server });
+          await expectNoA11yViolations(page, {}, testInfo);
+        });
+      }
+    });
+  }
+}

@@ -1,0 +1,88 @@
+import { useEffect, useRef, type RefObject } from "react";
+import type { View } from "react-native";
+
+import { focusablesIn, isolate } from "./modalIsolation";
+
+/** A sheet's content is drawn a few frames after it is presented; wait this long at most. */
+const MAX_WAIT_FRAMES = 120;
+
+const asElement = (ref: RefObject<View | null> | undefined) =>
+  (ref?.current ?? null) as unknown as HTMLElement | null;
+
+/**
+ * While `active`, the view in `container` is a modal dialog for the keyboard
+ * and for assistive technology: the focus moves into it (to `initialFocus`, or
+ * its first control), Tab and Shift+Tab go round its controls only, what lies
+ * under it can be reached neither by Tab nor by a screen reader, and Escape
+ * calls `onEscape`. When it ends, the focus goes back to where it was.
+ */
+export function useModalFocus(
+  container: RefObject<View | null>,
+  active: boolean,
+  onEscape: () => void,
+  initialFocus?: RefObject<View | null>,
+): void {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+
+  useEffect(() => {
+    if (!active) return undefined;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    let release: (() => void) | undefined;
+    let frame = 0;
+    let frames = 0;
+
+    const start = () => {
+      const node = asElement(container);
+      if (!node) {
+        frames += 1;
+        if (frames < MAX_WAIT_FRAMES) frame = requestAnimationFrame(start);
+        return;
+      }
+      release = isolate(node);
+      const target = asElement(initialFocus) ?? node;
+      const [first] = focusablesIn(target);
+      if (first) first.focus();
+      else {
+        node.tabIndex = -1;
+        node.focus();
+      }
+    };
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      const node = asElement(container);
+      if (!node) return;
+      const focused = document.activeElement;
+      // A dialog opened over this one (outside it) handles its own keys.
+      if (focused && focused !== document.body && !node.contains(focused)) return;
+      if (event.key === "Escape") {
+        event.preventDefault();
+        escape.current();
+        return;
+      }
+      if (event.key !== "Tab") return;
+      const controls = focusablesIn(node);
+      if (controls.length === 0) return;
+      const first = controls[0];
+      const last = controls[controls.length - 1];
+      const leaving = event.shiftKey
+        ? focused === first || !node.contains(focused)
+        : focused === last || !node.contains(focused);
+      if (leaving) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus();
+      }
+    };
+
+    start();
+    document.addEventListener("keydown", onKeyDown);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener("keydown", onKeyDown);
+      release?.();
+      if (opener?.isConnected) opener.focus();
+    };
+  }, [active, container, initialFocus]);
+}
