@@ -1,6 +1,10 @@
 import type { Page } from "@playwright/test";
 
-import { GENERIC_WHITE_LABEL_ID, DEFAULT_WHITE_LABEL_ID } from "../devserver/seed/whiteLabels";
+import {
+  createWhiteLabels,
+  DEFAULT_WHITE_LABEL_ID,
+  GENERIC_WHITE_LABEL_ID,
+} from "../devserver/seed/whiteLabels";
 import { STORAGE_KEYS } from "../src/core/constants/storageKeys";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { DETAILS_TEST_IDS } from "../src/ordering/details/testIds";
@@ -26,6 +30,9 @@ const BRANDS: Brand[] = [
   { id: DEFAULT_WHITE_LABEL_ID, user: "bloemenhuis.iris" },
   { id: GENERIC_WHITE_LABEL_ID, user: "havenzicht" },
 ];
+
+const accentOf = (id: string) =>
+  createWhiteLabels().find((whiteLabel) => whiteLabel.id === id)?.colors.secondaryThemeColor;
 
 const VIEWPORTS = [
   { width: 390, height: 844 },
@@ -177,7 +184,7 @@ for (const viewport of VIEWPORTS) {
           ] as const);
           await page.goto("/");
           await screen.open({ page, brand, server });
-          await expectNoA11yViolations(page, {}, testInfo);
+          await expectNoA11yViolations(page, { accent: accentOf(brand.id) }, testInfo);
         });
       }
     });

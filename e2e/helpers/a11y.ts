@@ -15,15 +15,40 @@ const EXTRA_RULES = ["label-content-name-mismatch", "target-size"];
 const FAILING_IMPACTS: readonly ImpactValue[] = ["critical", "serious"];
 
 /**
- * Places whose text colour the product fixes (a colour the app must show
- * as it is), kept out of the contrast check only. Each entry names the
- * element by its test id and says why. Every other rule still checks them.
+ * Texts whose colours the product fixes: the app must draw them so, whatever
+ * the contrast with a white label's colours. The contrast check skips a text
+ * only when its colours are these, and `where` (if given) holds it.
+ * `"accent"` stands for the white label's accent colour.
  */
-export const FIXED_COLOUR_EXCEPTIONS: readonly { testId: string; why: string }[] = [];
+export interface FixedColourException {
+  foreground?: string;
+  background?: string;
+  where?: string;
+  why: string;
+}
+
+export const FIXED_COLOUR_EXCEPTIONS: readonly FixedColourException[] = [
+  {
+    where: '[data-testid^="bottombar-"]',
+    foreground: "#b2b2b2",
+    why: "tab bar: the labels of the tabs not shown are drawn in the light grey textLighter",
+  },
+  {
+    foreground: "accent",
+    why: "top titles in the accent colour: the sign-in description heading and the forgotten-password heading",
+  },
+  {
+    foreground: "#ffffff",
+    background: "accent",
+    why: "navigation header: the title in textInverted on the accent-coloured bar",
+  },
+];
 
 export interface A11yCheckOptions {
   /** Elements left out of every rule: a part of the page that is not the screen's own. */
   exclude?: string[];
+  /** The white label's accent colour ("#e07a2f"), for the fixed-colour exceptions. */
+  accent?: string;
 }
 
 /** One line per failing node: rule, impact, what axe says and where. */
@@ -36,6 +61,51 @@ function describe(violations: Result[]): string {
       ),
     )
     .join("\n");
+}
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+const sameColour = (colour: string | undefined, wanted: string | undefined, accent?: string) =>
+  wanted === undefined ||
+  (colour !== undefined &&
+    colour.toLowerCase() === (wanted === "accent" ? accent : wanted)?.toLowerCase());
+
+/** The contrast findings less the texts whose colours the product fixes. */
+async function withoutFixedColours(
+  page: Page,
+  violations: Result[],
+  accent: string | undefined,
+): Promise<Result[]> {
+  const kept: Result[] = [];
+  for (const violation of violations) {
+    const nodes = [];
+    for (const node of violation.nodes) {
+      const data = (node.any.find((check) => check.id === "color-contrast")?.data ??
+        {}) as ContrastData;
+      let fixed = false;
+      for (const exception of FIXED_COLOUR_EXCEPTIONS) {
+        if (!sameColour(data.fgColor, exception.foreground, accent)) continue;
+        if (!sameColour(data.bgColor, exception.background, accent)) continue;
+        const where = exception.where;
+        const inside =
+          !where ||
+          (await page.evaluate(
+            ([selector, within]) => document.querySelector(selector)?.closest(within) != null,
+            [String(node.target[0]), where] as const,
+          ));
+        if (inside) {
+          fixed = true;
+          break;
+        }
+      }
+      if (!fixed) nodes.push(node);
+    }
+    if (nodes.length > 0) kept.push({ ...violation, nodes });
+  }
+  return kept;
 }
 
 const failing = (results: AxeResults) =>
@@ -65,11 +135,11 @@ export async function expectNoA11yViolations(
       },
     })
     .analyze();
-  const contrastBuilder = base().withRules(["color-contrast"]);
-  for (const exception of FIXED_COLOUR_EXCEPTIONS) {
-    contrastBuilder.exclude(`[data-testid="${exception.testId}"]`);
-  }
-  const contrast = await contrastBuilder.analyze();
+  const contrastResults = await base().withRules(["color-contrast"]).analyze();
+  const contrast = {
+    ...contrastResults,
+    violations: await withoutFixedColours(page, contrastResults.violations, options.accent),
+  };
 
   const violations = [...failing(main), ...failing(contrast)];
   const lesser = [...main.violations, ...contrast.violations].filter(

@@ -89,7 +89,7 @@ function VariantCardView({
     <Pressable
       style={styles.card}
       onPress={onCardPress}
-      focusable={CARD_IS_ONE_CONTROL}
+      tabIndex={CARD_IS_ONE_CONTROL ? undefined : -1}
       {...testIdProps(TEST_IDS.productcard.card)}
     >
       <VariantImage

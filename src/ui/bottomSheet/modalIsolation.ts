@@ -56,7 +56,7 @@ export function isolate(dialog: HTMLElement): () => void {
     if (!parent) break;
     for (const sibling of Array.from(parent.children)) {
       if (sibling === node || sibling.contains(dialog)) continue;
-      if (sibling.tagName === "SCRIPT" || sibling.tagName === "STYLE") continue;
+      if (["SCRIPT", "STYLE", "NOSCRIPT"].includes(sibling.tagName)) continue;
       if (holdsSomethingToReach(sibling) && hold(sibling)) held.push(sibling);
     }
     node = parent;

@@ -6,6 +6,38 @@ import { focusablesIn, isolate } from "./modalIsolation";
 /** A sheet's content is drawn a few frames after it is presented; wait this long at most. */
 const MAX_WAIT_FRAMES = 120;
 
+/**
+ * Keys held down now. A sheet opened by a key press (Enter on its button)
+ * takes the focus only once the key is up: the key's release would otherwise
+ * reach the control that just got the focus, and press it.
+ */
+const keysDown = new Set<string>();
+if (typeof document !== "undefined") {
+  document.addEventListener("keydown", (event) => keysDown.add(event.key), true);
+  document.addEventListener("keyup", (event) => keysDown.delete(event.key), true);
+  window.addEventListener("blur", () => keysDown.clear());
+}
+
+/** Runs `then` once no key is held down any more. */
+function afterKeysUp(then: () => void): () => void {
+  if (keysDown.size === 0) {
+    then();
+    return () => undefined;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const onKeyUp = () => {
+    if (keysDown.size > 0) return;
+    document.removeEventListener("keyup", onKeyUp);
+    // After the release has reached the control that had the focus.
+    timer = setTimeout(then, 0);
+  };
+  document.addEventListener("keyup", onKeyUp);
+  return () => {
+    document.removeEventListener("keyup", onKeyUp);
+    if (timer) clearTimeout(timer);
+  };
+}
+
 const asElement = (ref: RefObject<View | null> | undefined) =>
   (ref?.current ?? null) as unknown as HTMLElement | null;
 
@@ -31,6 +63,7 @@ export function useModalFocus(
     if (!active) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     let release: (() => void) | undefined;
+    let stopWaiting: (() => void) | undefined;
     let frame = 0;
     let frames = 0;
 
@@ -42,13 +75,15 @@ export function useModalFocus(
         return;
       }
       release = isolate(node);
-      const target = asElement(initialFocus) ?? node;
-      const [first] = focusablesIn(target);
-      if (first) first.focus();
-      else {
-        node.tabIndex = -1;
-        node.focus();
-      }
+      stopWaiting = afterKeysUp(() => {
+        const target = asElement(initialFocus) ?? node;
+        const [first] = focusablesIn(target);
+        if (first) first.focus({ preventScroll: true });
+        else {
+          node.tabIndex = -1;
+          node.focus({ preventScroll: true });
+        }
+      });
     };
 
     const onKeyDown = (event: KeyboardEvent) => {
@@ -72,7 +107,7 @@ export function useModalFocus(
         : focused === last || !node.contains(focused);
       if (leaving) {
         event.preventDefault();
-        (event.shiftKey ? last : first).focus();
+        (event.shiftKey ? last : first).focus({ preventScroll: true });
       }
     };
 
@@ -80,9 +115,10 @@ export function useModalFocus(
     document.addEventListener("keydown", onKeyDown);
     return () => {
       cancelAnimationFrame(frame);
+      stopWaiting?.();
       document.removeEventListener("keydown", onKeyDown);
       release?.();
-      if (opener?.isConnected) opener.focus();
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
     };
   }, [active, container, initialFocus]);
 }

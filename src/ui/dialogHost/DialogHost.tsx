@@ -68,7 +68,13 @@ export function DialogHost({ queue = webDialogQueue }: DialogHostProps) {
   ];
   return (
     <Modal key={key} transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} focusable={false}>
+      {/* A press outside answers like Escape. The backdrop is no control, so the focus that
+          the modal moves in goes to the dialog's first button, not to the backdrop. */}
+      <View
+        style={styles.backdrop}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={dismiss}
+      >
         <View
           style={styles.card}
           // A press on the dialog itself is not a press outside it.
@@ -97,7 +103,7 @@ export function DialogHost({ queue = webDialogQueue }: DialogHostProps) {
             ))}
           </View>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -101,6 +101,8 @@ export function SelectModal({ title, tip, children, isVisible, setIsVisisble }: 
         style={styles.backdrop}
         onPressOut={close}
         accessible={false}
+        // A click outside closes the list; the keyboard closes it with Escape.
+        tabIndex={-1}
         testID={SELECT_MODAL_TEST_IDS.backdrop}
       />
       <SafeAreaView style={styles.safeArea} pointerEvents="box-none">

@@ -89,7 +89,14 @@ export function TabBar({
   const snapPoints = useMemo(() => [barHeight, highSnapPoint], [barHeight, highSnapPoint]);
   const sheetHigh = currentSnapPoint === SHEET_HIGH;
 
+  // The position the sheet last reported, and one asked for since, until it is reached.
+  const reported = useRef(SHEET_LOW);
+  const requested = useRef<number | null>(null);
+  const resent = useRef(false);
+
   const moveSheet = useCallback((index: number) => {
+    requested.current = index === reported.current ? null : index;
+    resent.current = false;
     setCurrentSnapPoint(index);
     sheet.current?.snapToIndex(index);
   }, []);
@@ -101,6 +108,16 @@ export function TabBar({
   useModalFocus(panel, sheetHigh, lowerSheet, options);
 
   const onSheetChange = useCallback((index: number) => {
+    // The sheet settling where it was first drawn can end after the More button was already
+    // pressed (at once, from the keyboard); it then stands low while the bar counts it high.
+    // Such a report of an earlier position sends the sheet on, once, to the one asked for.
+    if (requested.current !== null && index !== requested.current && !resent.current) {
+      resent.current = true;
+      sheet.current?.snapToIndex(requested.current);
+      return;
+    }
+    requested.current = null;
+    reported.current = index;
     if (index >= SHEET_LOW) setCurrentSnapPoint(index);
   }, []);
 
