@@ -24,9 +24,11 @@ test.describe("no-internet screen", () => {
     await expect(page.getByTestId(TRY_AGAIN)).toHaveText(NL["NoInternetConnection/TryAgain"]);
 
     // Trying again while still offline checks and leaves the screen where it is.
-    const spinner = page.getByTestId(TRY_AGAIN).getByRole("progressbar");
+    // The spinner shows on the button, which tells assistive technology it is busy.
+    const spinner = page.getByTestId(TRY_AGAIN).getByRole("progressbar", { includeHidden: true });
     await page.getByTestId(TRY_AGAIN).click();
     await expect(spinner).toBeVisible();
+    await expect(page.getByTestId(TRY_AGAIN)).toHaveAttribute("aria-busy", "true");
     await expect(spinner).toHaveCount(0);
     await expect(screen).toBeVisible();
 

@@ -34,18 +34,16 @@ test.describe("tab bar", () => {
       ["More", LABELS["Navigation/More"]],
     ];
     for (const [name, label] of labels) await expect(tab(page, name)).toHaveText(label);
+    // The tab of the screen shown is the current page.
     await expect(tab(page, "Dashboard").getByRole("button")).toHaveAttribute(
-      "aria-selected",
-      "true",
+      "aria-current",
+      "page",
     );
 
     await tab(page, "Shop").click();
     await expect(page.getByTestId("standin.StartOrder")).toBeVisible();
-    await expect(tab(page, "Shop").getByRole("button")).toHaveAttribute("aria-selected", "true");
-    await expect(tab(page, "Dashboard").getByRole("button")).toHaveAttribute(
-      "aria-selected",
-      "false",
-    );
+    await expect(tab(page, "Shop").getByRole("button")).toHaveAttribute("aria-current", "page");
+    await expect(tab(page, "Dashboard").getByRole("button")).not.toHaveAttribute("aria-current");
     await expect(page).toHaveURL(/\/Main\/Shop/);
 
     await tab(page, "Favorites").click();
