@@ -121,6 +121,18 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: "favourites sheet",
+    open: async (context) => {
+      await signedIn(context);
+      await openProductsList(context.page);
+      await productCards(context.page)
+        .getByTestId(TEST_IDS.singleOrderOverview.favorite)
+        .first()
+        .click();
+      await expect(context.page.getByTestId(FAVORITES_TEST_IDS.sheetRow(0))).toBeInViewport();
+    },
+  },
+  {
     name: "product details",
     open: async (context) => {
       await signedIn(context);

@@ -34,6 +34,12 @@ export const FIXED_COLOUR_EXCEPTIONS: readonly FixedColourException[] = [
     why: "tab bar: the labels of the tabs not shown are drawn in the light grey textLighter",
   },
   {
+    where: '[data-testid^="favorites."]',
+    foreground: "#ffffff",
+    background: "#b2b2b2",
+    why: "favourites lists: the count of a list on a tag in the theme colour tag, in textInverted",
+  },
+  {
     foreground: "accent",
     why: "top titles in the accent colour: the sign-in description heading and the forgotten-password heading",
   },

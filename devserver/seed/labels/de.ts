@@ -234,4 +234,5 @@ export const DE: LabelTable = {
   "Accessibility/OrderStatus": "Bestellstatus",
   "Accessibility/ListOptions": "Listenoptionen",
   "Accessibility/CreateList": "Liste anlegen",
+  "Accessibility/SavedNames": "Gespeicherte Benutzernamen",
 };

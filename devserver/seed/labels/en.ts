@@ -226,6 +226,7 @@ export const EN = {
   "Accessibility/OrderStatus": "Order status",
   "Accessibility/ListOptions": "List options",
   "Accessibility/CreateList": "Create list",
+  "Accessibility/SavedNames": "Saved user names",
 } as const;
 
 export type LabelKey = keyof typeof EN;

@@ -233,4 +233,5 @@ export const NL: LabelTable = {
   "Accessibility/OrderStatus": "Bestelstatus",
   "Accessibility/ListOptions": "Lijstopties",
   "Accessibility/CreateList": "Lijst aanmaken",
+  "Accessibility/SavedNames": "Opgeslagen gebruikersnamen",
 };

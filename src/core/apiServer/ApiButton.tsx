@@ -3,7 +3,7 @@ import { Pressable, Text, View } from "react-native";
 import { buildConfig } from "@/core/config/buildConfig";
 import { SPACING } from "@/core/theme/scales";
 import { useMemoizedStyles } from "@/core/theme/useMemoizedStyles";
-import { testIdProps } from "@/core/a11y";
+import { selectedStateProps, testIdProps } from "@/core/a11y";
 
 /** The tab-bar press feedback: rows of the chooser share it. */
 const ROW_PRESSED_OPACITY = 0.9;
@@ -30,7 +30,7 @@ export function ApiButton({ id, title, api, selected, onChange }: ApiButtonProps
     <Pressable
       {...testIdProps(testID)}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...selectedStateProps(selected)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

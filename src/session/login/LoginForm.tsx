@@ -135,9 +135,9 @@ export function LoginForm({ username, onUsernameChange }: LoginFormProps) {
           <Pressable
             style={styles.toggle}
             onPress={list.onTogglePress}
-            {...testIdProps(LOGIN_FORM_TEST_IDS.savedNamesToggle)}
+            {...testIdProps(LOGIN_FORM_TEST_IDS.savedNamesToggle, t("Accessibility/SavedNames"))}
             accessibilityRole="button"
-            accessibilityState={{ expanded: list.open }}
+            aria-expanded={list.open}
           >
             {/* Pointing down while the list is closed and at rest, up while it is open or moving. */}
             <View style={!list.atRest && styles.toggleTurned}>

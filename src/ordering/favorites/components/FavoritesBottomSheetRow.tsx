@@ -12,7 +12,7 @@ import { Text } from "@/ui/Text";
 
 import type { FavoriteList } from "../services/records";
 import { FAVORITES_TEST_IDS } from "../testIds";
-import { testIdProps } from "@/core/a11y";
+import { CARD_IS_ONE_CONTROL, selectedStateProps, testIdProps } from "@/core/a11y";
 
 export interface FavoritesBottomSheetRowProps {
   index: number;
@@ -64,8 +64,10 @@ function FavoritesBottomSheetRowView({
       activeOpacity={TOUCHABLE_OPACITY}
       onPress={toggle}
       {...testIdProps(FAVORITES_TEST_IDS.sheetRow(index))}
-      accessibilityRole="button"
-      accessibilityState={{ checked: isFavorited }}
+      // In the browser the row's heart is its one control (see CARD_IS_ONE_CONTROL).
+      {...(CARD_IS_ONE_CONTROL
+        ? { accessibilityRole: "button" as const, "aria-checked": isFavorited }
+        : { tabIndex: -1 as const })}
     >
       <TableRow lightRow={index % 2 === 0} style={styles.row}>
         <TableRowItem flexRow>
@@ -80,6 +82,8 @@ function FavoritesBottomSheetRowView({
           onPress={toggle}
           hitSlopConfig={ICON_HIT_SLOP}
           testID={FAVORITES_TEST_IDS.sheetRowToggle(index)}
+          accessibilityLabel={favoriteList.title}
+          {...selectedStateProps(isFavorited)}
         />
       </TableRow>
     </TouchableOpacity>
