@@ -9,12 +9,13 @@ import {
   useState,
   type ComponentType,
 } from "react";
-import { ActivityIndicator, View } from "react-native";
+import { View } from "react-native";
 
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { captureException } from "@/platform/errorReporter";
 import { Button } from "@/ui/Button";
+import { Spinner } from "@/ui/Spinner";
 import { Text } from "@/ui/Text";
 
 import { LAZY_SCREEN_TEST_IDS } from "./testIds";
@@ -48,7 +49,7 @@ export function ScreenLoading() {
   }, []);
   return (
     <View style={styles.page} testID={LAZY_SCREEN_TEST_IDS.loading}>
-      {slow ? <ActivityIndicator /> : null}
+      {slow ? <Spinner /> : null}
     </View>
   );
 }
