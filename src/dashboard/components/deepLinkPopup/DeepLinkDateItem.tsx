@@ -1,5 +1,8 @@
+import { testIdProps } from "@/core/a11y";
 import { memo } from "react";
-import { ActivityIndicator, Pressable, View } from "react-native";
+import { Pressable, View } from "react-native";
+
+import { Spinner } from "@/ui/Spinner";
 
 import { useVariantsNoneQuery } from "@/catalog/queries";
 import type { OrderDate } from "@/catalog/services/records/orderDate";
@@ -10,7 +13,6 @@ import { Text } from "@/ui/Text";
 import type { DeepLinkResponse } from "../../services/deepLinkRecords";
 import { filterTextOf, searchTextOf, sortIdOf } from "../../services/deepLinkReaders";
 import { DEEP_LINK_TEST_IDS } from "../../testIds";
-import { automationLabel } from "./automationLabel";
 import { POPUP_SIZES, useDeepLinkPopupStyles } from "./styles";
 
 export interface DeepLinkDateItemProps {
@@ -50,18 +52,18 @@ export const DeepLinkDateItem = memo(function DeepLinkDateItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !choosable, busy: isLoading }}
-      accessibilityLabel={automationLabel(DEEP_LINK_TEST_IDS.dateRow, text)}
+      aria-disabled={!choosable}
+      aria-busy={isLoading}
       disabled={!choosable}
       onPress={() => onPress(date)}
-      testID={DEEP_LINK_TEST_IDS.dateRow}
+      {...testIdProps(DEEP_LINK_TEST_IDS.dateRow, text)}
       style={styles.row}
     >
       <Text style={[styles.rowText, !available && !isLoading && styles.rowTextUnavailable]}>
         {text}
       </Text>
       <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        {isLoading ? <ActivityIndicator size="small" /> : null}
+        {isLoading ? <Spinner decorative size="small" /> : null}
         {!isLoading && available ? (
           <CheckIcon color={colors.checkPositive} width={POPUP_SIZES.availabilityIcon} />
         ) : null}

@@ -1,3 +1,4 @@
+import { testIdProps } from "@/core/a11y";
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { Pressable, View } from "react-native";
 
@@ -26,7 +27,6 @@ import {
   orderSelectionTypeOf,
 } from "../../services/deepLinkReaders";
 import { DEEP_LINK_TEST_IDS } from "../../testIds";
-import { automationLabel } from "./automationLabel";
 import { DeepLinkDateSelector } from "./DeepLinkDateSelector";
 import { DeepLinkShopSelector } from "./DeepLinkShopSelector";
 import { PopupModal } from "./PopupModal";
@@ -122,9 +122,8 @@ export function DeepLinkPopup({ visible, onClose, deepLinkId }: DeepLinkPopupPro
         </Heading>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={automationLabel(DEEP_LINK_TEST_IDS.close, t("DeepLink/Popup/Close"))}
           onPress={onClose}
-          testID={DEEP_LINK_TEST_IDS.close}
+          {...testIdProps(DEEP_LINK_TEST_IDS.close, t("DeepLink/Popup/Close"))}
         >
           <CloseIcon
             color={colors.text}

@@ -1,3 +1,4 @@
+import { testIdProps } from "@/core/a11y";
 import { useCallback, useState } from "react";
 import { FlatList, Pressable, View, type ListRenderItem } from "react-native";
 
@@ -11,7 +12,6 @@ import { Heading } from "@/ui/Heading";
 import { Text } from "@/ui/Text";
 
 import { DEEP_LINK_TEST_IDS } from "../../testIds";
-import { automationLabel } from "./automationLabel";
 import { ModalButton } from "./ModalButton";
 import { PopupList } from "./PopupList";
 import { LIST_DIVIDER_MARGIN, useDeepLinkPopupStyles } from "./styles";
@@ -45,8 +45,7 @@ export function DeepLinkShopSelector({
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={automationLabel(DEEP_LINK_TEST_IDS.shopRow, text)}
-          testID={DEEP_LINK_TEST_IDS.shopRow}
+          {...testIdProps(DEEP_LINK_TEST_IDS.shopRow, text)}
           style={[styles.row, selected && styles.rowSelected]}
           onPress={() => {
             onSelect(item);

@@ -1,3 +1,4 @@
+import { testIdProps } from "@/core/a11y";
 import { useRef } from "react";
 import { Pressable, View } from "react-native";
 
@@ -6,7 +7,6 @@ import type { IconComponent } from "@/ui/icons/types";
 import { ChevronDownIcon } from "@/ui/select/icons";
 import { Text } from "@/ui/Text";
 
-import { automationLabel } from "./automationLabel";
 import { POPUP_SIZES, useDeepLinkPopupStyles } from "./styles";
 
 export interface ModalButtonProps {
@@ -45,12 +45,11 @@ export function ModalButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      accessibilityLabel={automationLabel(testID, title)}
+      aria-disabled={disabled}
       disabled={disabled}
       onPressIn={onPressIn}
       onPress={onPressEnd}
-      testID={testID}
+      {...testIdProps(testID, title)}
       style={[styles.button, disabled && styles.buttonDisabled]}
     >
       <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
