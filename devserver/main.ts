@@ -1,7 +1,8 @@
 // Starts the stand-in server: npx tsx devserver/main.ts
 //   PORT (8080), HOST (127.0.0.1), WEB_DIR (dist), TEST_MODE (1 enables the test reset),
 //   PUBLIC_URL (origin for links in answers, when the server sits behind a proxy),
-//   TRUST_PROXY (the proxy whose X-Forwarded-* headers count: address, CIDR, list, or true).
+//   TRUST_PROXY (the proxy whose X-Forwarded-* headers count: address, CIDR, list, or true),
+//   LOG_REQUESTS (1: one line per request).
 import { createState } from "./core/state";
 import { buildServer } from "./http";
 import { issueResetToken, RESET_DEMO_ACCOUNT } from "./operations/account";
@@ -27,9 +28,17 @@ async function main() {
   const testMode = process.env.TEST_MODE === "1" || process.env.TEST_MODE === "true";
   const publicUrl = process.env.PUBLIC_URL || undefined;
   const trustProxy = readTrustProxy(process.env.TRUST_PROXY);
+  // A line per request costs the server more than most answers do, so it is asked for.
+  const logRequests = process.env.LOG_REQUESTS === "1" || process.env.LOG_REQUESTS === "true";
 
   const state = createState({ testMode });
-  const app = await buildServer({ state, webDir, publicUrl, trustProxy });
+  const app = await buildServer({
+    state,
+    webDir,
+    publicUrl,
+    trustProxy,
+    log: logRequests ? undefined : null,
+  });
   const address = await app.listen({ port, host });
 
   console.log(`Stand-in server on ${address} (API ${address}/api/, web build from ${webDir})`);

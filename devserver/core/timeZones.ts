@@ -1,4 +1,5 @@
 // IANA time zones through the platform's Intl data.
+import { dateFormat } from "./dateFormats";
 
 export function isKnownTimeZone(identifier: string): boolean {
   try {
@@ -11,7 +12,7 @@ export function isKnownTimeZone(identifier: string): boolean {
 
 /** Offset of a time zone from UTC at `date`, in minutes east of UTC (Europe/Amsterdam in winter: 60). */
 export function utcOffsetMinutesOf(identifier: string, date: Date): number {
-  const part = new Intl.DateTimeFormat("en-GB", {
+  const part = dateFormat("en-GB", {
     timeZone: identifier,
     timeZoneName: "longOffset",
   })

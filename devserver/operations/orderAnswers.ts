@@ -1,5 +1,6 @@
 // Builders of the order, shop and date answers from the seed world, in the caller's culture.
 import type { OperationContext, SignedInContext } from "../core/operation";
+import { dateFormat } from "../core/dateFormats";
 import { CULTURES, type CultureId } from "../seed/cultures";
 import { PRODUCT_GROUPS } from "../seed/catalog/taxonomy";
 import type {
@@ -105,10 +106,8 @@ const atNoon = (date: string) => new Date(`${date}T12:00:00Z`);
 
 /** A date as the app shows it: "Monday (4 January)" and the weekday alone. */
 export function wireDate(date: string, culture: CultureId) {
-  const dayOfWeek = new Intl.DateTimeFormat(culture, { weekday: "long", timeZone: "UTC" }).format(
-    atNoon(date),
-  );
-  const dayMonth = new Intl.DateTimeFormat(culture, {
+  const dayOfWeek = dateFormat(culture, { weekday: "long", timeZone: "UTC" }).format(atNoon(date));
+  const dayMonth = dateFormat(culture, {
     day: "numeric",
     month: "long",
     timeZone: "UTC",
@@ -119,12 +118,12 @@ export function wireDate(date: string, culture: CultureId) {
 
 function closeTimeOf(order: CatalogOrder, shop: CatalogShop, answer: AnswerContext) {
   const closes = new Date(order.closesAt);
-  const time = new Intl.DateTimeFormat(answer.culture, {
+  const time = dateFormat(answer.culture, {
     hour: "2-digit",
     minute: "2-digit",
     timeZone: shop.timeZone,
   }).format(closes);
-  const day = new Intl.DateTimeFormat(answer.culture, {
+  const day = dateFormat(answer.culture, {
     weekday: "long",
     day: "numeric",
     month: "long",

@@ -1,5 +1,6 @@
 // The delivery days of each shop and the orders placed for them. They are made from the seed
 // world the first time a request needs them, and made again after a reset (a new world).
+import { dateFormat } from "../core/dateFormats";
 import { createRandom, type Random } from "../core/random";
 import type { State } from "../core/state";
 import { catalogOf } from "./catalog/state";
@@ -33,7 +34,7 @@ const ordersByWorld = new WeakMap<World, OrdersWorld>();
 
 /** "YYYY-MM-DD" of an instant in a time zone. */
 export function localDate(instant: Date, timeZone: string): string {
-  const parts = new Intl.DateTimeFormat("en-CA", {
+  const parts = dateFormat("en-CA", {
     timeZone,
     year: "numeric",
     month: "2-digit",

@@ -11,11 +11,12 @@ import path from "node:path";
 
 import { createState } from "../../devserver/api";
 import { buildServer } from "../../devserver/http";
+import { measureDates } from "./serverLoad";
 
 const root = path.resolve(__dirname, "..", "..");
 const webDir = path.resolve(root, process.env.BENCH_WEB_DIR ?? "dist-e2e");
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const BUDGET = { initialJsKb: 350, lcpMs: 2500, tbtMs: 200 };
+const BUDGET = { initialJsKb: 300, lcpMs: 2000, tbtMs: 150, datesP99Ms: 50 };
 
 interface Script {
   file: string;
@@ -179,7 +180,9 @@ async function main() {
   const url = await app.listen({ port: 0, host: "127.0.0.1" });
   const runs: StartTimings[] = [];
   let scripts: Script[];
+  let dates: { p50Ms: number; p99Ms: number };
   try {
+    dates = await measureDates(url);
     const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
     for (let run = 0; run < RUNS; run += 1) runs.push(await measureStart(url, executablePath));
     // Every script any start requested before its sign-in screen stood drawn.
@@ -197,6 +200,7 @@ async function main() {
     ["largest contentful paint (ms)", of("lcpMs"), BUDGET.lcpMs],
     ["sign-in screen drawn (ms)", of("signInMs"), null],
     ["total blocking time (ms)", of("tbtMs"), BUDGET.tbtMs],
+    ["stand-in dates p99, 10 clients (ms)", dates.p99Ms, BUDGET.datesP99Ms],
   ];
   for (const script of scripts)
     console.log(
