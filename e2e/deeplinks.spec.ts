@@ -32,15 +32,13 @@ test.describe("a link opened while signed out", () => {
     await expect(page.getByTestId(POPUP)).toHaveCount(0);
   });
 
-  test("a tutorial link opens that tutorial after the sign-in, its query kept in the id", async ({
+  test("a tutorial link opens that tutorial after the sign-in, its id up to the query", async ({
     page,
   }) => {
     await page.goto("/tutorials/ordering-basics?step=2");
     await expect(signInPage(page)).toBeVisible();
     await signIn(page, { untilTabs: false });
-    await expect(page.getByTestId("standin.RewatchTutorial.id")).toHaveText(
-      "ordering-basics?step=2",
-    );
+    await expect(page.getByTestId("standin.RewatchTutorial.id")).toHaveText("ordering-basics");
   });
 });
 

@@ -24,3 +24,7 @@ export type WebPageId = "privacy-policy" | "terms-and-conditions" | "disclaimer"
 
 export const webPageUrl = (baseUrl: string, whiteLabel: WhiteLabel, page: WebPageId) =>
   `${baseUrl}web/${segment(whiteLabel.id)}/${page}`;
+
+/** The picture of a tutorial slide in the brand's colours. */
+export const tutorialPictureUrl = (baseUrl: string, whiteLabel: WhiteLabel, fileName: string) =>
+  `${baseUrl}images/tutorials/${segment(whiteLabel.id)}/${segment(fileName)}`;

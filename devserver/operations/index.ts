@@ -10,6 +10,7 @@ import { INIT_OPERATIONS } from "./init";
 import { ORDER_OPERATIONS } from "./orders";
 import { SESSION_OPERATIONS } from "./session";
 import { TESTING_OPERATIONS } from "./testing";
+import { TUTORIAL_OPERATIONS } from "./tutorials";
 import { VARIANT_OPERATIONS } from "./variants";
 import { WEB_PAGE_OPERATIONS } from "./webPages";
 
@@ -23,6 +24,7 @@ export const OPERATIONS: readonly Operation[] = [
   ...FAVORITE_OPERATIONS,
   ...DEEP_LINK_OPERATIONS,
   ...WEB_PAGE_OPERATIONS,
+  ...TUTORIAL_OPERATIONS,
   ...ANALYTICS_OPERATIONS,
   ...TESTING_OPERATIONS,
 ];

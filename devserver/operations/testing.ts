@@ -2,7 +2,7 @@
 import { notFound } from "../core/errors";
 import { defineOperation } from "../core/operation";
 import { ok } from "../core/responses";
-import { resetState } from "../core/state";
+import { findAccountByLogin, resetState } from "../core/state";
 
 /** POST __test/reset: back to the seed world, every session closed. */
 export const resetForTests = defineOperation({
@@ -37,4 +37,32 @@ export const setServiceNoticeForTests = defineOperation({
   },
 });
 
-export const TESTING_OPERATIONS = [resetForTests, setServiceNoticeForTests];
+/**
+ * PUT __test/whats-new-version {username, version}: the what's-new version (and, when
+ * given, the tutorial) the account's next start-up answers announce.
+ */
+export const setWhatsNewVersionForTests = defineOperation({
+  method: "PUT",
+  path: "__test/whats-new-version",
+  access: "public",
+  handle(context) {
+    if (!context.state.testMode) throw notFound();
+    const body = context.body();
+    const account = findAccountByLogin(context.state, body.string("username", { maxLength: 100 }));
+    if (!account) throw notFound("There is no such account.");
+    account.userData.whatsNewTutorialVersion = body.number("version", {
+      integer: true,
+      min: 0,
+      max: 1000000,
+    });
+    const identifier = body.optionalString("identifier", { maxLength: 64 });
+    if (identifier !== undefined) account.userData.whatsNewTutorialIdentifier = identifier;
+    return ok({});
+  },
+});
+
+export const TESTING_OPERATIONS = [
+  resetForTests,
+  setServiceNoticeForTests,
+  setWhatsNewVersionForTests,
+];

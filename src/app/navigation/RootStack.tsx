@@ -12,6 +12,7 @@ import { NO_INTERNET_ROUTE } from "@/core/network/networkAction";
 import { useNetworkListener } from "@/core/network/useNetworkListener";
 import { useTheme } from "@/core/theme";
 import { captureException } from "@/platform/errorReporter";
+import { useIntroTutorial, useWhatsNewTutorial } from "@/support/tutorials";
 import { hideSplashScreen } from "@/platform/splashScreen";
 // The shared screen options draw the app's header once this is loaded.
 import "@/ui/header/installHeader";
@@ -20,9 +21,7 @@ import { createRootDeeplinkHandlers } from "./rootDeeplinkHandlers";
 import { ROOT_SCREENS } from "./rootScreens";
 import { useInactivityTracker, useTimer } from "./standIns/sessionTimers";
 import { useAuth } from "./standIns/useAuth";
-import { useIntroTutorial } from "./standIns/useIntroTutorial";
 import { usePrivacyPolicy } from "./standIns/usePrivacyPolicy";
-import { useWhatsNewTutorial } from "./standIns/useWhatsNewTutorial";
 import type { RootStackParamList } from "./types";
 import { useAdmission } from "./useAdmission";
 
@@ -40,7 +39,7 @@ export function RootStack() {
   const { authorization } = useAuth();
   const { showPrivacyPolicy, checkPrivacyPolicy } = usePrivacyPolicy();
   const { introVisiblity, checkIntroTutorial } = useIntroTutorial();
-  const { whatsNewVisibility } = useWhatsNewTutorial();
+  const { whatsNewVisibility, whatsNewChecked } = useWhatsNewTutorial();
 
   useInactivityTracker({ inactivityThreshold: LOGOUT_TIMEOUT_MS });
   useTimer();
@@ -81,12 +80,15 @@ export function RootStack() {
   );
   useDeeplinks(handlers, { signedIn: signedIn && !policyDue });
 
+  // A signed-in start keeps the splash up while the what's-new check may still
+  // make the tutorial due; a check that finds nothing due lets it go as well.
+  const whatsNewPending =
+    authorization === "allowed" && whatsNewVisibility === "pending" && !whatsNewChecked;
   useEffect(() => {
-    const whatsNewPending = authorization === "allowed" && whatsNewVisibility === "pending";
     if (authorization !== "pending" && !whatsNewPending) {
       hideSplashScreen().catch(captureException);
     }
-  }, [authorization, whatsNewVisibility]);
+  }, [authorization, whatsNewPending]);
 
   // The what's-new tutorial turns due once the user's data has arrived, usually
   // after the dashboard is shown, so it is opened rather than waited for.

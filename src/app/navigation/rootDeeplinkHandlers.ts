@@ -16,9 +16,17 @@ function textAfter(url: string, marker: string): string {
   return start < 0 ? "" : url.slice(start + marker.length);
 }
 
-/** The tutorial id of a tutorial link: everything after "tutorials/", a query included. */
+/** What a tutorial id may be made of: it becomes a segment of a request path. */
+const TUTORIAL_ID = /^[A-Za-z0-9_-]+$/;
+
+/**
+ * The tutorial id of a tutorial link: the text after "tutorials/" up to its
+ * query or fragment (which the tracking of mails and chats adds). An id of
+ * other characters ("..", "a/b", encoded text) is no id: the empty text.
+ */
 export function tutorialIdOf(url: string): string {
-  return textAfter(url, DEEPLINKS.tutorials);
+  const [id] = textAfter(url, DEEPLINKS.tutorials).split(/[?#]/);
+  return TUTORIAL_ID.test(id) ? id : "";
 }
 
 /** The token of a password-reset link up to the next value, as written in the link (not decoded). */

@@ -1,12 +1,11 @@
 import { useRoute, type RouteProp } from "@react-navigation/native";
 
 import { TEST_IDS } from "@/core/constants/testIds";
+import { useIntroTutorial, useWhatsNewTutorial } from "@/support/tutorials";
 import { Text } from "@/ui/Text";
 
 import type { RootStackParamList } from "../types";
 import { PlainStandIn, StandInAction, StandInScreen } from "./StandInScreen";
-import { useIntroTutorial } from "./useIntroTutorial";
-import { useWhatsNewTutorial } from "./useWhatsNewTutorial";
 
 export function IntroTutorial() {
   const { markIntroTutorialShown } = useIntroTutorial();
@@ -27,7 +26,13 @@ export function WhatsNewTutorial() {
   const { markWhatsNewShown } = useWhatsNewTutorial();
   return (
     <StandInScreen>
-      <StandInAction label="Close" testID={TEST_IDS.tutorialSkip} onPress={markWhatsNewShown} />
+      <StandInAction
+        label="Close"
+        testID={TEST_IDS.tutorialSkip}
+        onPress={() => {
+          markWhatsNewShown().catch(() => undefined);
+        }}
+      />
     </StandInScreen>
   );
 }

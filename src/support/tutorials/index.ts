@@ -1,0 +1,2 @@
+export { useIntroTutorial } from "./hooks/useIntroTutorial";
+export { useWhatsNewTutorial } from "./hooks/useWhatsNewTutorial";
