@@ -57,6 +57,17 @@ function spendToken(state: State, token: string): void {
   tokensOf(state).delete(digest(token));
 }
 
+/**
+ * Uses up a one-time login token and gives the id of the account it stood for; undefined for
+ * a token that is unknown, spent or expired.
+ */
+export function redeemLoginToken(state: State, token: string): string | undefined {
+  const issued = findToken(state, token);
+  if (!issued || issued.kind !== "login") return undefined;
+  spendToken(state, token);
+  return issued.accountId;
+}
+
 function dropTokensOf(state: State, accountId: string): void {
   const tokens = tokensOf(state);
   for (const [key, issued] of tokens) if (issued.accountId === accountId) tokens.delete(key);

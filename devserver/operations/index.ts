@@ -7,6 +7,7 @@ import { DEEP_LINK_OPERATIONS } from "./deepLinks";
 import { FAVORITE_OPERATIONS } from "./favorites";
 import { IMAGE_OPERATIONS } from "./images";
 import { INIT_OPERATIONS } from "./init";
+import { INVOICE_OPERATIONS } from "./invoices";
 import { ORDER_OPERATIONS } from "./orders";
 import { SESSION_OPERATIONS } from "./session";
 import { TESTING_OPERATIONS } from "./testing";
@@ -20,6 +21,7 @@ export const OPERATIONS: readonly Operation[] = [
   ...ACCOUNT_OPERATIONS,
   ...IMAGE_OPERATIONS,
   ...ORDER_OPERATIONS,
+  ...INVOICE_OPERATIONS,
   ...VARIANT_OPERATIONS,
   ...FAVORITE_OPERATIONS,
   ...DEEP_LINK_OPERATIONS,
