@@ -10,6 +10,7 @@ import { useCallback, useMemo } from "react";
 
 import { getProductsFilterRequest } from "@/catalog/filterRequest/productsFilterRequest";
 import type { VariantsRequest } from "@/catalog/services/raw/variants";
+import type { Variant } from "@/catalog/services/variant/types";
 import {
   getVariantsExtraDataAll,
   getVariantsExtraDataCounts,
@@ -58,6 +59,46 @@ function writesOf(queryClient: QueryClient): VariantsWrites {
 }
 
 const isPagedListKey = (key: readonly unknown[]) => key.includes(QUERY_KEYS.variantsInfinite);
+
+interface PagedVariants {
+  pages: { variants: Variant[] }[];
+}
+
+/** `variants` with the record of `key` (or of the variant's own key) replaced; the same array when none is. */
+function withVariant(variants: Variant[], variant: Variant, key: string): Variant[] {
+  const index = variants.findIndex((entry) => entry.key === key || entry.key === variant.key);
+  if (index < 0) return variants;
+  const next = [...variants];
+  next[index] = variant;
+  return next;
+}
+
+/**
+ * Writes a variant the server answered into the shared entry and every loaded page of the
+ * product list, where it was known by `key`. The lists keep their keys and their pages:
+ * only the changed record is new, so only its card draws again.
+ */
+export function writeVariantIntoLists(queryClient: QueryClient, variant: Variant, key: string) {
+  queryClient.setQueryData<VariantsEntry>(variantsQueryKey, (entry) => {
+    if (!entry) return entry;
+    const variants = withVariant(entry.variants, variant, key);
+    return variants === entry.variants ? entry : { ...entry, variants };
+  });
+  queryClient.setQueriesData<PagedVariants>(
+    { predicate: (query) => isPagedListKey(query.queryKey) },
+    (data) => {
+      if (!data) return data;
+      let changed = false;
+      const pages = data.pages.map((page) => {
+        const variants = withVariant(page.variants, variant, key);
+        if (variants === page.variants) return page;
+        changed = true;
+        return { ...page, variants };
+      });
+      return changed ? { ...data, pages } : data;
+    },
+  );
+}
 
 /**
  * Lays a result over the shared entry (see `mergeVariantsResult`) and drops the

@@ -10,6 +10,8 @@ import {
 } from "@/catalog/components/DateSelector";
 import { SHOP_LABEL_TEST_ID, shopRowTestId } from "@/catalog/components/ShopSelector";
 import { useSelectedDateOrder } from "@/catalog/hooks/useSelectedDateOrder";
+import { orderQueryKey } from "@/catalog/orderQueries";
+import type { OrderInfo } from "@/catalog/services/records/orderInfo";
 import { reset } from "@/core/store/slices/authSlice";
 import { setShop } from "@/core/store/slices/orderSlice";
 import { store } from "@/core/store/store";
@@ -69,12 +71,21 @@ describe("DashboardHeader", () => {
   it("selects the nearest order of the shop, reloads its products and follows picks", async () => {
     const [first, second] = shopsOfUser();
     store.dispatch(setShop(first.shop));
-    render(<Bar />, { store });
+    const { queryClient } = render(<Bar />, { store });
 
     await waitFor(() => expect(store.getState().order.order?.id).toBe(first.open[0].id));
     await waitFor(() =>
       expect(askedFor("variants").map((query) => query.get("order"))).toContain(first.open[0].id),
     );
+    // A new record of the same order (an amount confirmed) reloads nothing.
+    await waitFor(() =>
+      expect(queryClient.getQueryData(orderQueryKey(first.open[0].id))).toBeTruthy(),
+    );
+    act(() => {
+      queryClient.setQueryData<OrderInfo>(orderQueryKey(first.open[0].id), (record) =>
+        record ? { ...record, totalPrice: record.totalPrice + 10 } : record,
+      );
+    });
 
     fireEvent.press(await screen.findByTestId(SHOP_LABEL_TEST_ID));
     fireEvent.press(await screen.findByTestId(shopRowTestId(1)));
@@ -92,6 +103,8 @@ describe("DashboardHeader", () => {
     await waitFor(() =>
       expect(askedFor("order").map((query) => query.get("order"))).toContain(second.open[2].id),
     );
+    const reloads = askedFor("variants").map((query) => query.get("order"));
+    expect(reloads.filter((id) => id === first.open[0].id)).toHaveLength(1);
   });
 
   it("opens the status of the selected order from the info button, and only with an order", async () => {

@@ -58,8 +58,8 @@ const useStyles = () => useMemoizedStyles(createStyles);
 
 /**
  * The bar of the selected shop, delivery date and order status. It keeps the
- * order context whole: a shop whose dates arrive gets an order, and each new
- * record of the selected order reloads the product list.
+ * order context whole: a shop whose dates arrive gets an order, and each order
+ * selected reloads the product list.
  */
 export const DashboardHeader = memo(function DashboardHeader({
   offset,
@@ -88,11 +88,14 @@ export const DashboardHeader = memo(function DashboardHeader({
     current.changeOrder(current.decideOrderToSelect(current.orderDates));
   }, [selectedShop, orderDates, deepLinkId, selectedOrderId, preferredDate]);
 
+  // Another order is the trigger; the mutation's own identity is not. A new record of the
+  // same order (an amount confirmed) is not either: the confirm writes the changed product
+  // into the lists, and a reload would start the product list again from its first page.
+  const orderId = order?.id;
   useEffect(() => {
-    if (order && !deepLinkId) reloadProducts();
-    // A new record of the order is the trigger; the mutation's own identity is not.
+    if (orderId && !deepLinkId) reloadProducts();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [order, deepLinkId]);
+  }, [orderId, deepLinkId]);
 
   const onOrderChange = useCallback(
     (picked?: OrderInfo) => {

@@ -2,6 +2,7 @@ import { useMutation, useQueryClient, type QueryClient } from "@tanstack/react-q
 
 import { useSelectedDateOrder } from "@/catalog/hooks/useSelectedDateOrder";
 import { orderQueryKey } from "@/catalog/orderQueries";
+import { writeVariantIntoLists } from "@/catalog/queries";
 import type { UpdateVariantData } from "@/catalog/services/raw/variants";
 import type { Variant } from "@/catalog/services/variant/types";
 import { updateVariant } from "@/catalog/services/variantServices";
@@ -103,6 +104,8 @@ export function useUpdateVariantMutation({ variant }: { variant: Variant }) {
         }
         // An update started since then shows its own count until its answer comes.
         if (ticket.isNewest()) {
+          // The lists hold the server's record too, so a list drawn again later shows it.
+          writeVariantIntoLists(queryClient, serverVariant, update.key);
           changeVariant({ ...serverVariant, lastUpdated: Date.now() }, update.key);
           selectOrder(answer.order);
         }

@@ -16,6 +16,8 @@ import { reset } from "@/core/store/slices/authSlice";
 import { setFavoritesList } from "@/core/store/slices/favoritesSlice";
 import { setOrder } from "@/core/store/slices/orderSlice";
 import { store } from "@/core/store/store";
+import type { Variant } from "@/catalog/services/variant/types";
+import { useUpdateVariantMutation } from "@/ordering/orderLines/useUpdateVariantMutation";
 import { variantOf } from "@/ordering/testing/variantFixtures";
 import {
   act,
@@ -153,6 +155,51 @@ describe("useProductsList", () => {
     expect(pagedKeys.every((data) => (data as { pages: unknown[] }).pages.length === 1)).toBe(true);
   });
 
+  it("keeps its key, its pages and every other record when an amount is confirmed deep in it", async () => {
+    const orderId = firstOpenOrderId();
+    selectOrder(orderId);
+    const { result, queryClient, rerender } = renderHook(
+      ({ target }: { target: Variant }) => ({
+        list: useProductsList(),
+        update: useUpdateVariantMutation({ variant: target }),
+      }),
+      { store, initialProps: { target: variantOf() } },
+    );
+    await waitFor(() => expect(result.current.list.variants.length).toBeGreaterThan(0));
+    act(() => result.current.list.handleEndReached());
+    await waitFor(() => expect(result.current.list.variants.length).toBeGreaterThan(100));
+    const pagedQueries = () =>
+      queryClient
+        .getQueryCache()
+        .findAll({ predicate: (query) => query.queryKey[0] === QUERY_KEYS.variantsInfinite });
+    const queriesBefore = pagedQueries();
+    const shownBefore = result.current.list.variants;
+    // A product of the second page, not in the order yet.
+    const index = shownBefore.findIndex(
+      (entry, at) => at > 60 && (entry as Variant).units?.some((unit) => unit.unitsInOrder === 0),
+    );
+    const target = shownBefore[index] as Variant;
+    const unit = target.units.find((candidate) => candidate.unitsInOrder === 0)!;
+    rerender({ target });
+    requests.length = 0;
+
+    await act(() => result.current.update.mutateAsync({ order: orderId, unit: unit.id, count: 2 }));
+
+    const queriesAfter = pagedQueries();
+    expect(queriesAfter.map((query) => query.queryHash)).toEqual(
+      queriesBefore.map((query) => query.queryHash),
+    );
+    expect(queriesAfter.every((query, at) => query === queriesBefore[at])).toBe(true);
+    // No page of the list is asked for again.
+    expect(requests).toEqual([]);
+    const shown = result.current.list.variants;
+    expect(shown).toHaveLength(shownBefore.length);
+    const changed = shown.flatMap((entry, at) => (entry === shownBefore[at] ? [] : [at]));
+    expect(changed).toEqual([index]);
+    const written = (shown[index] as Variant).units.find((candidate) => candidate.id === unit.id);
+    expect(written?.unitsInOrder).toBe(2);
+  });
+
   it("sends the selected favourites list with each page and an empty filter", async () => {
     const account = state.world.accounts.find((candidate) => candidate.user.username === USER);
     const listId = `${account?.id}-fav-1`;
@@ -220,7 +267,7 @@ describe("useProductsList", () => {
     await waitFor(() => expect(result.current.list.variants.length).toBeGreaterThan(100));
     const shownBefore = result.current.list.variants;
 
-    // Product details on top saves an order line: the order's new record reloads the list.
+    // The list is reloaded while product details cover it.
     screen.cover();
     await act(() => result.current.none.mutateAsync());
     expect(result.current.list.variants).toBe(shownBefore);

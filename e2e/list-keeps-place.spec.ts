@@ -1,0 +1,124 @@
+import type { Locator, Page } from "@playwright/test";
+
+import { TEST_IDS } from "../src/core/constants/testIds";
+import { VARIANT_CARD_TEST_IDS } from "../src/ordering/testIds";
+import { expect, test } from "./fixtures";
+import {
+  amountField,
+  isUpdateRequest,
+  plus,
+  PRESS_BLOCK_MS,
+  sheetButton,
+} from "./helpers/orderSheet";
+import { openProductsList, productCards } from "./helpers/productsList";
+import { openSignedIn } from "./helpers/signIn";
+
+/** Product 200 of the list: a confirm there must leave the list where it is. */
+const DEEP_INDEX = 199;
+
+const isVariantsRequest = (url: string, method: string) =>
+  method === "POST" && new URL(url).pathname.endsWith("/api/variants");
+
+/** The titles of the list in order, as the variants answers gave them by offset. */
+function recordListTitles(page: Page) {
+  const byOffset = new Map<number, string[]>();
+  page.on("response", async (response) => {
+    const request = response.request();
+    if (!isVariantsRequest(response.url(), request.method()) || !response.ok()) return;
+    const body = request.postDataJSON() as { extraData?: string; offset?: number };
+    if (body.extraData !== "all" && body.extraData !== "none") return;
+    const answer = (await response.json().catch(() => ({}))) as {
+      variants?: { title: string }[];
+    };
+    byOffset.set(
+      body.offset ?? 0,
+      (answer.variants ?? []).map((variant) => variant.title),
+    );
+  });
+  return () => [...byOffset.entries()].sort(([a], [b]) => a - b).flatMap(([, titles]) => titles);
+}
+
+const cardTitled = (page: Page, title: string) =>
+  productCards(page).filter({
+    has: page.getByTestId(VARIANT_CARD_TEST_IDS.title).getByText(title, { exact: true }),
+  });
+
+/** Scrolls the list a turn at a time until `card` stands inside the window. */
+async function scrollTo(page: Page, titles: () => string[], index: number): Promise<Locator> {
+  const list = page.getByTestId(TEST_IDS.productsPage);
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const viewport = page.viewportSize();
+  for (let turn = 0; turn < 400; turn += 1) {
+    const title = titles()[index];
+    if (title) {
+      const card = cardTitled(page, title);
+      const at = (await card.count()) === 1 ? await card.boundingBox() : null;
+      if (at && viewport && at.y > 120 && at.y + at.height < viewport.height - 120) return card;
+    }
+    // Big turns until the pages are there, then small ones, so the card is not passed by.
+    await page.mouse.wheel(0, title ? 150 : 1500);
+    await expect(list).toBeVisible();
+  }
+  throw new Error(`product ${index + 1} was not reached`);
+}
+
+/** The scroll offset of the list's scrolling element, found from a card. */
+const scrollOffsetOf = (card: Locator) =>
+  card.evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      if ((overflowY === "auto" || overflowY === "scroll") && node.scrollHeight > node.clientHeight)
+        return node.scrollTop;
+    }
+    return window.scrollY;
+  });
+
+test("an amount changed at product 200 leaves the list there, with its pages and its cards", async ({
+  page,
+}) => {
+  const titles = recordListTitles(page);
+  await openSignedIn(page);
+  await openProductsList(page);
+  const card = await scrollTo(page, titles, DEEP_INDEX);
+  const title = titles()[DEEP_INDEX];
+
+  // Every card drawn now is marked: a card drawn anew after the confirm carries no mark.
+  const marked = await page.evaluate((id) => {
+    const cards = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+    (window as unknown as { keptCards: Element[] }).keptCards = cards;
+    return cards.length;
+  }, TEST_IDS.productcard.card);
+  expect(marked).toBeGreaterThan(0);
+  const offsetBefore = await scrollOffsetOf(card);
+  const boxBefore = await card.boundingBox();
+
+  const listRequests: number[] = [];
+  page.on("request", (request) => {
+    if (isVariantsRequest(request.url(), request.method()))
+      listRequests.push((request.postDataJSON() as { offset?: number }).offset ?? 0);
+  });
+
+  const opener = card.getByTestId(TEST_IDS.toggleProductAmountSelector);
+  await ((await opener.count()) > 0 ? opener : card.getByTestId(TEST_IDS.variantOrderOpen)).click();
+  const before = Number(await amountField(page).inputValue());
+  await plus(page).click();
+  await expect(amountField(page)).toHaveValue(String(before + 1));
+  await page.waitForTimeout(PRESS_BLOCK_MS);
+  const answer = page.waitForResponse((response) => isUpdateRequest(response.url()));
+  await sheetButton(page).click();
+  expect((await answer).status()).toBe(200);
+  await expect(card.getByTestId(TEST_IDS.productOrderAmount)).toHaveText(String(before + 1));
+  // What the confirm sets off in the background (dates, orders) has come back.
+  await page.waitForLoadState("networkidle");
+
+  expect(await cardTitled(page, title).count()).toBe(1);
+  expect(await scrollOffsetOf(card)).toBe(offsetBefore);
+  expect((await card.boundingBox())?.y).toBeCloseTo(boxBefore?.y ?? -1, 0);
+  expect(listRequests, "no page of the list is asked for again").toEqual([]);
+  const kept = await page.evaluate(() => {
+    const cards = (window as unknown as { keptCards: Element[] }).keptCards;
+    return cards.filter((element) => element.isConnected).length;
+  });
+  expect(kept, "the cards drawn before the confirm are the ones drawn after it").toBe(marked);
+});
