@@ -51,6 +51,7 @@ const CURRENCY_SYMBOLS = { EUR: "€", GBP: "£" } as const;
 /** Variants between two banners of the product list, and how often the banner repeats. */
 const PRODUCTS_PER_BANNER = 12;
 const BANNER_REPEAT_COUNT = 3;
+const PROMOTION_DEEP_LINK_ID = "weekly-promotion";
 /** Share of a date's assortment that a delivered order is taken to have held. */
 const DELIVERED_SHARE = 0.04;
 
@@ -201,7 +202,8 @@ function countsLevel(
           banner: {
             type: "promotion",
             promotionId: "promo-week",
-            deepLinkId: "",
+            // The wholesaler's stored selection of the week's promotion.
+            deepLinkId: PROMOTION_DEEP_LINK_ID,
             title: BANNER.title[language],
             description: BANNER.description[language],
             readMore: BANNER.readMore[language],

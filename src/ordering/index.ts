@@ -7,7 +7,6 @@ export * from "@/ordering/components/ProductTitle";
 export * from "@/ordering/components/QuantityProperty";
 export * from "@/ordering/components/StockProperty";
 export * from "@/ordering/components/Tag";
-export * from "@/ordering/components/VariantCard";
 export * from "@/ordering/components/VariantFeature";
 export * from "@/ordering/components/VariantGrower";
 export * from "@/ordering/components/VariantImage";

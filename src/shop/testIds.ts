@@ -9,4 +9,7 @@ export const SHOP_TEST_IDS = {
   headerStore: "products.header.store",
   headerDate: "products.header.date",
   headerInfo: "products.header.orderstatus",
+  cardTags: "productcard.tags",
+  cardTotalPrice: "productcard.total-price",
+  cardComplaint: "productcard.complaint",
 } as const;

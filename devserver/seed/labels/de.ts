@@ -232,6 +232,7 @@ export const DE: LabelTable = {
   "Accessibility/Units": "Anzahl Einheiten",
   "Accessibility/Back": "Zurück",
   "Accessibility/OrderStatus": "Bestellstatus",
+  "Accessibility/Complaint": "Reklamation eingereicht",
   "Accessibility/ListOptions": "Listenoptionen",
   "Accessibility/CreateList": "Liste anlegen",
   "Accessibility/SavedNames": "Gespeicherte Benutzernamen",

@@ -224,6 +224,7 @@ export const EN = {
   "Accessibility/Units": "Number of units",
   "Accessibility/Back": "Back",
   "Accessibility/OrderStatus": "Order status",
+  "Accessibility/Complaint": "Complaint filed",
   "Accessibility/ListOptions": "List options",
   "Accessibility/CreateList": "Create list",
   "Accessibility/SavedNames": "Saved user names",

@@ -231,6 +231,7 @@ export const NL: LabelTable = {
   "Accessibility/Units": "Aantal eenheden",
   "Accessibility/Back": "Terug",
   "Accessibility/OrderStatus": "Bestelstatus",
+  "Accessibility/Complaint": "Klacht ingediend",
   "Accessibility/ListOptions": "Lijstopties",
   "Accessibility/CreateList": "Lijst aanmaken",
   "Accessibility/SavedNames": "Opgeslagen gebruikersnamen",

@@ -42,8 +42,19 @@ const createStyles = ({ colors, fontFamilies, fontSizes, fontWeights }: Theme) =
 
 const useStyles = () => useMemoizedStyles(createStyles);
 
-/** The price of the current step of one unit type, marked as tiered, provisory or discounted. */
-function PricePropertyView({
+export interface PriceTextProps extends PricePropertyProps {
+  /** The currency of the amount. */
+  currency: string;
+  /** The assortment offers several unit types: the steps of every unit make a price tiered. */
+  multiUnit: boolean;
+}
+
+/**
+ * The price of the current step of one unit type, marked as tiered, provisory
+ * or discounted, with the currency and the assortment's unit types given: a
+ * list hands them to every card, so a card subscribes to neither.
+ */
+export function PriceText({
   variant,
   unitType,
   orderAmount,
@@ -51,11 +62,11 @@ function PricePropertyView({
   underline = false,
   indicationText = false,
   testID = VARIANT_CARD_TEST_IDS.price,
-}: PricePropertyProps) {
+  currency,
+  multiUnit,
+}: PriceTextProps) {
   const styles = useStyles();
   const { t, n } = useTranslation();
-  const currency = useCurrencyCode();
-  const multiUnit = useMultiUnitProductAvailable();
   const { selectedUnitPrice, minUnitsVolumeDiscount } = useVariantUnitPricing({
     variant,
     unitType,
@@ -91,6 +102,13 @@ function PricePropertyView({
       </Text>
     </View>
   );
+}
+
+/** The price of the current step of one unit type, marked as tiered, provisory or discounted. */
+function PricePropertyView(props: PricePropertyProps) {
+  const currency = useCurrencyCode();
+  const multiUnit = useMultiUnitProductAvailable();
+  return <PriceText {...props} currency={currency} multiUnit={multiUnit} />;
 }
 
 /** Redrawn for a new variant version or look; a new currency or assortment redraws it from inside. */

@@ -12,7 +12,11 @@ const mockNavigate = jest.fn();
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
   useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => ({ key: "products-1", name: "Products" }),
+}));
+let mockRouteName = "Products";
+jest.mock("@/core/navigation/rootNavigationRef", () => ({
+  ...jest.requireActual("@/core/navigation/rootNavigationRef"),
+  getCurrentRouteName: () => mockRouteName,
 }));
 
 const BANNER: Banner = {
@@ -43,6 +47,7 @@ async function renderList(props: Partial<Parameters<typeof ProductsList>[0]> = {
 }
 
 beforeEach(() => {
+  mockRouteName = "Products";
   mockNavigate.mockClear();
   clearRecordedAnalytics();
 });
@@ -55,6 +60,14 @@ describe("ProductsList", () => {
     expect(screen.getByText("Spring offers")).toBeTruthy();
     expect(events()).toContainEqual(
       expect.objectContaining({ eventType: "view_banner", position: 1, clickText: "Spring" }),
+    );
+  });
+
+  it("counts its banner second outside a products page (the search results)", async () => {
+    mockRouteName = "SearchSuggestions";
+    await renderList();
+    expect(events()).toContainEqual(
+      expect.objectContaining({ eventType: "view_banner", position: 2 }),
     );
   });
 

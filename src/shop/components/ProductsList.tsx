@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp } from "@react-navigation/native";
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { FlashList, type FlashListProps, type ListRenderItemInfo } from "@shopify/flash-list";
 import { useCallback } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
@@ -6,12 +6,13 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 import type { Variant } from "@/catalog/services/variant/types";
 import { useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { logSelectItem } from "@/ordering/analytics/commerceAnalytics";
-import { VariantCard } from "@/ordering/components/VariantCard";
 import type { ProductsDetailParams } from "@/ordering/details/types";
 
 import { useGetColumnCount } from "../hooks/useGetColumnCount";
 import { isBannerEntry, type ProductListEntry } from "../paging/productListEntries";
 import { SHOP_TEST_IDS } from "../testIds";
+import { ListVariantItem } from "./card/ListVariantItem";
+import { ProductCardSettingsProvider } from "./card/productCardSettings";
 import { ListViewBanner } from "./ListViewBanner";
 import { Spinner } from "@/ui/Spinner";
 
@@ -71,7 +72,6 @@ export function ProductsList({
   const styles = useStyles();
   const { columns } = useGetColumnCount();
   const navigation = useNavigation<NavigationProp<DetailsRoute>>();
-  const bannerPosition = useRoute().name === "Products" ? 1 : 2;
 
   const onItemPress = useCallback(
     (variant: Variant) => {
@@ -88,9 +88,9 @@ export function ProductsList({
       return (
         <View style={[styles.entry, columnStyle]}>
           {isBannerEntry(item) ? (
-            <ListViewBanner banner={item} position={bannerPosition} />
+            <ListViewBanner banner={item} />
           ) : (
-            <VariantCard
+            <ListVariantItem
               variant={item}
               onPress={onItemPress}
               onAddPress={onAddPress}
@@ -100,18 +100,21 @@ export function ProductsList({
         </View>
       );
     },
-    [columns, styles, bannerPosition, onItemPress, onAddPress, onFavoritePress],
+    [columns, styles, onItemPress, onAddPress, onFavoritePress],
   );
 
+  // The list reads the currency, the price mode and the unit types once for all its cards.
   return (
-    <FlashList
-      keyExtractor={keyOf}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      ListFooterComponent={hasNextPage ? ListFooter : null}
-      style={styles.list}
-      {...listProps}
-      numColumns={columns}
-      renderItem={renderItem}
-    />
+    <ProductCardSettingsProvider>
+      <FlashList
+        keyExtractor={keyOf}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        ListFooterComponent={hasNextPage ? ListFooter : null}
+        style={styles.list}
+        {...listProps}
+        numColumns={columns}
+        renderItem={renderItem}
+      />
+    </ProductCardSettingsProvider>
   );
 }
