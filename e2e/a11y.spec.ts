@@ -9,6 +9,7 @@ import { STORAGE_KEYS } from "../src/core/constants/storageKeys";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { DETAILS_TEST_IDS } from "../src/ordering/details/testIds";
 import { FAVORITES_TEST_IDS } from "../src/ordering/favorites/testIds";
+import { SETTINGS_TEST_IDS } from "../src/support/settings/testIds";
 import { expect, test, type StandInServer } from "./fixtures";
 import { expectNoA11yViolations } from "./helpers/a11y";
 import { openProductsList, productCards } from "./helpers/productsList";
@@ -157,6 +158,23 @@ const SCREENS: Screen[] = [
       await context.page.getByTestId(`${TEST_IDS.bottomBar}-Favorites`).click();
       await visible(context.page, FAVORITES_TEST_IDS.overviewItem(0)).click();
       await expect(visible(context.page, TEST_IDS.productcard.card).first()).toBeVisible();
+    },
+  },
+  {
+    name: "settings overview",
+    open: async (context) => {
+      await signedIn(context);
+      await openSettings(context.page);
+      await expect(context.page.getByTestId(SETTINGS_TEST_IDS.footer)).toBeVisible();
+    },
+  },
+  {
+    name: "change language",
+    open: async (context) => {
+      await signedIn(context);
+      await openSettings(context.page);
+      await context.page.getByTestId(TEST_IDS.settingsLanguage).click();
+      await expect(context.page.getByTestId(TEST_IDS.currentLanguage)).not.toBeEmpty();
     },
   },
   {

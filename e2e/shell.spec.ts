@@ -79,7 +79,7 @@ test.describe("More sheet", () => {
     await openSignedIn(page);
     await openMoreSheet(page);
     await page.getByTestId(TEST_IDS.menu.settings).click();
-    await expect(page.getByTestId("standin.SettingsOverview")).toBeVisible();
+    await expect(page.getByTestId(TEST_IDS.settingsLanguage)).toBeVisible();
     await expect(page.getByTestId(TEST_IDS.menu.settings)).toHaveCount(0);
     await expect(tab(page, "More")).toHaveText(LABELS["Navigation/More"]);
 

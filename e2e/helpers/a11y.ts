@@ -40,6 +40,11 @@ export const FIXED_COLOUR_EXCEPTIONS: readonly FixedColourException[] = [
     why: "favourites lists: the count of a list on a tag in the theme colour tag, in textInverted",
   },
   {
+    where: '[data-testid="settings.footer"]',
+    foreground: "#b2b2b2",
+    why: "settings overview: the signed-in user's name in the light grey gray300",
+  },
+  {
     foreground: "accent",
     why: "top titles in the accent colour: the sign-in description heading and the forgotten-password heading",
   },

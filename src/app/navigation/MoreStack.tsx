@@ -15,7 +15,7 @@ const Feedback = lazyScreen(() => import("./standIns/supportStacks").then((m) =>
 const CustomerCare = lazyScreen(() =>
   import("./standIns/supportStacks").then((m) => m.CustomerCare),
 );
-const Settings = lazyScreen(() => import("./standIns/supportStacks").then((m) => m.Settings));
+const Settings = lazyScreen(() => import("@/support/settings/Settings").then((m) => m.Settings));
 
 /**
  * The screens behind the More sheet, each a stack of its own. "Developer"

@@ -17,6 +17,7 @@ export const NOTIFICATION_KEYS = {
   reclamationAmountError: "reclamation-amount-error",
   reclamationEmailError: "reclamation-email-error",
   reclamationReasonError: "reclamation-reason-error",
+  settingsSaved: "settings-saved",
   shopChangedTimerEnabled: "shop-changed-timer-enabled",
   submitReclamationFailed: "submit-reclamation-failed",
   timerFinished: "timer-finished",

@@ -2,17 +2,9 @@ import type {
   CustomerCareStackParamList,
   DeveloperStackParamList,
   FeedbackStackParamList,
-  SettingsStackParamList,
 } from "@/support/screens/types";
-import { lazyScreen } from "@/ui/lazyScreen";
 
-import { SETTINGS_SCREENS } from "./settingsScreens";
 import { createStandInStack } from "./StandInScreen";
-
-// The chunk the sign-in stack fetches it from too.
-const ForgotPassword = lazyScreen(() =>
-  import("@/session/forgotPassword/ForgotPassword").then((m) => m.ForgotPassword),
-);
 
 export const Developer = createStandInStack<DeveloperStackParamList>([
   "Categories",
@@ -35,16 +27,3 @@ export const CustomerCare = createStandInStack<CustomerCareStackParamList>([
   "WhatsNewTutorials",
   "DisclaimerAndPrivacy",
 ]);
-
-export const Settings = createStandInStack<SettingsStackParamList>(
-  [
-    "SettingsOverview",
-    "ChangeLanguage",
-    "UpdatePassword",
-    "RemoveAccount",
-    "ForgotPassword",
-    "PreferencesOverview",
-  ],
-  undefined,
-  { ForgotPassword, ...SETTINGS_SCREENS },
-);

@@ -11,10 +11,7 @@ export function logMoreOptionPress(clickText: string, position: number): void {
   logEvent(INTERACTION_EVENT, { eventType: "tab_expanded", clickText, position });
 }
 
-/** The settings were opened, from the More sheet or inside the settings. */
-export function logInteractionSettingsAnalytics(settingsType: string, userKind: string): void {
-  logEvent(INTERACTION_EVENT, { eventType: "open_settings", settingsType, userKind });
-}
+export { logInteractionSettingsAnalytics } from "@/core/analytics/settingsAnalytics";
 
 /** The hide-prices switch was turned; `pricesWereVisible` is the state before. */
 export function logPriceToggle(pricesWereVisible: boolean): void {

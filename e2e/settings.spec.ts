@@ -1,0 +1,132 @@
+import type { Page } from "@playwright/test";
+
+import type { State } from "../devserver/api";
+import { wireDate } from "../devserver/operations/orderAnswers";
+import { EN, type LabelTable } from "../devserver/seed/labels/en";
+import { NL } from "../devserver/seed/labels/nl";
+import { ordersWorldOf } from "../devserver/seed/orders";
+import { TEST_IDS } from "../src/core/constants/testIds";
+import { DIALOG_TEST_IDS } from "../src/platform/dialogTypes";
+import { SETTINGS_TEST_IDS } from "../src/support/settings/testIds";
+import { expect, test } from "./fixtures";
+import { homeTab, openMoreSheet, openSignedIn } from "./helpers/signIn";
+
+const USER = "cornerblooms";
+const SHOP_TEXT = `${TEST_IDS.dashboardStore}.${TEST_IDS.text}`;
+const DATE_TEXT = `${TEST_IDS.dashboardDate}.${TEST_IDS.dropDown}`;
+
+const accountOf = (state: State, username: string) => {
+  const account = state.world.accounts.find(({ user }) => user.username === username);
+  if (!account) throw new Error(`no account ${username}`);
+  return account;
+};
+
+/** The account's one shop and its nearest delivery day with an order. */
+function shopOf(state: State, username: string) {
+  const shopId = accountOf(state, username).shopIds[0];
+  const shop = state.world.shops.find(({ id }) => id === shopId);
+  const days = ordersWorldOf(state).shops.find((each) => each.shopId === shopId)?.days ?? [];
+  const nearest = days.find((day) => day.orderId !== undefined);
+  if (!shop || !nearest) throw new Error(`no shop with an order for ${username}`);
+  return { shop, nearest };
+}
+
+/** The bar shows the date without its weekday and parentheses. */
+const shortDate = (formatted: string) =>
+  formatted.replace(/^[\p{L}\p{M}]+/u, "").replace(/[()]/g, "");
+
+async function openSettings(page: Page) {
+  await openMoreSheet(page);
+  await page.getByTestId(TEST_IDS.menu.settings).click();
+  await expect(page.getByTestId(TEST_IDS.settingsLanguage)).toBeVisible();
+}
+
+/**
+ * Presses a button at the foot of a settings screen from the keyboard: after
+ * the More sheet has been open, the tab bar's sheet covers the foot of the
+ * screen to the pointer.
+ */
+async function pressAtFoot(page: Page, testId: string) {
+  await expect(page.getByTestId(testId)).toBeEnabled();
+  await page.getByTestId(testId).focus();
+  await page.keyboard.press("Enter");
+}
+
+async function chooseLanguage(page: Page, language: string) {
+  await page.getByTestId(TEST_IDS.settingsLanguage).click();
+  await page.getByTestId(SETTINGS_TEST_IDS.languageRow(language)).click();
+  await expect(page.getByTestId(TEST_IDS.currentLanguage)).toHaveText(language);
+  await pressAtFoot(page, TEST_IDS.settingsSetNewLanguage);
+  // Saved, the screen goes back to the overview.
+  await expect(page.getByTestId(TEST_IDS.settingsSetNewLanguage)).toHaveCount(0);
+}
+
+async function expectLabels(page: Page, labels: LabelTable) {
+  await expect(page.getByTestId(TEST_IDS.settingsLanguage)).toHaveText(
+    labels["Settings/ChangeLanguage"],
+  );
+  await expect(page.getByTestId(TEST_IDS.settingsEmail)).toHaveText(
+    labels["Global/Preferences/EmailPreferences"],
+  );
+  await expect(page.getByTestId(TEST_IDS.settingsLogout)).toHaveText(labels["Navigation/SignOut"]);
+  await expect(page.getByTestId(SETTINGS_TEST_IDS.footer)).toHaveText(
+    `${labels["Setting/LoggedInWith"]} ${USER}`,
+  );
+  await expect(page.getByText(labels["Settings/Title"], { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId(`${TEST_IDS.bottomBar}-More`)).toHaveText(
+    labels["Navigation/More"],
+  );
+  await expect(homeTab(page)).toHaveText(labels["Navigation/Dashboard"]);
+}
+
+test("the language changes from English to Dutch and back: every label follows, the shop stays", async ({
+  page,
+  server,
+}) => {
+  const { shop, nearest } = shopOf(server.state, USER);
+  await openSignedIn(page, { user: USER });
+  await expect(page.getByTestId(SHOP_TEXT)).toHaveText(shop.title);
+  await expect(page.getByTestId(DATE_TEXT)).toHaveText(
+    shortDate(wireDate(nearest.date, "en-GB").formattedDate),
+  );
+
+  await openSettings(page);
+  await expectLabels(page, EN);
+  await chooseLanguage(page, "Nederlands");
+  await expectLabels(page, NL);
+  expect(accountOf(server.state, USER).culture).toBe("nl-NL");
+
+  // The dashboard, drawn before the change, reads Dutch too and keeps the shop and date.
+  await homeTab(page).click();
+  await expect(page.getByTestId(SHOP_TEXT)).toHaveText(shop.title);
+  await expect(page.getByTestId(DATE_TEXT)).toHaveText(
+    shortDate(wireDate(nearest.date, "nl-NL").formattedDate),
+  );
+
+  await openSettings(page);
+  await page.getByTestId(TEST_IDS.settingsLanguage).click();
+  await expect(page.getByTestId(TEST_IDS.currentLanguage)).toHaveText("Nederlands");
+  await page.goBack();
+  await chooseLanguage(page, "English");
+  await expectLabels(page, EN);
+  expect(accountOf(server.state, USER).culture).toBe("en-GB");
+  await homeTab(page).click();
+  await expect(page.getByTestId(SHOP_TEXT)).toHaveText(shop.title);
+});
+
+test("sign-out from the settings asks first: cancelling stays, confirming signs out", async ({
+  page,
+}) => {
+  await openSignedIn(page, { user: USER });
+  await openSettings(page);
+
+  await page.getByTestId(TEST_IDS.settingsLogout).click();
+  await expect(page.getByTestId(DIALOG_TEST_IDS.dialog)).toContainText(EN["SignOut/AreYouSure"]);
+  await page.getByTestId(DIALOG_TEST_IDS.cancel).click();
+  await expect(page.getByTestId(DIALOG_TEST_IDS.dialog)).toHaveCount(0);
+  await expect(page.getByTestId(TEST_IDS.settingsLogout)).toBeVisible();
+
+  await page.getByTestId(TEST_IDS.settingsLogout).click();
+  await page.getByTestId(DIALOG_TEST_IDS.confirm).click();
+  await expect(page.getByTestId("auth.screen")).toBeVisible();
+});
