@@ -9,7 +9,7 @@ import { TEST_IDS } from "../src/core/constants/testIds";
 import { DIALOG_TEST_IDS } from "../src/platform/dialogTypes";
 import { SETTINGS_TEST_IDS } from "../src/support/settings/testIds";
 import { expect, test } from "./fixtures";
-import { homeTab, openMoreSheet, openSignedIn } from "./helpers/signIn";
+import { homeTab, openSignedIn } from "./helpers/signIn";
 
 const USER = "cornerblooms";
 const SHOP_TEXT = `${TEST_IDS.dashboardStore}.${TEST_IDS.text}`;
@@ -35,8 +35,11 @@ function shopOf(state: State, username: string) {
 const shortDate = (formatted: string) =>
   formatted.replace(/^[\p{L}\p{M}]+/u, "").replace(/[()]/g, "");
 
+/** The mini account's More sheet has no hide-prices switch: its settings entry shows it is up. */
 async function openSettings(page: Page) {
-  await openMoreSheet(page);
+  await page.getByTestId(`${TEST_IDS.bottomBar}-More`).click();
+  await expect(page.getByTestId(`${TEST_IDS.bottomBar}-Less`)).toHaveCount(4);
+  await expect(page.getByTestId(TEST_IDS.menu.settings)).toBeInViewport({ ratio: 1 });
   await page.getByTestId(TEST_IDS.menu.settings).click();
   await expect(page.getByTestId(TEST_IDS.settingsLanguage)).toBeVisible();
 }
