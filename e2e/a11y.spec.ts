@@ -7,6 +7,7 @@ import {
 } from "../devserver/seed/whiteLabels";
 import { STORAGE_KEYS } from "../src/core/constants/storageKeys";
 import { TEST_IDS } from "../src/core/constants/testIds";
+import { CONTENT_PAGE_TEST_IDS } from "../src/support/contentPages/testIds";
 import { DETAILS_TEST_IDS } from "../src/ordering/details/testIds";
 import { FAVORITES_TEST_IDS } from "../src/ordering/favorites/testIds";
 import { SETTINGS_TEST_IDS } from "../src/support/settings/testIds";
@@ -82,6 +83,13 @@ const SCREENS: Screen[] = [
     open: async ({ page }) => {
       await page.getByTestId("login.forgotpassword").click();
       await expect(page.getByTestId("forgotpassword.input")).toBeVisible();
+    },
+  },
+  {
+    name: "terms and conditions",
+    open: async ({ page }) => {
+      await page.getByTestId("login.termsandconditions").click();
+      await expect(page.getByTestId(CONTENT_PAGE_TEST_IDS.terms)).toContainText(/e-mail/i);
     },
   },
   {

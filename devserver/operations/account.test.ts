@@ -226,26 +226,6 @@ describe("POST delete-user", () => {
   });
 });
 
-describe("GET pages/{id}", () => {
-  it("answers the privacy page in the caller's language with text blocks", async () => {
-    const result = await call(createState(), "GET", "pages/cookies-privacy", {
-      query: { culture: "nl-NL", whiteLabel: "tarvendale" },
-    });
-    expect(result.response.status).toBe(200);
-    const page = bodyOf(result).page as { title: string; modules: Record<string, string>[] };
-    expect(page.title).toBe("Cookie- en privacybeleid");
-    expect(page.modules.length).toBeGreaterThan(0);
-    for (const module of page.modules) {
-      expect(module).toMatchObject({ type: "a13", body: expect.stringMatching(/^<p>.*<\/p>$/) });
-    }
-  });
-
-  it.each([["pages/nothing"], ["pages/__proto__"]])("answers %s with 404", async (path) => {
-    const result = await call(createState(), "GET", path, { query: { whiteLabel: "tarvendale" } });
-    expect(result.response.status).toBe(404);
-  });
-});
-
 describe("privacy flag of the init answer", () => {
   it("asks only the flagged account to accept the policy", async () => {
     const state = createState();

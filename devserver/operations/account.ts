@@ -1,16 +1,14 @@
 // The account's own life cycle: one-time tokens, a new password (from a reset link or with
-// the current password), removing the account, and the privacy-policy content page.
+// the current password), and removing the account.
 import { createHash, randomBytes } from "node:crypto";
 
-import { ApiError, badRequest, notFound } from "../core/errors";
+import { ApiError, badRequest } from "../core/errors";
 import { defineOperation, type OperationContext } from "../core/operation";
 import { hashPassword, verifyPassword } from "../core/passwords";
 import { perWorld } from "../core/perWorld";
 import { ok } from "../core/responses";
 import { findAccountById, findAccountByLogin, type State } from "../core/state";
-import type { LanguageCode } from "../seed/labels";
 import type { Account } from "../seed/types";
-import { languageOf, whiteLabelOf } from "./common";
 
 /** A reset link from a mail stays usable this long. */
 export const RESET_TOKEN_MS = 24 * 60 * 60 * 1000;
@@ -196,68 +194,4 @@ export const deleteUser = defineOperation({
   },
 });
 
-const PRIVACY_PAGE_ID = "cookies-privacy";
-
-const PRIVACY_TEXTS: Record<
-  LanguageCode,
-  { title: string; paragraphs: (brand: string) => string[] }
-> = {
-  en: {
-    title: "Cookie and privacy policy",
-    paragraphs: (brand) => [
-      `${brand} processes your personal data to handle your orders, deliveries and invoices, and to improve the app.`,
-      "The app keeps a few settings on your device, such as your language and whether you accepted this policy.",
-      "You may ask us at any time which data we hold about you, and have it corrected or removed.",
-    ],
-  },
-  nl: {
-    title: "Cookie- en privacybeleid",
-    paragraphs: (brand) => [
-      `${brand} verwerkt je persoonsgegevens om je bestellingen, leveringen en facturen af te handelen en om de app te verbeteren.`,
-      "De app bewaart enkele instellingen op je apparaat, zoals je taal en of je dit beleid hebt geaccepteerd.",
-      "Je kunt ons altijd vragen welke gegevens we van je hebben, en ze laten verbeteren of verwijderen.",
-    ],
-  },
-  de: {
-    title: "Cookie- und Datenschutzerklärung",
-    paragraphs: (brand) => [
-      `${brand} verarbeitet Ihre personenbezogenen Daten, um Bestellungen, Lieferungen und Rechnungen abzuwickeln und die App zu verbessern.`,
-      "Die App speichert einige Einstellungen auf Ihrem Gerät, etwa Ihre Sprache und ob Sie dieser Erklärung zugestimmt haben.",
-      "Sie können jederzeit erfragen, welche Daten wir über Sie speichern, und sie berichtigen oder löschen lassen.",
-    ],
-  },
-};
-
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
-
-/** GET pages/{id}: a content page of the brand; the server keeps the privacy page. */
-export const getPage = defineOperation({
-  method: "GET",
-  path: "pages/:id",
-  access: "public",
-  handle(context) {
-    if (context.params.id !== PRIVACY_PAGE_ID) throw notFound("There is no such page.");
-    const whiteLabel = whiteLabelOf(context);
-    const texts = PRIVACY_TEXTS[languageOf(context)];
-    return ok({
-      page: {
-        analyticsId: PRIVACY_PAGE_ID,
-        id: PRIVACY_PAGE_ID,
-        modules: texts.paragraphs(whiteLabel.siteTitle).map((paragraph, index) => ({
-          body: `<p>${escapeHtml(paragraph)}</p>`,
-          id: `${PRIVACY_PAGE_ID}-${index + 1}`,
-          title: "",
-          type: "a13",
-        })),
-        seoDescription: "",
-        seoKeywords: "",
-        title: texts.title,
-        type: "content",
-        url: "",
-      },
-    });
-  },
-});
-
-export const ACCOUNT_OPERATIONS = [getDisposableLoginToken, updatePassword, deleteUser, getPage];
+export const ACCOUNT_OPERATIONS = [getDisposableLoginToken, updatePassword, deleteUser];

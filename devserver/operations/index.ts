@@ -9,6 +9,7 @@ import { IMAGE_OPERATIONS } from "./images";
 import { INIT_OPERATIONS } from "./init";
 import { INVOICE_OPERATIONS } from "./invoices";
 import { ORDER_OPERATIONS } from "./orders";
+import { PAGE_OPERATIONS } from "./pages";
 import { SESSION_OPERATIONS } from "./session";
 import { TESTING_OPERATIONS } from "./testing";
 import { TUTORIAL_OPERATIONS } from "./tutorials";
@@ -27,6 +28,7 @@ export const OPERATIONS: readonly Operation[] = [
   ...DEEP_LINK_OPERATIONS,
   ...WEB_PAGE_OPERATIONS,
   ...TUTORIAL_OPERATIONS,
+  ...PAGE_OPERATIONS,
   ...ANALYTICS_OPERATIONS,
   ...TESTING_OPERATIONS,
 ];

@@ -39,6 +39,7 @@ export const DE: LabelTable = {
   "ForgotPassword/Success/Description":
     "Wenn ein Konto für {email} existiert, erhalten Sie eine E-Mail mit einem Link zum Zurücksetzen Ihres Passworts.",
   "ForgotPassword/Success/Title": "Sehen Sie in Ihr Postfach",
+  "General/Ok": "OK",
   "General/InternetConnectionError": "Keine Internetverbindung. Bitte prüfen Sie Ihre Verbindung.",
   "General/RangeFacet/From": "Von",
   "General/RangeFacet/To": "Bis",

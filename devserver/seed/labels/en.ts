@@ -38,6 +38,7 @@ export const EN = {
   "ForgotPassword/Success/Description":
     "If an account exists for {email}, you will receive an e-mail with a link to reset your password.",
   "ForgotPassword/Success/Title": "Check your inbox",
+  "General/Ok": "OK",
   "General/InternetConnectionError": "No internet connection. Please check your connection.",
   "General/RangeFacet/From": "From",
   "General/RangeFacet/To": "To",

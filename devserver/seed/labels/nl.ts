@@ -39,6 +39,7 @@ export const NL: LabelTable = {
   "ForgotPassword/Success/Description":
     "Als er een account bestaat voor {email}, ontvang je een e-mail met een link om je wachtwoord te herstellen.",
   "ForgotPassword/Success/Title": "Kijk in je inbox",
+  "General/Ok": "OK",
   "General/InternetConnectionError": "Geen internetverbinding. Controleer je verbinding.",
   "General/RangeFacet/From": "Van",
   "General/RangeFacet/To": "Tot",

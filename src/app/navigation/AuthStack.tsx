@@ -11,7 +11,7 @@ const ResetPassword = lazyScreen(() =>
   import("@/session/resetPassword/ResetPassword").then((m) => m.ResetPassword),
 );
 const TermsAndConditions = lazyScreen(() =>
-  import("./standIns/authScreens").then((m) => m.TermsAndConditions),
+  import("@/support/contentPages/screens/TermsAndConditions").then((m) => m.TermsAndConditions),
 );
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

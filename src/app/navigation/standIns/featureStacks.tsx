@@ -12,6 +12,7 @@ import { createFavoritesStack } from "@/ordering/favorites/screens/FavoritesStac
 import { ProductsScreen } from "@/shop/screens/ProductsScreen";
 import type { SearchStackParamList, ShopStackParamList } from "@/shop/screens/types";
 import { SHOP_TEST_IDS } from "@/shop/testIds";
+import { lazyScreen } from "@/ui/lazyScreen";
 import { Text } from "@/ui/Text";
 
 import { createStandInStack, PlainStandIn, StandInAction, StandInScreen } from "./StandInScreen";
@@ -66,6 +67,10 @@ export const Favorites = createFavoritesStack({
   OrderOverview: PlainStandIn,
 });
 
+const TermsAndConditions = lazyScreen(() =>
+  import("@/support/contentPages/screens/TermsAndConditions").then((m) => m.TermsAndConditions),
+);
+
 export const MoreOrderOverview = createStandInStack<MoreOrderOverviewStackParamList>(
   [
     "OrderOverviewHome",
@@ -77,5 +82,5 @@ export const MoreOrderOverview = createStandInStack<MoreOrderOverviewStackParamL
     "ProductsDetail",
   ],
   undefined,
-  { ProductsDetail: ProductsDetails },
+  { ProductsDetail: ProductsDetails, TermsAndConditions },
 );

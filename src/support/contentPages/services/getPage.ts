@@ -6,4 +6,5 @@ import { transformPage } from "./pageRecords";
 
 const getPageRaw = (id: string) => apiClient.get(ENDPOINTS.PAGES, { id });
 
+/** A content page by id: a fixed page name ("cookies-privacy") or an id of the init data. */
 export const getPage = connectServiceToTransformer(getPageRaw, transformPage);

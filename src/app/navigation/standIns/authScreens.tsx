@@ -1,5 +1,0 @@
-import { StandInScreen } from "./StandInScreen";
-
-export function TermsAndConditions() {
-  return <StandInScreen />;
-}

@@ -1,0 +1,9 @@
+import { Linking } from "react-native";
+
+/**
+ * Hands a URL to the system to open outside the app (a browser, the mail or
+ * phone app; on the web a new tab). Rejects when the system cannot open it.
+ */
+export function openExternalUrl(url: string): Promise<void> {
+  return Linking.openURL(url).then(() => undefined);
+}

@@ -1,0 +1,18 @@
+const isWebPage = (url: string) => /^https?:/i.test(url);
+
+/**
+ * The browser's way to open a URL outside the app: a web page in a new tab
+ * that cannot reach back into the app; a mail or phone link through a link
+ * click, which hands it to the system's handler without leaving a blank tab
+ * or navigating the app away.
+ */
+export async function openExternalUrl(url: string): Promise<void> {
+  if (isWebPage(url)) {
+    window.open(url, "_blank", "noopener,noreferrer");
+    return;
+  }
+  const anchor = document.createElement("a");
+  anchor.href = url;
+  anchor.rel = "noopener noreferrer";
+  anchor.click();
+}

@@ -1,0 +1,4 @@
+export const CONTENT_PAGE_TEST_IDS = {
+  terms: "terms.page",
+  privacy: "privacy.page",
+} as const;
