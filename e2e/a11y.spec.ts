@@ -9,6 +9,7 @@ import { STORAGE_KEYS } from "../src/core/constants/storageKeys";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { CONTENT_PAGE_TEST_IDS } from "../src/support/contentPages/testIds";
 import { DETAILS_TEST_IDS } from "../src/ordering/details/testIds";
+import { TUTORIAL_TEST_IDS } from "../src/support/tutorials/testIds";
 import { FAVORITES_TEST_IDS } from "../src/ordering/favorites/testIds";
 import { SETTINGS_TEST_IDS } from "../src/support/settings/testIds";
 import { expect, test, type StandInServer } from "./fixtures";
@@ -99,6 +100,18 @@ const SCREENS: Screen[] = [
       if (account) account.showPrivacyPolicy = true;
       await signIn(page, { user: brand.user, untilTabs: false });
       await expect(page.getByTestId(TEST_IDS.privacyAccept)).toBeVisible();
+    },
+  },
+  {
+    name: "intro tutorial",
+    open: async ({ page, brand }) => {
+      await signIn(page, { user: brand.user, untilTabs: false });
+      const accept = page.getByTestId(TEST_IDS.privacyAccept);
+      const skip = page.getByTestId(TEST_IDS.tutorialSkip);
+      await expect(accept.or(skip).first()).toBeVisible();
+      if (await accept.isVisible()) await accept.click();
+      await expect(page.getByTestId(TUTORIAL_TEST_IDS.slide).first()).toBeVisible();
+      await expect(skip).toBeVisible();
     },
   },
   {

@@ -12,7 +12,9 @@ import { withUnmountOnBlur } from "./withUnmountOnBlur";
 // the no-internet screen, which must show without a connection to fetch it.
 // Every other route fetches its screens when it is first shown.
 const MainStack = lazyScreen(() => import("./signedIn").then((m) => m.MainStack));
-const IntroTutorial = lazyScreen(() => import("./signedIn").then((m) => m.IntroTutorial));
+const IntroTutorial = lazyScreen(() =>
+  import("@/support/tutorials/screens").then((m) => m.IntroTutorial),
+);
 const WhatsNewTutorial = lazyScreen(() => import("./signedIn").then((m) => m.WhatsNewTutorial));
 const RewatchTutorial = lazyScreen(() => import("./signedIn").then((m) => m.RewatchTutorial));
 const Filters = lazyScreen(() => import("./signedIn").then((m) => m.Filters));

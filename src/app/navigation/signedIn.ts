@@ -7,7 +7,6 @@ export { MainStack } from "./MainStack";
 export {
   CameraScreen,
   Filters,
-  IntroTutorial,
   MultiSelectSearch,
   NoPermissionScreen,
   RewatchTutorial,

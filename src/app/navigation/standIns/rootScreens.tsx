@@ -1,26 +1,11 @@
 import { useRoute, type RouteProp } from "@react-navigation/native";
 
 import { TEST_IDS } from "@/core/constants/testIds";
-import { useIntroTutorial, useWhatsNewTutorial } from "@/support/tutorials";
+import { useWhatsNewTutorial } from "@/support/tutorials";
 import { Text } from "@/ui/Text";
 
 import type { RootStackParamList } from "../types";
 import { PlainStandIn, StandInAction, StandInScreen } from "./StandInScreen";
-
-export function IntroTutorial() {
-  const { markIntroTutorialShown } = useIntroTutorial();
-  return (
-    <StandInScreen>
-      <StandInAction
-        label="Skip"
-        testID={TEST_IDS.tutorialSkip}
-        onPress={() => {
-          markIntroTutorialShown().catch(() => undefined);
-        }}
-      />
-    </StandInScreen>
-  );
-}
 
 export function WhatsNewTutorial() {
   const { markWhatsNewShown } = useWhatsNewTutorial();

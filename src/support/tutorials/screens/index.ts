@@ -1,0 +1,2 @@
+// The tutorial screens of the root stack, fetched together when the first is shown.
+export { IntroTutorial } from "./IntroTutorial";
