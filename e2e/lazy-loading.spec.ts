@@ -6,6 +6,8 @@ import { homeTab, signIn } from "./helpers/signIn";
 
 // The chunk of the signed-in part of the app, named by the export after its module.
 const SIGNED_IN_CHUNK = /\/signedIn-[0-9a-f]+\.js$/;
+// The chunk of the tutorials, whose intro is the first screen after a first sign-in.
+const TUTORIALS_CHUNK = /\/tutorialScreens-[0-9a-f]+\.js$/;
 
 test("the sign-in page fetches none of the signed-in screens; signing in fetches them", async ({
   page,
@@ -17,6 +19,7 @@ test("the sign-in page fetches none of the signed-in screens; signing in fetches
   await page.goto("/");
   await expect(page.getByTestId("auth.screen")).toBeVisible();
   expect(scripts.filter((script) => SIGNED_IN_CHUNK.test(script))).toEqual([]);
+  expect(scripts.filter((script) => TUTORIALS_CHUNK.test(script))).toEqual([]);
 
   await signIn(page);
   expect(scripts.filter((script) => SIGNED_IN_CHUNK.test(script))).toHaveLength(1);
@@ -26,7 +29,7 @@ test("a screen whose code cannot be fetched says so and loads on a new attempt",
   page,
 }) => {
   let refused = 0;
-  await page.route(SIGNED_IN_CHUNK, async (route) => {
+  await page.route(TUTORIALS_CHUNK, async (route) => {
     if (refused === 0) {
       refused += 1;
       await route.abort("internetdisconnected");

@@ -35,9 +35,12 @@ test.describe("the intro after a first sign-in", () => {
     await expect(homeTab(page)).toBeVisible();
     await expect(skip(page)).toHaveCount(0);
 
-    await page.reload();
-    await expect(homeTab(page)).toBeVisible();
+    // Neither a second sign-in in this run nor one after a new start shows it again.
     await signOut(page);
+    await signIn(page, { untilTabs: false });
+    await expect(homeTab(page)).toBeVisible();
+    await expect(skip(page)).toHaveCount(0);
+    await page.reload();
     await signIn(page, { untilTabs: false });
     await expect(homeTab(page)).toBeVisible();
     await expect(skip(page)).toHaveCount(0);
@@ -56,6 +59,7 @@ test.describe("the intro after a first sign-in", () => {
     await skip(page).click();
     await expect(homeTab(page)).toBeVisible();
     await page.reload();
+    await signIn(page, { untilTabs: false });
     await expect(homeTab(page)).toBeVisible();
     await expect(skip(page)).toHaveCount(0);
   });

@@ -13,7 +13,7 @@ import { withUnmountOnBlur } from "./withUnmountOnBlur";
 // Every other route fetches its screens when it is first shown.
 const MainStack = lazyScreen(() => import("./signedIn").then((m) => m.MainStack));
 const IntroTutorial = lazyScreen(() =>
-  import("@/support/tutorials/screens").then((m) => m.IntroTutorial),
+  import("@/support/tutorials/screens/tutorialScreens").then((m) => m.IntroTutorial),
 );
 const WhatsNewTutorial = lazyScreen(() => import("./signedIn").then((m) => m.WhatsNewTutorial));
 const RewatchTutorial = lazyScreen(() => import("./signedIn").then((m) => m.RewatchTutorial));
