@@ -97,7 +97,7 @@ test("a card's heart on the product list opens the favourites sheet with the use
 test("the cart bar under the product list shows the order and opens it", async ({ page }) => {
   await openSignedIn(page);
   await openProductsList(page);
-  const bar = page.getByTestId("cart.compact").filter({ visible: true });
+  const bar = page.getByTestId(TEST_IDS.cartOpen).filter({ visible: true });
   await expect(bar).toBeVisible();
   await bar.click();
   await expect(page.getByTestId("standin.OrderOverview")).toBeVisible();

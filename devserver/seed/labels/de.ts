@@ -278,6 +278,8 @@ export const DE: LabelTable = {
   "Accessibility/Units": "Anzahl Einheiten",
   "Accessibility/Back": "Zurück",
   "Accessibility/OrderStatus": "Bestellstatus",
+  "Filter/Title": "Filter",
+  "Order/Volume/Delivery": "Lieferung am {0}",
   "Accessibility/Complaint": "Reklamation eingereicht",
   "Accessibility/ListOptions": "Listenoptionen",
   "Accessibility/CreateList": "Liste anlegen",

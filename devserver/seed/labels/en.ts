@@ -267,6 +267,8 @@ export const EN = {
   "Accessibility/Units": "Number of units",
   "Accessibility/Back": "Back",
   "Accessibility/OrderStatus": "Order status",
+  "Filter/Title": "Filter",
+  "Order/Volume/Delivery": "Delivery on {0}",
   "Accessibility/Complaint": "Complaint filed",
   "Accessibility/ListOptions": "List options",
   "Accessibility/CreateList": "Create list",

@@ -274,6 +274,8 @@ export const NL: LabelTable = {
   "Accessibility/Units": "Aantal eenheden",
   "Accessibility/Back": "Terug",
   "Accessibility/OrderStatus": "Bestelstatus",
+  "Filter/Title": "Filter",
+  "Order/Volume/Delivery": "Levering op {0}",
   "Accessibility/Complaint": "Klacht ingediend",
   "Accessibility/ListOptions": "Lijstopties",
   "Accessibility/CreateList": "Lijst aanmaken",

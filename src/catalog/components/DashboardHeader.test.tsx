@@ -2,7 +2,7 @@ import type { State } from "devserver/core/state";
 import { findCatalogShop, ordersOfShop } from "devserver/seed/orders";
 
 import { DashboardHeader, ORDER_STATUS_BUTTON_TEST_ID } from "@/catalog/components/DashboardHeader";
-import { ORDER_STATUS_TEST_ID } from "@/catalog/components/OrderStatusModal";
+import { ORDER_STATUS_TEST_ID } from "@/cart/components/OrderStatusModal";
 import {
   DATE_LABEL_TEST_ID,
   DATE_TEXT_TEST_ID,
@@ -122,7 +122,7 @@ describe("DashboardHeader", () => {
     const box = await screen.findByTestId(ORDER_STATUS_TEST_ID);
     expect(within(box).getByText(/16:00/)).toBeTruthy();
     fireEvent.press(box);
-    expect(screen.queryByTestId(ORDER_STATUS_TEST_ID)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId(ORDER_STATUS_TEST_ID)).toBeNull());
   });
 
   it("leaves the choice to a shared selection while one is presented", async () => {

@@ -18,7 +18,7 @@ import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { DateSelector } from "./DateSelector";
 import { InfoIcon } from "./icons";
 import { InfoButton } from "./InfoButton";
-import { OrderStatusModal } from "./OrderStatusModal";
+import { OrderStatusModal } from "@/cart/components/OrderStatusModal";
 import { ShopSelector } from "./ShopSelector";
 
 export interface DashboardHeaderProps {

@@ -37,3 +37,17 @@ export function InfoIcon({ color, width = 21, height = 16, testID }: IconProps) 
     </Svg>
   );
 }
+
+/** A funnel: the way to the product filters. */
+export function FilterIcon({ color, width = 17, height = 17, testID }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path
+        d="M3 4h18l-7 8.5V19l-4 2v-8.5L3 4z"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

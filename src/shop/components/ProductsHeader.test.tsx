@@ -6,10 +6,22 @@ import { PLACEHOLDER_INIT_DATA } from "@/core/init/placeholderInitData";
 import { setShop } from "@/core/store/slices/orderSlice";
 import { createAppStore } from "@/core/store/store";
 import { transformUser } from "@/core/user/user";
-import { createTestQueryClient, render, screen } from "@/test/render";
+import { createTestQueryClient, render, screen, fireEvent } from "@/test/render";
+
+import { TEST_IDS } from "@/core/constants/testIds";
+import { multiSelectFilterAdd } from "@/core/store/slices/multiSelectFilterSlice";
+import { rangeFilterAdd } from "@/core/store/slices/rangeFilterSlice";
+import { singleSelectFilterAdd } from "@/core/store/slices/singleSelectFilterSlice";
+import { multiSelectItem, range, singleSelect } from "@/core/store/testing/fixtures";
 
 import { SHOP_TEST_IDS } from "../testIds";
-import { ProductsHeader } from "./ProductsHeader";
+import { filterButtonLabel, ProductsHeader } from "./ProductsHeader";
+
+const mockNavigate = jest.fn();
+jest.mock("@react-navigation/native", () => ({
+  ...jest.requireActual<object>("@react-navigation/native"),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
 
 const SHOP = transformShop({ id: "shop-1", title: "Bloemenhuis Iris" });
 const ORDER = transformOrderView({
@@ -19,15 +31,19 @@ const ORDER = transformOrderView({
 });
 
 /** The bar for a shop whose dates answer offers an order on some date, or none. */
-function renderBar(deliveryDays: boolean, accountType = "fullAccount") {
-  const store = createAppStore();
+function renderBar(
+  deliveryDays: boolean,
+  accountType = "fullAccount",
+  store = createAppStore(),
+  props: { showFilterButton?: boolean; hideSorting?: boolean } = {},
+) {
   store.dispatch(setShop(SHOP));
   const queryClient = createTestQueryClient();
   const dates = [
     { date: { date: "2026-12-31" }, ...(deliveryDays ? { orderInfo: { id: "o" } } : {}) },
   ];
   queryClient.setQueryData(datesQueryKey({ shop: SHOP.id }), transformDates({ dates }));
-  return render(<ProductsHeader order={ORDER} />, {
+  return render(<ProductsHeader order={ORDER} {...props} />, {
     store,
     queryClient,
     initData: { ...PLACEHOLDER_INIT_DATA, user: transformUser({ accountType }) },
@@ -48,5 +64,70 @@ describe("ProductsHeader", () => {
       "Shop/NoDeliveryDaysAvailable/ProductGroupHeader",
     );
     expect(screen.queryByTestId(SHOP_TEST_IDS.headerInfo)).toBeNull();
+  });
+});
+
+describe("ProductsHeader's filter button", () => {
+  it("puts two blanks between the title and a count, and leaves out a count of 0", () => {
+    expect(filterButtonLabel("Filter", 3)).toBe("Filter  (3)");
+    expect(filterButtonLabel("Filter", 0)).toBe("Filter");
+  });
+
+  type Setup = (store: ReturnType<typeof createAppStore>) => void;
+  const cases: [string, Setup, string][] = [
+    ["no filter", () => undefined, "Filter/Title"],
+    [
+      "a product group, category, search text and image search alone",
+      (store) => {
+        store.dispatch(
+          singleSelectFilterAdd({
+            ...singleSelect("productGroup", "flowers"),
+            type: "productGroup",
+          }),
+        );
+        store.dispatch(singleSelectFilterAdd(singleSelect("category", "roses")));
+        store.dispatch(singleSelectFilterAdd(singleSelect("searchText", "tulip")));
+        store.dispatch(singleSelectFilterAdd(singleSelect("searchImageFileId", "file-1")));
+      },
+      "Filter/Title",
+    ],
+    [
+      "a bought-count range alone",
+      (store) => store.dispatch(rangeFilterAdd(range("boughtCount", 1, 9))),
+      "Filter/Title",
+    ],
+    [
+      "two colours and a price range",
+      (store) => {
+        store.dispatch(multiSelectFilterAdd(multiSelectItem("red")));
+        store.dispatch(multiSelectFilterAdd(multiSelectItem("white")));
+        store.dispatch(rangeFilterAdd(range("price", 1, 2)));
+      },
+      "Filter/Title (3)",
+    ],
+    [
+      "a colour type and a re-order date",
+      (store) => {
+        store.dispatch(singleSelectFilterAdd(singleSelect("colorType", "multi-color")));
+        store.dispatch(singleSelectFilterAdd(singleSelect("reorder", "2027-01-04, 2027-01-04")));
+      },
+      "Filter/Title (2)",
+    ],
+  ];
+
+  it.each(cases)("with %s reads %p", (_case, setUp, label) => {
+    const store = createAppStore();
+    setUp(store);
+    renderBar(true, "fullAccount", store, { showFilterButton: true });
+    expect(screen.getByTestId(TEST_IDS.shop.filtersButton)).toHaveTextContent(label);
+  });
+
+  it("opens the Filters screen with the sort switch, and is left out unless asked for", () => {
+    renderBar(true, "fullAccount", createAppStore(), { showFilterButton: true, hideSorting: true });
+    fireEvent.press(screen.getByTestId(TEST_IDS.shop.filtersButton));
+    expect(mockNavigate).toHaveBeenCalledWith("Filters", { hideSorting: true });
+    screen.unmount();
+    renderBar(true);
+    expect(screen.queryByTestId(TEST_IDS.shop.filtersButton)).toBeNull();
   });
 });

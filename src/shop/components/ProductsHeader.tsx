@@ -2,12 +2,24 @@ import { memo, useCallback, useRef, useState, type ReactNode } from "react";
 import { Platform, StatusBar, View } from "react-native";
 
 import { InfoButton } from "@/catalog/components/InfoButton";
-import { CalendarIcon, InfoIcon, ShopIcon } from "@/catalog/components/icons";
-import { OrderStatusModal } from "@/catalog/components/OrderStatusModal";
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+
+import { CalendarIcon, FilterIcon, InfoIcon, ShopIcon } from "@/catalog/components/icons";
+import { useProductsFilter } from "@/catalog/hooks/useFilterProducts";
+import { OrderStatusModal } from "@/cart/components/OrderStatusModal";
 import { useSelectedDateOrder } from "@/catalog/hooks/useSelectedDateOrder";
 import { useDatesQuery } from "@/catalog/orderQueries";
 import type { OrderView } from "@/catalog/services/records/orderView";
 import { INTERACTION_EVENT } from "@/core/constants/analytics";
+import { TEST_IDS } from "@/core/constants/testIds";
+import {
+  FILTER_ID_BOUGHT_COUNT,
+  FILTER_ID_CATEGORY,
+  FILTER_ID_PRODUCT_GROUP,
+  FILTER_ID_SEARCH_TEXT,
+  FILTER_ID_SUBCATEGORY,
+  FILTER_TYPE_SEARCH_IMAGE_FILE_ID,
+} from "@/core/store/filters/constants";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { useInitData } from "@/core/init/useInitData";
 import { selectOrderShop } from "@/core/store/selectors/orderSelectors";
@@ -15,6 +27,7 @@ import { useAppSelector } from "@/core/store/store";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { logEvent } from "@/platform/analytics";
 
+import type { FiltersParams } from "../screens/types";
 import { SHOP_TEST_IDS } from "../testIds";
 import { PRODUCTS_HEADER_LABELS, reverseDateParts } from "./productsHeaderLabels";
 
@@ -25,7 +38,30 @@ export interface ProductsHeaderProps {
   order?: OrderView;
   /** Prefix of the test ids of the shop and date buttons (".store", ".date"). */
   testIdPrefix?: string;
+  /** Shows the way to the Filters screen with the number of active filters. */
+  showFilterButton?: boolean;
+  /** Handed to the Filters screen: it then offers no sort choice. */
+  hideSorting?: boolean;
 }
+
+/** What the filter count leaves out: the selections that only say which list is shown. */
+const NOT_COUNTED = {
+  rangeFilter: [FILTER_ID_BOUGHT_COUNT],
+  singleSelect: [
+    FILTER_ID_PRODUCT_GROUP,
+    FILTER_ID_CATEGORY,
+    FILTER_ID_SUBCATEGORY,
+    FILTER_ID_SEARCH_TEXT,
+    FILTER_TYPE_SEARCH_IMAGE_FILE_ID,
+  ],
+} as const;
+const COUNT_OPTIONS = { excludeFromTotalCount: NOT_COUNTED };
+
+/** The filter button's label: the title alone, or with the count after two blanks. */
+export const filterButtonLabel = (title: string, count: number) =>
+  count > 0 ? `${title}  (${count})` : title;
+
+type FiltersRoute = { Filters: FiltersParams };
 
 const BAR_HEIGHT = 48;
 const BAR_STACKING = 20;
@@ -55,6 +91,8 @@ export const ProductsHeader = memo(function ProductsHeader({
   children,
   order,
   testIdPrefix,
+  showFilterButton = false,
+  hideSorting,
 }: ProductsHeaderProps) {
   const styles = useStyles();
   const { t } = useTranslation();
@@ -65,6 +103,12 @@ export const ProductsHeader = memo(function ProductsHeader({
   const { data: dates } = useDatesQuery(
     { shop: shop?.id ?? "" },
     { enabled: Boolean(shop), staleTime: DATES_STALE_TIME_MS },
+  );
+  const { totalFilterCount } = useProductsFilter(COUNT_OPTIONS);
+  const navigation = useNavigation<NavigationProp<FiltersRoute>>();
+  const openFilters = useCallback(
+    () => navigation.navigate("Filters", { hideSorting }),
+    [navigation, hideSorting],
   );
   const [statusOpen, setStatusOpen] = useState(false);
   const [offset, setOffset] = useState(0);
@@ -90,6 +134,16 @@ export const ProductsHeader = memo(function ProductsHeader({
     <>
       <View ref={bar} style={styles.bar} onLayout={onLayout}>
         {children}
+        {showFilterButton ? (
+          <InfoButton
+            highlight
+            hitSlop={5}
+            icon={FilterIcon}
+            label={filterButtonLabel(t("Filter/Title"), totalFilterCount)}
+            onPress={openFilters}
+            testID={TEST_IDS.shop.filtersButton}
+          />
+        ) : null}
         <InfoButton
           isFakeButton
           hitSlop={1}

@@ -73,7 +73,7 @@ export function ProductsScreen() {
 
   return (
     <View style={styles.screen}>
-      <ProductsHeader />
+      <ProductsHeader showFilterButton />
       {priceVisibility ? null : (
         <Notification
           id={NOTIFICATION_KEYS.pricesToggled}

@@ -1,0 +1,146 @@
+import { memo, useCallback, useEffect } from "react";
+import { Modal, Platform, Pressable, View } from "react-native";
+import { useIntl } from "react-intl";
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import { scheduleOnRN } from "react-native-worklets";
+
+import { useSelectedDateOrder } from "@/catalog/hooks/useSelectedDateOrder";
+import type { OrderView } from "@/catalog/services/records/orderView";
+import { testIdProps } from "@/core/a11y";
+import { useTranslation } from "@/core/i18n/useTranslation";
+import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
+import { WITH_TIMING_OPTIONS } from "@/ui/constants/animation";
+import { Heading } from "@/ui/Heading";
+import { Text } from "@/ui/Text";
+
+import { CART_TEST_IDS } from "../testIds";
+import { VolumeIcon } from "./VolumeIcon";
+
+export interface OrderStatusModalProps {
+  visible: boolean;
+  /** Called once the box has closed; the opener hides the modal in it. */
+  onRequestClose: () => void;
+  /** The order shown; the selected order when none is given. */
+  order?: OrderView;
+  /** Distance from the top of the screen at which the box and the overlay begin. */
+  offset?: number;
+}
+
+export const ORDER_STATUS_TEST_ID = CART_TEST_IDS.orderStatus;
+const OPEN_HEIGHT = 250;
+/** Android measures from below the status bar: the box begins this much lower there. */
+const ANDROID_SHIFT = Platform.OS === "android" ? 30 : 0;
+const HEADING_SIZE = 20;
+
+const createStyles = ({ colors }: Theme) => ({
+  container: { flex: 1 },
+  box: {
+    marginTop: ANDROID_SHIFT,
+    overflow: "hidden" as const,
+    backgroundColor: colors.background,
+    zIndex: 1,
+  },
+  section: { padding: SPACING.m },
+  divider: { height: 1, backgroundColor: colors.border },
+  heading: { marginBottom: SPACING.xs },
+  volumes: { marginTop: SPACING.xs },
+  volume: { paddingVertical: SPACING.xs },
+  overlay: {
+    position: "absolute" as const,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.overlay,
+  },
+});
+
+const useStyles = () => useMemoizedStyles(createStyles);
+
+/** The delivery date as the day's number and the month's long name. */
+function useDeliveryDate(date: string): string {
+  const { formatDate } = useIntl();
+  if (!date) return "";
+  const day = new Date(`${date}T12:00:00`);
+  return Number.isNaN(day.getTime()) ? date : formatDate(day, { day: "numeric", month: "long" });
+}
+
+/**
+ * The status box of an order that drops down from under a header bar: its
+ * fly-out text and the estimated volumes of the delivery. A tap anywhere in
+ * it closes it.
+ */
+export const OrderStatusModal = memo(function OrderStatusModal({
+  visible,
+  onRequestClose,
+  order,
+  offset = 0,
+}: OrderStatusModalProps) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const { selectedOrder } = useSelectedDateOrder();
+  const shown = order ?? selectedOrder;
+  const height = useSharedValue(0);
+  const opacity = useSharedValue(0);
+
+  const animateTo = useCallback(
+    (open: boolean) => {
+      opacity.set(withTiming(open ? 1 : 0, WITH_TIMING_OPTIONS.default));
+      height.set(
+        withTiming(open ? OPEN_HEIGHT : 0, WITH_TIMING_OPTIONS.default, (finished) => {
+          if (finished && !open) scheduleOnRN(onRequestClose);
+        }),
+      );
+    },
+    [height, opacity, onRequestClose],
+  );
+
+  useEffect(() => animateTo(visible), [visible, animateTo]);
+
+  const close = useCallback(() => animateTo(false), [animateTo]);
+  const boxStyle = useAnimatedStyle(() => ({ height: height.get() }));
+  const overlayStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const deliveryDate = useDeliveryDate(shown?.date.date ?? "");
+
+  if (!shown) return null;
+  const volumes = shown.volumes ?? [];
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={close}>
+      <Pressable
+        style={[styles.container, { paddingTop: offset }]}
+        onPress={close}
+        accessibilityRole="button"
+        {...testIdProps(ORDER_STATUS_TEST_ID, t("Accessibility/Close"))}
+      >
+        <Animated.View
+          style={[styles.overlay, { top: offset + ANDROID_SHIFT }, overlayStyle]}
+          testID={CART_TEST_IDS.orderStatusOverlay}
+        />
+        <Animated.View style={[styles.box, boxStyle]}>
+          {shown.flyOut ? (
+            <View style={styles.section}>
+              <Text>{shown.flyOut}</Text>
+            </View>
+          ) : null}
+          <View style={styles.divider} />
+          {volumes.length > 0 ? (
+            <View style={styles.section}>
+              <View style={styles.heading}>
+                <Heading fontSize={HEADING_SIZE} fontWeight="light">
+                  {t("OrderVolumes/Estimate")}
+                </Heading>
+              </View>
+              {deliveryDate ? <Text>{t("Order/Volume/Delivery", { 0: deliveryDate })}</Text> : null}
+              <View style={styles.volumes}>
+                {volumes.map((volume) => (
+                  <View key={volume.key} style={styles.volume}>
+                    <VolumeIcon volume={volume} amountDisplay="text" theme="dark" />
+                  </View>
+                ))}
+              </View>
+            </View>
+          ) : null}
+        </Animated.View>
+      </Pressable>
+    </Modal>
+  );
+});
