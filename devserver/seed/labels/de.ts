@@ -278,6 +278,11 @@ export const DE: LabelTable = {
   "Accessibility/Units": "Anzahl Einheiten",
   "Accessibility/Back": "Zurück",
   "Accessibility/OrderStatus": "Bestellstatus",
+  "General/Filters/Color": "Farbe",
+  "Shop/ShopOnColor": "Nach Farbe einkaufen",
+  "DeepLink/CreateDeepLink/PopupTitle": "Diese Auswahl teilen",
+  "DeepLink/CreateDeepLink/Copied":
+    "Der Link ist kopiert. Füge ihn dort ein, wo du ihn teilen möchtest.",
   "Filter/Title": "Filter",
   "Order/Volume/Delivery": "Lieferung am {0}",
   "Accessibility/Complaint": "Reklamation eingereicht",
