@@ -13,6 +13,7 @@ import { PAGE_OPERATIONS } from "./pages";
 import { SESSION_OPERATIONS } from "./session";
 import { TESTING_OPERATIONS } from "./testing";
 import { TUTORIAL_OPERATIONS } from "./tutorials";
+import { USER_SETTINGS_OPERATIONS } from "./userSettings";
 import { VARIANT_OPERATIONS } from "./variants";
 import { WEB_PAGE_OPERATIONS } from "./webPages";
 
@@ -20,6 +21,7 @@ export const OPERATIONS: readonly Operation[] = [
   ...INIT_OPERATIONS,
   ...SESSION_OPERATIONS,
   ...ACCOUNT_OPERATIONS,
+  ...USER_SETTINGS_OPERATIONS,
   ...IMAGE_OPERATIONS,
   ...ORDER_OPERATIONS,
   ...INVOICE_OPERATIONS,
