@@ -199,6 +199,25 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: "e-mail preferences",
+    open: async (context) => {
+      await signedIn(context);
+      await openSettings(context.page);
+      await context.page.getByTestId(TEST_IDS.settingsEmail).click();
+      await expect(context.page.getByTestId(TEST_IDS.emailSettingsToggle)).toBeVisible();
+    },
+  },
+  {
+    name: "update e-mail",
+    open: async (context) => {
+      await signedIn(context);
+      await openSettings(context.page);
+      await context.page.getByTestId(TEST_IDS.settingsEmail).click();
+      await context.page.getByTestId(TEST_IDS.emailSettingsInput).click();
+      await expect(context.page.getByTestId(SETTINGS_TEST_IDS.updateEmailInput)).toBeFocused();
+    },
+  },
+  {
     name: "change password",
     open: async (context) => {
       await signedIn(context);

@@ -9,7 +9,7 @@ import { TEST_IDS } from "../src/core/constants/testIds";
 import { DIALOG_TEST_IDS } from "../src/platform/dialogTypes";
 import { SETTINGS_TEST_IDS } from "../src/support/settings/testIds";
 import { expect, test } from "./fixtures";
-import { homeTab, openSignedIn } from "./helpers/signIn";
+import { homeTab, openSignedIn, signIn } from "./helpers/signIn";
 
 const USER = "cornerblooms";
 const SHOP_TEXT = `${TEST_IDS.dashboardStore}.${TEST_IDS.text}`;
@@ -132,4 +132,93 @@ test("sign-out from the settings asks first: cancelling stays, confirming signs 
   await page.getByTestId(TEST_IDS.settingsLogout).click();
   await page.getByTestId(DIALOG_TEST_IDS.confirm).click();
   await expect(page.getByTestId("auth.screen")).toBeVisible();
+});
+
+const emailField = (page: Page) => page.getByTestId(TEST_IDS.emailSettingsInput);
+
+async function openEmailPreferences(page: Page) {
+  await openSettings(page);
+  await page.getByTestId(TEST_IDS.settingsEmail).click();
+  await expect(page.getByTestId(TEST_IDS.emailSettingsNotifications)).toBeVisible();
+}
+
+test("a new order-confirmation address is checked, agreed to, saved and still there after signing in again", async ({
+  page,
+  server,
+}) => {
+  await openSignedIn(page, { user: USER });
+  await openEmailPreferences(page);
+  await expect(emailField(page)).toHaveText("");
+  await emailField(page).click();
+
+  const input = page.getByTestId(SETTINGS_TEST_IDS.updateEmailInput);
+  await expect(input).toBeFocused();
+  await input.fill("orders@cornerblooms");
+  await pressAtFoot(page, SETTINGS_TEST_IDS.updateEmailSave);
+  await expect(page.getByText(EN["ContactForGeneral/Form/Error/Email/Invalid"])).toBeVisible();
+  await expect(page.getByTestId(DIALOG_TEST_IDS.dialog)).toHaveCount(0);
+
+  await input.fill(" orders@cornerblooms.example ");
+  await expect(page.getByText(EN["ContactForGeneral/Form/Error/Email/Invalid"])).toHaveCount(0);
+  await pressAtFoot(page, SETTINGS_TEST_IDS.updateEmailSave);
+  const dialog = page.getByTestId(DIALOG_TEST_IDS.dialog);
+  await expect(dialog).toContainText(EN["Settings/EmailSettings/Permissions"]);
+  await expect(dialog).toContainText("orders@cornerblooms.example");
+  await page.getByTestId(DIALOG_TEST_IDS.confirm).click();
+
+  await expect(emailField(page)).toHaveText("orders@cornerblooms.example");
+  await expect(page.getByText(EN["Settings/EmailSettings/EmailChanged"])).toBeVisible();
+  expect(accountOf(server.state, USER).user.orderConfirmationEmail).toBe(
+    "orders@cornerblooms.example",
+  );
+
+  await openSettings(page);
+  await page.getByTestId(TEST_IDS.settingsLogout).click();
+  await page.getByTestId(DIALOG_TEST_IDS.confirm).click();
+  await expect(page.getByTestId("auth.screen")).toBeVisible();
+  await signIn(page, { user: USER });
+  await openEmailPreferences(page);
+  await expect(emailField(page)).toHaveText("orders@cornerblooms.example");
+});
+
+test("three consent switches flipped quickly, the second request failing, end as the server holds them", async ({
+  page,
+  server,
+}) => {
+  const user = "bloemenhuis.iris";
+  const keys = ["companyInfo", "invitations", "newsLetter", "promoMonthly", "promoWeekly"] as const;
+  const titles = {
+    companyInfo: NL["Settings/CompanyInfo"],
+    invitations: NL["Settings/Invitations"],
+    newsLetter: NL["Settings/NewsLetter"],
+    promoMonthly: NL["Settings/PromoMonthly"],
+    promoWeekly: NL["Settings/PromoWeekly"],
+  };
+  const consentSwitch = (key: (typeof keys)[number]) =>
+    page.getByRole("switch", { name: titles[key], exact: true });
+  const shown = async () => Promise.all(keys.map(async (key) => consentSwitch(key).isChecked()));
+  const stored = () => keys.map((key) => accountOf(server.state, user).user.consent[key]);
+
+  await openSignedIn(page, { user });
+  await openEmailPreferences(page);
+  const before = stored();
+  expect(await shown()).toEqual(before);
+
+  const knob = await page.request.put(`${server.url}/api/__test/user-settings-faults`, {
+    data: { requests: [2] },
+  });
+  expect(knob.status()).toBe(200);
+  await consentSwitch("invitations").click();
+  await consentSwitch("promoMonthly").click();
+  await consentSwitch("promoWeekly").click();
+
+  await expect(page.getByText(NL["Settings/EmailSettings/SettingsUpdateFailed"])).toBeVisible();
+  await expect.poll(shown).toEqual(stored());
+  // The first change was saved before the refused request; the server holds it.
+  expect(stored()[1]).toBe(!before[1]);
+
+  // Coming back draws the switches from what the app keeps of the server's answers.
+  await page.getByTestId("backButton").click();
+  await page.getByTestId(TEST_IDS.settingsEmail).click();
+  await expect.poll(shown).toEqual(stored());
 });

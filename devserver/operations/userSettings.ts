@@ -44,7 +44,14 @@ function readConsent(value: unknown): WireConsent {
     keys.length === CONSENT_KEYS.length &&
     CONSENT_KEYS.every((key) => typeof value[key] === "boolean");
   if (!complete) throw badRequest(MESSAGES.consent);
-  return Object.fromEntries(CONSENT_KEYS.map((key) => [key, value[key]])) as WireConsent;
+  const flag = (key: keyof WireConsent) => value[key] === true;
+  return {
+    companyInfo: flag("companyInfo"),
+    invitations: flag("invitations"),
+    newsLetter: flag("newsLetter"),
+    promoMonthly: flag("promoMonthly"),
+    promoWeekly: flag("promoWeekly"),
+  };
 }
 
 function readEmail(value: unknown): string {

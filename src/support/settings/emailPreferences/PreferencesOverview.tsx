@@ -1,12 +1,34 @@
-import { View } from "react-native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useMemo } from "react";
 
-import { Text } from "@/ui/Text";
+import { useTranslation } from "@/core/i18n/useTranslation";
+import { useTheme } from "@/core/theme";
+import type { PreferencesStackParamList } from "@/support/screens/types";
+import { lazyScreen } from "@/ui/lazyScreen";
 
-/** The e-mail preferences' place in the settings until their screens are here. */
+const Stack = createNativeStackNavigator<PreferencesStackParamList>();
+
+const EmailPreferences = lazyScreen(() =>
+  import("./EmailPreferences").then((m) => m.EmailPreferences),
+);
+const UpdateEmail = lazyScreen(() => import("./UpdateEmail").then((m) => m.UpdateEmail));
+
+/**
+ * The e-mail preferences and their address editor, entered at
+ * "EmailPreferences" from the settings and from the cart.
+ */
 export function PreferencesOverview() {
+  const { t } = useTranslation();
+  const { tabScreenOptions } = useTheme();
+  const screenOptions = useMemo(() => ({ ...tabScreenOptions }), [tabScreenOptions]);
   return (
-    <View testID="standin.PreferencesOverview">
-      <Text>PreferencesOverview</Text>
-    </View>
+    <Stack.Navigator initialRouteName="EmailPreferences" screenOptions={screenOptions}>
+      <Stack.Screen name="EmailPreferences" component={EmailPreferences} />
+      <Stack.Screen
+        name="UpdateEmail"
+        component={UpdateEmail}
+        options={{ title: t("Settings/EmailSettings/UpdateEmail") }}
+      />
+    </Stack.Navigator>
   );
 }
