@@ -172,7 +172,7 @@ test("a new order-confirmation address is checked, agreed to, saved and still th
     "orders@cornerblooms.example",
   );
 
-  await openSettings(page);
+  await page.getByTestId(TEST_IDS.backButton).filter({ visible: true }).click();
   await page.getByTestId(TEST_IDS.settingsLogout).click();
   await page.getByTestId(DIALOG_TEST_IDS.confirm).click();
   await expect(page.getByTestId("auth.screen")).toBeVisible();
@@ -218,7 +218,7 @@ test("three consent switches flipped quickly, the second request failing, end as
   expect(stored()[1]).toBe(!before[1]);
 
   // Coming back draws the switches from what the app keeps of the server's answers.
-  await page.getByTestId("backButton").click();
+  await page.getByTestId(TEST_IDS.backButton).filter({ visible: true }).click();
   await page.getByTestId(TEST_IDS.settingsEmail).click();
   await expect.poll(shown).toEqual(stored());
 });
