@@ -122,7 +122,11 @@ export function ChangeLanguage() {
         {t("Settings/ChangeLanguage/CurrentSelectedLanguage")}
       </Heading>
       <View style={styles.current}>
-        <Heading fontWeight="bold" testID={TEST_IDS.currentLanguage}>
+        <Heading
+          fontWeight="bold"
+          fontSize={fontSizes.variantTitle}
+          testID={TEST_IDS.currentLanguage}
+        >
           {current}
         </Heading>
       </View>
