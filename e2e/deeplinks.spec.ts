@@ -38,7 +38,9 @@ test.describe("a link opened while signed out", () => {
     await page.goto("/tutorials/ordering-basics?step=2");
     await expect(signInPage(page)).toBeVisible();
     await signIn(page, { untilTabs: false });
-    await expect(page.getByTestId("standin.RewatchTutorial.id")).toHaveText("ordering-basics");
+    // The intro of the first sign-in comes first; the tutorial of the link lies under it.
+    await page.getByTestId(TEST_IDS.tutorialSkip).click();
+    await expect(page.getByText("Eerst de datum")).toBeVisible();
   });
 });
 

@@ -15,8 +15,12 @@ const MainStack = lazyScreen(() => import("./signedIn").then((m) => m.MainStack)
 const IntroTutorial = lazyScreen(() =>
   import("@/support/tutorials/screens/tutorialScreens").then((m) => m.IntroTutorial),
 );
-const WhatsNewTutorial = lazyScreen(() => import("./signedIn").then((m) => m.WhatsNewTutorial));
-const RewatchTutorial = lazyScreen(() => import("./signedIn").then((m) => m.RewatchTutorial));
+const WhatsNewTutorial = lazyScreen(() =>
+  import("@/support/tutorials/screens/tutorialScreens").then((m) => m.WhatsNewTutorial),
+);
+const RewatchTutorial = lazyScreen(() =>
+  import("@/support/tutorials/screens/tutorialScreens").then((m) => m.RewatchTutorial),
+);
 const Filters = lazyScreen(() => import("./signedIn").then((m) => m.Filters));
 const MultiSelectSearch = lazyScreen(() => import("./signedIn").then((m) => m.MultiSelectSearch));
 const CameraScreen = lazyScreen(() => import("./signedIn").then((m) => m.CameraScreen));

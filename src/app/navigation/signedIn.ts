@@ -9,6 +9,4 @@ export {
   Filters,
   MultiSelectSearch,
   NoPermissionScreen,
-  RewatchTutorial,
-  WhatsNewTutorial,
 } from "./standIns/rootScreens";

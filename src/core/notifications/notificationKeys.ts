@@ -30,6 +30,7 @@ export const NOTIFICATION_KEYS = {
   userSettingsUpdated: "user-settings-updated",
   webviewError: "webview-error",
   mbLimitError: "mb-limit-error",
+  tutorialShared: "tutorial-shared",
 } as const;
 
 export type NotificationKey = (typeof NOTIFICATION_KEYS)[keyof typeof NOTIFICATION_KEYS];

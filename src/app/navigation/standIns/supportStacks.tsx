@@ -4,6 +4,7 @@ import type {
   FeedbackStackParamList,
 } from "@/support/screens/types";
 
+import { CUSTOMER_CARE_SCREENS } from "./customerCareScreens";
 import { createStandInStack } from "./StandInScreen";
 
 export const Developer = createStandInStack<DeveloperStackParamList>([
@@ -21,9 +22,8 @@ export const Feedback = createStandInStack<FeedbackStackParamList>([
   "ReportAProblemPage",
 ]);
 
-export const CustomerCare = createStandInStack<CustomerCareStackParamList>([
-  "FAQ",
-  "CustomerService",
-  "WhatsNewTutorials",
-  "DisclaimerAndPrivacy",
-]);
+export const CustomerCare = createStandInStack<CustomerCareStackParamList>(
+  ["FAQ", "CustomerService", "WhatsNewTutorials", "DisclaimerAndPrivacy"],
+  undefined,
+  CUSTOMER_CARE_SCREENS,
+);

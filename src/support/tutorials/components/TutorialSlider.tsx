@@ -11,6 +11,8 @@ import { Pager } from "@/platform/pager";
 import { Button } from "@/ui/Button";
 import { BORDER_WIDTHS } from "@/ui/constants/sizes";
 import { CloseIcon } from "@/ui/header/icons";
+import { NOTIFICATION_KEYS } from "@/core/notifications/notificationKeys";
+import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 import { Page } from "@/ui/Page";
 import { Text } from "@/ui/Text";
 
@@ -102,6 +104,8 @@ export function TutorialSlider({
   return (
     <Page style={styles.page} testID={TUTORIAL_TEST_IDS.slider}>
       <SafeAreaView style={styles.safeArea} edges={["top", "left", "right"]}>
+        {/* Where the notice of a copied link shows: the slides have no header. */}
+        <PinnedNotification listeningId={NOTIFICATION_KEYS.tutorialShared} />
         {onShare ? (
           <Pressable
             onPress={onShare}

@@ -74,8 +74,15 @@ export function useWhatsNewTutorial() {
     dispatch(setWhatsNewVisibility("pending"));
   }, [dispatch]);
 
+  // A tutorial that cannot be loaded has nothing to show and no way out: it
+  // goes for this run, unrecorded, and comes again at the next start.
+  const closeWhatsNewForThisRun = useCallback(() => {
+    dispatch(setWhatsNewVisibility("hidden"));
+  }, [dispatch]);
+
   const version = whatsNewTutorialVersion ?? 0;
   return {
+    closeWhatsNewForThisRun,
     getLastWhatsNewVersionViewed,
     markWhatsNewShown,
     resetWhatsNewShown,

@@ -4,7 +4,7 @@ import { useTranslation } from "@/core/i18n/useTranslation";
 
 import { TutorialSlider } from "../components/TutorialSlider";
 import { useIntroTutorial } from "../hooks/useIntroTutorial";
-import { TUTORIAL_LABELS } from "./tutorialButton";
+import { TUTORIAL_LABELS } from "../slideLabels";
 
 /** The intro after a first sign-in; its button and its cross both end it. */
 export function IntroTutorial() {
