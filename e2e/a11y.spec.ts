@@ -115,6 +115,50 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: "what's-new tutorial",
+    open: async ({ page, brand, server }) => {
+      // A device that saw version 1, and a server announcing a higher one.
+      await page.addInitScript(
+        ([intro, version]) => {
+          window.localStorage.setItem(intro, "true");
+          window.localStorage.setItem(version, "1");
+        },
+        [STORAGE_KEYS.hasViewedIntroTutorial, STORAGE_KEYS.lastWhatsNewVersionViewed] as const,
+      );
+      await page.reload();
+      const account = server.state.world.accounts.find((each) => each.user.username === brand.user);
+      if (account) account.showPrivacyPolicy = false;
+      await signIn(page, { user: brand.user, untilTabs: false });
+      await expect(visible(page, TUTORIAL_TEST_IDS.share)).toBeVisible();
+      await expect(page.getByTestId(TUTORIAL_TEST_IDS.slide).first()).toBeInViewport();
+    },
+  },
+  {
+    name: "re-watched tutorial",
+    open: async ({ page, brand }) => {
+      await page.addInitScript(
+        (intro) => window.localStorage.setItem(intro, "true"),
+        STORAGE_KEYS.hasViewedIntroTutorial,
+      );
+      await page.goto("/tutorials/ordering-basics");
+      await signIn(page, { user: brand.user, untilTabs: false });
+      const accept = page.getByTestId(TEST_IDS.privacyAccept);
+      await expect(accept.or(visible(page, TUTORIAL_TEST_IDS.share)).first()).toBeVisible();
+      if (await accept.isVisible()) await accept.click();
+      await expect(visible(page, TUTORIAL_TEST_IDS.share)).toBeVisible();
+    },
+  },
+  {
+    name: "tutorial list",
+    open: async (context) => {
+      await signedIn(context);
+      await openMoreSheet(context.page);
+      await context.page.getByTestId(TEST_IDS.menu.customerService).click();
+      await context.page.getByTestId("standin.CustomerService.tutorials").click();
+      await expect(visible(context.page, TUTORIAL_TEST_IDS.card)).toHaveCount(2);
+    },
+  },
+  {
     name: "Dashboard",
     open: async (context) => {
       await signedIn(context);

@@ -38,9 +38,8 @@ test.describe("a link opened while signed out", () => {
     await page.goto("/tutorials/ordering-basics?step=2");
     await expect(signInPage(page)).toBeVisible();
     await signIn(page, { untilTabs: false });
-    // The intro of the first sign-in comes first; the tutorial of the link lies under it.
-    await page.getByTestId(TEST_IDS.tutorialSkip).click();
-    await expect(page.getByText("Eerst de datum")).toBeVisible();
+    // The tutorial of the link, laid over the intro of this first sign-in.
+    await expect(page.getByText("Eerst de datum")).toBeInViewport();
   });
 });
 

@@ -149,7 +149,8 @@ test.describe("watching a tutorial again", () => {
     await expect(page.getByText("Klaar", { exact: true })).toBeInViewport();
     await expect(skip(page)).toHaveText(NL["WhatsNew/GoToDashboard"]);
     await skip(page).click();
-    await expect(page.getByTestId(TEST_IDS.dashboardPage)).toBeVisible();
+    await expect(homeTab(page)).toBeVisible();
+    await expect(page.getByTestId(TUTORIAL_TEST_IDS.slider)).toHaveCount(0);
   });
 
   test("a link whose id is not a plain id is ignored", async ({ page }) => {

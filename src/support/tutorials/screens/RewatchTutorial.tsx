@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { StackActions, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useState } from "react";
 
 import { useTranslation } from "@/core/i18n/useTranslation";
@@ -39,7 +39,8 @@ export function RewatchTutorial() {
   const onCTA = useCallback(() => {
     logEnd();
     if (goBackOnFinish && navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate("Main", { screen: "Dashboard", params: {} });
+    // Back to the tabs below where there are any, else onto them.
+    else navigation.dispatch(StackActions.popTo("Main", { screen: "Dashboard", params: {} }));
   }, [logEnd, goBackOnFinish, navigation]);
   const onShare = useCallback(() => {
     shareTutorial(sharedId).catch(() => undefined);
