@@ -172,7 +172,9 @@ test("a new order-confirmation address is checked, agreed to, saved and still th
     "orders@cornerblooms.example",
   );
 
-  await page.getByTestId(TEST_IDS.backButton).filter({ visible: true }).click();
+  // The More sheet's settings entry leads back to the one overview, not to a second one.
+  await openSettings(page);
+  await expect(page.getByTestId(TEST_IDS.settingsLanguage)).toHaveCount(1);
   await page.getByTestId(TEST_IDS.settingsLogout).click();
   await page.getByTestId(DIALOG_TEST_IDS.confirm).click();
   await expect(page.getByTestId("auth.screen")).toBeVisible();

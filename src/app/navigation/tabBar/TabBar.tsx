@@ -129,7 +129,8 @@ export function TabBar({
 
   const openDestination = useCallback(
     ({ route, screen }: MoreDestination, clickText: string, position: number) => {
-      navigation.navigate("More", { screen: route, params: { screen } });
+      // Back to the entry's first screen when its stack is open deeper, not a second one on top.
+      navigation.navigate("More", { screen: route, params: { screen, pop: true } });
       moveSheet(SHEET_LOW);
       logMoreOptionPress(clickText, position);
       if (route === "Settings") logInteractionSettingsAnalytics("Settings", user?.kind ?? "");
