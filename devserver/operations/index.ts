@@ -3,6 +3,7 @@
 import type { Operation } from "../core/operation";
 import { ACCOUNT_OPERATIONS } from "./account";
 import { ANALYTICS_OPERATIONS } from "./analytics";
+import { DASHBOARD_OPERATIONS } from "./dashboard";
 import { DEEP_LINK_OPERATIONS } from "./deepLinks";
 import { FAVORITE_OPERATIONS } from "./favorites";
 import { IMAGE_OPERATIONS } from "./images";
@@ -28,6 +29,7 @@ export const OPERATIONS: readonly Operation[] = [
   ...VARIANT_OPERATIONS,
   ...FAVORITE_OPERATIONS,
   ...DEEP_LINK_OPERATIONS,
+  ...DASHBOARD_OPERATIONS,
   ...WEB_PAGE_OPERATIONS,
   ...TUTORIAL_OPERATIONS,
   ...PAGE_OPERATIONS,

@@ -1,10 +1,17 @@
-import { useQuery, type QueryClient, type UseQueryOptions } from "@tanstack/react-query";
+import {
+  useQueries,
+  useQuery,
+  type QueryClient,
+  type UseQueryOptions,
+} from "@tanstack/react-query";
 import axios from "axios";
 
 import { QUERY_KEYS } from "@/core/constants/queryKeys";
 
 import type { DeepLinkResponse } from "./services/deepLinkRecords";
 import { getDeepLink } from "./services/deepLinkServices";
+import type { DashboardModule, ModuleResponse } from "./services/moduleRecords";
+import { getDashboardModules, getModule } from "./services/moduleServices";
 import type { DeepLinkData } from "./services/raw";
 
 export const deeplinkQueryKey = (id: string) => [QUERY_KEYS.deeplinks, id] as const;
@@ -50,4 +57,42 @@ export function resolveDeepLink(queryClient: QueryClient, id: string): Promise<D
     queryFn: () => fetchRecord({ id }),
     retry: retryDeepLink,
   });
+}
+
+export const dashboardModulesQueryKey = (shop: string) =>
+  [QUERY_KEYS.dashboardModules, shop] as const;
+
+/** The module list of one shop's dashboard. */
+export function useDashboardModulesQuery(shop: string) {
+  return useQuery({
+    queryKey: dashboardModulesQueryKey(shop),
+    queryFn: () => getDashboardModules({ shop }),
+  });
+}
+
+export const moduleQueryKey = (id: string, order: string) =>
+  [QUERY_KEYS.module, id, order] as const;
+
+/**
+ * One request per module of the list, all at once, for the given order;
+ * nothing is asked without an order or before the list has arrived.
+ */
+export function useModuleQueries(
+  ids: readonly string[],
+  order: string | undefined,
+  enabled: boolean,
+): (DashboardModule | undefined)[] {
+  return useQueries({
+    queries: ids.map((id) => ({
+      queryKey: moduleQueryKey(id, order ?? ""),
+      queryFn: () => getModule({ id, order: order ?? "" }),
+      enabled: enabled && Boolean(order),
+    })),
+    combine: fetchedModules,
+  });
+}
+
+// One function for every render: the combined list then keeps its identity until an answer changes.
+function fetchedModules(results: readonly { data?: ModuleResponse }[]) {
+  return results.map((result) => result.data?.module);
 }

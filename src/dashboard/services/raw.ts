@@ -20,3 +20,15 @@ export const getDeepLink = (data: DeepLinkData) => apiClient.get(ENDPOINTS.DEEP_
 
 export const createDeepLink = (data: CreateDeepLinkData) =>
   apiClient.post(ENDPOINTS.CREATE_DEEP_LINK, data);
+
+export type DashboardModulesData = { shop: string };
+export type ModuleData = { id: string; order: string };
+export type PromoModuleRequest = { order: string; type?: string };
+
+export const getDashboardModules = (data: DashboardModulesData) =>
+  apiClient.get(ENDPOINTS.DASHBOARD_MODULES, data);
+
+export const getModule = (data: ModuleData) => apiClient.get(ENDPOINTS.MODULE, data);
+
+export const getPromoModule = (data: PromoModuleRequest) =>
+  apiClient.get(ENDPOINTS.PROMO_MODULE_DATA, data);
