@@ -9,6 +9,7 @@ import { TEST_IDS } from "../src/core/constants/testIds";
 import { DEEP_LINK_TEST_IDS as IDS } from "../src/dashboard/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { expect, test } from "./fixtures";
+import { watchDashboardOrder } from "./helpers/dashboard";
 import { DEMO_USER, homeTab, openSignedIn, signIn } from "./helpers/signIn";
 import { productCards } from "./helpers/productsList";
 
@@ -211,19 +212,21 @@ test.describe("links that cannot be opened here", () => {
   test("an inspiration page's link says so once and leaves the dashboard usable", async ({
     page,
   }) => {
+    const dashboardOrder = watchDashboardOrder(page);
     await openLink(page, "inspiration-spring");
     await expect(page.getByText(NL["Banner/Warning/Deeplink"])).toHaveCount(1);
     await expect(page.getByTestId(IDS.popup)).toHaveCount(0);
     // Once the link is let go, the bar picks the order as on any visit.
-    await expect(page.getByTestId("dashboard.order.id")).not.toBeEmpty();
+    await expect.poll(dashboardOrder).not.toBe("");
     await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
     await expect(page.getByTestId(SHOP_TEST_IDS.startOrderProducts)).toBeVisible();
   });
 
   test("an unknown link closes without a word", async ({ page }) => {
+    const dashboardOrder = watchDashboardOrder(page);
     await openLink(page, "no-such-link");
     await expect(homeTab(page)).toBeVisible();
-    await expect(page.getByTestId("dashboard.order.id")).not.toBeEmpty();
+    await expect.poll(dashboardOrder).not.toBe("");
     await expect(page.getByTestId(IDS.popup)).toHaveCount(0);
     await expect(page.getByText(NL["Banner/Warning/Deeplink"])).toHaveCount(0);
   });

@@ -7,6 +7,7 @@ import { ordersWorldOf, setReservationEndForTests } from "../devserver/seed/orde
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { expect, test } from "./fixtures";
+import { watchDashboardOrder } from "./helpers/dashboard";
 import { openProductsList } from "./helpers/productsList";
 import { signIn } from "./helpers/signIn";
 
@@ -52,6 +53,7 @@ test("after sign-in the bar shows the first shop and the nearest date with an or
   const [{ shop, withOrder }] = shopsOf(server.state, "bloemenhuis.iris");
   const nearest = withOrder[0];
   await page.goto("/");
+  const dashboardOrder = watchDashboardOrder(page);
   const orderRequest = nextOrderRequest(page, nearest.orderId ?? "");
   await signIn(page);
 
@@ -59,7 +61,7 @@ test("after sign-in the bar shows the first shop and the nearest date with an or
   const shortened = shortenFormattedDate(wireDate(nearest.date, "nl-NL").formattedDate);
   await expect(page.getByTestId(DATE_LABEL).getByTestId(DATE_TEXT)).toHaveText(shortened);
   await orderRequest;
-  await expect(page.getByTestId("dashboard.order.id")).toHaveText(nearest.orderId ?? "");
+  await expect.poll(dashboardOrder).toBe(nearest.orderId);
   // The order-status button beside the selectors keeps its icon whole.
   const status = page.getByTestId("dashboard.orderstatus");
   const [button, icon] = await Promise.all([
@@ -73,6 +75,7 @@ test("picking another shop and another date selects their orders", async ({ page
   const user = "lindenhof.einkauf";
   const [first, second] = shopsOf(server.state, user);
   await page.goto("/");
+  const dashboardOrder = watchDashboardOrder(page);
   const firstRequest = nextOrderRequest(page, first.withOrder[0].orderId ?? "");
   await signIn(page, { user });
   await firstRequest;
@@ -84,9 +87,7 @@ test("picking another shop and another date selects their orders", async ({ page
   await page.getByTestId(shopRow(2)).click();
   await secondShopOrder;
   await expect(page.getByTestId(SHOP_TEXT)).toHaveText(second.shop.title);
-  await expect(page.getByTestId("dashboard.order.id")).toHaveText(
-    second.withOrder[0].orderId ?? "",
-  );
+  await expect.poll(dashboardOrder).toBe(second.withOrder[0].orderId);
 
   // Another date of that shop: a date without an order cannot be picked, one with an order can.
   const closedIndex = second.days.findIndex((day) => day.orderId === undefined);
@@ -97,7 +98,7 @@ test("picking another shop and another date selects their orders", async ({ page
   const pickedRequest = nextOrderRequest(page, picked.orderId ?? "");
   await page.getByTestId(dateRow(pickedIndex)).click();
   await pickedRequest;
-  await expect(page.getByTestId("dashboard.order.id")).toHaveText(picked.orderId ?? "");
+  await expect.poll(dashboardOrder).toBe(picked.orderId);
   const shortened = shortenFormattedDate(wireDate(picked.date, "de-DE").formattedDate);
   await expect(page.getByTestId(DATE_LABEL).getByTestId(DATE_TEXT)).toHaveText(shortened);
 });

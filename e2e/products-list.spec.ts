@@ -6,6 +6,7 @@ import { TEST_IDS } from "../src/core/constants/testIds";
 import { FAVORITES_TEST_IDS } from "../src/ordering/favorites/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { expect, test } from "./fixtures";
+import { watchDashboardOrder } from "./helpers/dashboard";
 import { openSignedIn } from "./helpers/signIn";
 import { openProductsList, productCards } from "./helpers/productsList";
 
@@ -40,9 +41,10 @@ test("the product list opens from the shared assortment and loads the next page 
   page.on("request", (request) => {
     if (isVariantsRequest(request.url(), request.method())) requests.push(new URL(request.url()));
   });
+  const dashboardOrder = watchDashboardOrder(page);
   await openSignedIn(page);
-  await expect(page.getByTestId("dashboard.order.id")).not.toBeEmpty();
-  const orderId = (await page.getByTestId("dashboard.order.id").textContent()) ?? "";
+  await expect.poll(dashboardOrder).not.toBe("");
+  const orderId = dashboardOrder();
   const order = ordersWorldOf(server.state).orders.find((candidate) => candidate.id === orderId);
   const totalCount = offerOf(catalogOf(server.state), order?.date ?? "").length;
   expect(totalCount).toBeGreaterThan(100);

@@ -1,6 +1,7 @@
 import { catalogOf, offerOf } from "../devserver/seed/catalog/state";
 import { ordersWorldOf } from "../devserver/seed/orders";
 import { expect, test } from "./fixtures";
+import { watchDashboardOrder } from "./helpers/dashboard";
 import { signIn } from "./helpers/signIn";
 
 const isVariantsRequest = (url: string, method: string) =>
@@ -11,6 +12,7 @@ test("the Dashboard's order loads its assortment, with pictures drawn by the ser
   server,
 }) => {
   await page.goto("/");
+  const dashboardOrder = watchDashboardOrder(page);
   const answer = page.waitForResponse((response) =>
     isVariantsRequest(response.url(), response.request().method()),
   );
@@ -21,7 +23,7 @@ test("the Dashboard's order loads its assortment, with pictures drawn by the ser
   const url = new URL(response.url());
   const orderId = url.searchParams.get("order") ?? "";
   expect(url.searchParams.get("extraData")).toBe("all");
-  await expect(page.getByTestId("dashboard.order.id")).toHaveText(orderId);
+  await expect.poll(dashboardOrder).toBe(orderId);
   expect(response.request().postDataJSON()).toEqual({
     count: 50,
     offset: 0,

@@ -17,6 +17,10 @@ export const DE: LabelTable = {
   "Banner/Warning/Deeplink": "Diese Auswahl kann hier nicht geöffnet werden.",
   "ChangePassword/Form/NewPassword/Label": "Neues Passwort",
   "ContactForGeneral/Form/Error/Email/Invalid": "Bitte geben Sie eine gültige E-Mail-Adresse ein.",
+  "Dashboard/App/HelpAndSupport": "Hilfe und Support",
+  "Dashboard/Banners/FeaturedForYou": "Für Sie ausgewählt",
+  "Dashboard/OpenOrder": "Ihre offene Bestellung",
+  "Dashboard/Tip/Body": "Wechseln Sie oben auf der Seite zwischen Ihren Filialen und Liefertagen.",
   "Dashboard/Warning/DeliveryDateChanged":
     "Das Lieferdatum hat sich geändert: Sie bestellen jetzt für einen anderen Shop und ein anderes Datum.",
   "DatePicker/Confirm": "Bestätigen",
@@ -25,6 +29,7 @@ export const DE: LabelTable = {
   "DeepLink/Popup/Description":
     "Wählen Sie eine Filiale und einen Liefertermin, um die Produkte dieser Auswahl zu sehen. Durchgestrichene Termine haben keine.",
   "DeepLink/Popup/Title": "Auswahl öffnen",
+  "FAQ/Title": "Häufige Fragen",
   "Favorites/NewList": "Name der neuen Liste",
   "Feedback/Reportbug/Screenshotbody": "Fügen Sie Screenshots hinzu, um uns den Fehler zu zeigen.",
   "Feedback/Title": "Feedback",
@@ -76,6 +81,8 @@ export const DE: LabelTable = {
   "Login/UsernameOrEmail": "Benutzername oder E-Mail-Adresse",
   "LoginForm/Description": "Willkommen zurück",
   "LoginForm/Title": "Anmelden und bestellen",
+  "Mini-account/Notification/Text":
+    "Sie nutzen ein Mini-Konto: Einige Teile der App stehen Ihnen nicht zur Verfügung.",
   "MostBoughtModule/MostBought/Link": "Am häufigsten gekauft",
   "Navigation/Dashboard": "Start",
   "Navigation/Favorite": "Favoriten",
@@ -177,6 +184,8 @@ export const DE: LabelTable = {
   "Shop/Accessories": "Accessoires",
   "Shop/AllOption": "Alle",
   "Shop/Flowers": "Blumen",
+  "Shop/NoDeliveryDaysAvailable/HeadingDescription":
+    "Für diese Filiale gibt es zurzeit keine Liefertage mit einer Bestellung.",
   "Shop/NoDeliveryDaysAvailable/ProductGroupHeader": "Keine Liefertage verfügbar",
   "Shop/Plants": "Pflanzen",
   "Shop/StartOrder/AllProducts": "Alle Produkte anzeigen",

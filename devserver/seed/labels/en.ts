@@ -16,6 +16,10 @@ export const EN = {
   "Banner/Warning/Deeplink": "This selection cannot be opened here.",
   "ChangePassword/Form/NewPassword/Label": "New password",
   "ContactForGeneral/Form/Error/Email/Invalid": "Please enter a valid e-mail address.",
+  "Dashboard/App/HelpAndSupport": "Help and support",
+  "Dashboard/Banners/FeaturedForYou": "Featured for you",
+  "Dashboard/OpenOrder": "Your open order",
+  "Dashboard/Tip/Body": "Switch between your shops and delivery dates at the top of the page.",
   "Dashboard/Warning/DeliveryDateChanged":
     "The delivery date has changed: you are now ordering for another shop and date.",
   "DatePicker/Confirm": "Confirm",
@@ -24,6 +28,7 @@ export const EN = {
   "DeepLink/Popup/Description":
     "Choose a shop and a delivery date to see the products of this selection. Dates that are struck through have none of them.",
   "DeepLink/Popup/Title": "Open the selection",
+  "FAQ/Title": "Frequently asked questions",
   "Favorites/NewList": "Name of the new list",
   "Feedback/Reportbug/Screenshotbody": "Add screenshots to show us what went wrong.",
   "Feedback/Title": "Feedback",
@@ -75,6 +80,8 @@ export const EN = {
   "Login/UsernameOrEmail": "User name or e-mail address",
   "LoginForm/Description": "Welcome back",
   "LoginForm/Title": "Sign in to order",
+  "Mini-account/Notification/Text":
+    "You are using a mini account: some parts of the app are not available to you.",
   "MostBoughtModule/MostBought/Link": "Most bought",
   "Navigation/Dashboard": "Home",
   "Navigation/Favorite": "Favourites",
@@ -173,6 +180,8 @@ export const EN = {
   "Shop/Accessories": "Accessories",
   "Shop/AllOption": "All",
   "Shop/Flowers": "Flowers",
+  "Shop/NoDeliveryDaysAvailable/HeadingDescription":
+    "There are no delivery days with an order for this shop at the moment.",
   "Shop/NoDeliveryDaysAvailable/ProductGroupHeader": "No delivery days available",
   "Shop/Plants": "Plants",
   "Shop/StartOrder/AllProducts": "Show all products",

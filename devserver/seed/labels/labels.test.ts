@@ -49,8 +49,8 @@ const languages = Object.entries(LABELS);
 
 const SRC = path.resolve(__dirname, "../../../src");
 const TEST_FILE = /\.test\.tsx?$/;
-/** A quoted text shaped like a label key: capitalised slash-separated words. */
-const LABEL_KEY_LITERAL = /["'`]([A-Z][A-Za-z0-9]*(?:\/[A-Za-z0-9]+)+)["'`]/g;
+/** A quoted text shaped like a label key: capitalised slash-separated words (a word may hold "-"). */
+const LABEL_KEY_LITERAL = /["'`]([A-Z][A-Za-z0-9-]*(?:\/[A-Za-z0-9-]+)+)["'`]/g;
 
 function appSourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -101,7 +101,8 @@ describe("labels", () => {
   });
 
   it("keeps label keys to slash-separated words", () => {
-    for (const key of Object.keys(EN)) expect(key).toMatch(/^[A-Z][A-Za-z0-9]*(\/[A-Za-z0-9]+)+$/);
+    for (const key of Object.keys(EN))
+      expect(key).toMatch(/^[A-Z][A-Za-z0-9-]*(\/[A-Za-z0-9-]+)+$/);
   });
 
   it("translates, rather than copies, most labels", () => {

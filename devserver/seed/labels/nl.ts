@@ -16,6 +16,10 @@ export const NL: LabelTable = {
   "Banner/Warning/Deeplink": "Deze selectie kan hier niet worden geopend.",
   "ChangePassword/Form/NewPassword/Label": "Nieuw wachtwoord",
   "ContactForGeneral/Form/Error/Email/Invalid": "Vul een geldig e-mailadres in.",
+  "Dashboard/App/HelpAndSupport": "Hulp en ondersteuning",
+  "Dashboard/Banners/FeaturedForYou": "Uitgelicht voor jou",
+  "Dashboard/OpenOrder": "Je openstaande bestelling",
+  "Dashboard/Tip/Body": "Wissel bovenaan de pagina tussen je winkels en leverdagen.",
   "Dashboard/Warning/DeliveryDateChanged":
     "De leverdatum is gewijzigd: je bestelt nu voor een andere winkel en datum.",
   "DatePicker/Confirm": "Bevestigen",
@@ -24,6 +28,7 @@ export const NL: LabelTable = {
   "DeepLink/Popup/Description":
     "Kies een winkel en een leverdatum om de producten van deze selectie te zien. Doorgestreepte data hebben er geen.",
   "DeepLink/Popup/Title": "Selectie openen",
+  "FAQ/Title": "Veelgestelde vragen",
   "Favorites/NewList": "Naam van de nieuwe lijst",
   "Feedback/Reportbug/Screenshotbody":
     "Voeg schermafbeeldingen toe om te laten zien wat er misging.",
@@ -76,6 +81,8 @@ export const NL: LabelTable = {
   "Login/UsernameOrEmail": "Gebruikersnaam of e-mailadres",
   "LoginForm/Description": "Welkom terug",
   "LoginForm/Title": "Log in om te bestellen",
+  "Mini-account/Notification/Text":
+    "Je gebruikt een mini-account: sommige onderdelen van de app zijn niet voor je beschikbaar.",
   "MostBoughtModule/MostBought/Link": "Meest gekocht",
   "Navigation/Dashboard": "Home",
   "Navigation/Favorite": "Favorieten",
@@ -174,6 +181,8 @@ export const NL: LabelTable = {
   "Shop/Accessories": "Accessoires",
   "Shop/AllOption": "Alles",
   "Shop/Flowers": "Bloemen",
+  "Shop/NoDeliveryDaysAvailable/HeadingDescription":
+    "Er zijn op dit moment geen leverdagen met een bestelling voor deze winkel.",
   "Shop/NoDeliveryDaysAvailable/ProductGroupHeader": "Geen leverdagen beschikbaar",
   "Shop/Plants": "Planten",
   "Shop/StartOrder/AllProducts": "Alle producten bekijken",

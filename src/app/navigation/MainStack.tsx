@@ -9,16 +9,20 @@ import { useMemo } from "react";
 
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { useTheme } from "@/core/theme";
+import { lazyScreen } from "@/ui/lazyScreen";
 
 import { DashboardTabIcon, FavoritesTabIcon, MoreIcon, ShopTabIcon } from "./icons";
 import { MoreStack } from "./MoreStack";
-import { Dashboard } from "./standIns/Dashboard";
 import { Favorites, Shop } from "./standIns/featureStacks";
 import { TabBar } from "./tabBar/TabBar";
 import type { MainTabParamList } from "./types";
 import { withUnmountOnBlur } from "./withUnmountOnBlur";
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const Dashboard = lazyScreen(() =>
+  import("@/dashboard/screens/Dashboard").then((m) => m.Dashboard),
+);
 
 const ShopTab = withUnmountOnBlur(Shop);
 const FavoritesTab = withUnmountOnBlur(Favorites);

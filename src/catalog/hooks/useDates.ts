@@ -16,7 +16,7 @@ export const DEFAULT_SHOP_ID = "default";
 export function useDates(shop?: ShopInfo) {
   const store = useStore<RootState>();
   const preferredDate = useAppSelector(selectPreferredDate);
-  const { data, isFetching } = useDatesQuery(
+  const { data, isFetching, isLoading, isError } = useDatesQuery(
     { shop: shop?.id || DEFAULT_SHOP_ID },
     { enabled: Boolean(shop) },
   );
@@ -32,6 +32,10 @@ export function useDates(shop?: ShopInfo) {
     areDeliveryDaysAvailable: data?.areDeliveryDaysAvailable ?? false,
     decideOrderToSelect,
     isLoadingDates: isFetching,
+    /** The first answer is still on its way. */
+    isFirstLoadOfDates: isLoading,
+    /** The dates could not be had: no answer, not an answer without dates. */
+    datesFailed: isError && data === undefined,
     orderDates: data?.dates,
   };
 }
