@@ -116,6 +116,7 @@ export function BannerModule({
           startOpacity={0}
           endOpacity={GRADIENT_END_OPACITY}
           height={BANNER_HEIGHT}
+          width="100%"
         />
       </View>
       <View style={styles.row}>

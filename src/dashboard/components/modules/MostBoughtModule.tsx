@@ -108,6 +108,7 @@ export function MostBoughtCardContent({
         startOpacity={withGradient ? GRADIENT_TOP_OPACITY : 0}
         endOpacity={withGradient ? GRADIENT_BOTTOM_OPACITY : 0}
         height={CARD_HEIGHT}
+        width="100%"
       >
         <View style={styles.texts}>
           <Text style={styles.linkTitle}>{linkTitle}</Text>

@@ -20,9 +20,9 @@ export interface FeaturedModuleProps {
   shop: ShopInfo;
 }
 
-/** A place the module of a kind whose drawing is not part of the app yet leaves empty. */
+/** The place of a module the app does not draw: nothing, not even the gap of a module. */
 function EmptyModule() {
-  return <View />;
+  return null;
 }
 
 /** A titled group of other modules, as a rule banners and cards, one below the other. */

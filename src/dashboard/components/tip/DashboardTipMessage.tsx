@@ -29,6 +29,8 @@ const createStyles = ({ colors, fontFamilies, fontSizes, fontWeights }: Theme) =
     justifyContent: "center" as const,
   },
   blob: { position: "absolute" as const },
+  // Above the blob, which as a placed view would otherwise be drawn over it.
+  arrow: { zIndex: 1 },
 });
 
 /** A tip for the first four days after the dashboard was first drawn on the device. */
@@ -63,7 +65,9 @@ export function DashboardTipMessage() {
         <View style={styles.blob}>
           <TipBlob color={colors.accentLight} />
         </View>
-        <TipArrow color={colors.accent} />
+        <View style={styles.arrow}>
+          <TipArrow color={colors.accent} />
+        </View>
       </View>
     </View>
   );
