@@ -9,7 +9,7 @@ export type ApiBase = {
 };
 
 /** The white label that ships without a brand of its own. */
-const GENERIC_WHITE_LABEL_ID = "stemharbour";
+export const GENERIC_WHITE_LABEL_ID = "stemharbour";
 
 export function apiFromConfig(config: BuildConfig): ApiInfo {
   return { url: config.API_BASE_URL ?? "" };

@@ -11,7 +11,7 @@ import type { PagerProps } from "@/platform/pager";
 import { act, render, screen, waitFor } from "@/test/render";
 import { setUpStandInServer } from "@/test/standInServer";
 
-import { Dashboard, headerImageUrlOf } from "./Dashboard";
+import { Dashboard, headerImageUrlOf, runsAsGenericWhitelabel } from "./Dashboard";
 
 const mockPager: { props?: PagerProps; shown: number[] } = { shown: [] };
 jest.mock("@/platform/pager", () => {
@@ -131,7 +131,13 @@ describe("Dashboard", () => {
   });
 });
 
-describe("headerImageUrlOf", () => {
+describe("the header image", () => {
+  it("belongs to the generic brand only, in a build of the wholesaler's own brand too", () => {
+    expect(runsAsGenericWhitelabel("stemharbour")).toBe(true);
+    expect(runsAsGenericWhitelabel("tarvendale")).toBe(false);
+    expect(runsAsGenericWhitelabel("")).toBe(false);
+  });
+
   it.each([
     ["https://x/logo-small.svg", true, "https://x/logo-small.svg"],
     ["https://x/Fallback_-_Neutraal.png", true, undefined],

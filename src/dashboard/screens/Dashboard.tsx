@@ -7,7 +7,7 @@ import { useSelectedDateOrder } from "@/catalog/hooks/useSelectedDateOrder";
 import { useSelectedShop } from "@/catalog/hooks/useSelectedShop";
 import { useShopsQuery } from "@/catalog/orderQueries";
 import { buildConfig } from "@/core/config/buildConfig";
-import { isGenericWhitelabel } from "@/core/config/constants";
+import { GENERIC_WHITE_LABEL_ID, isGenericWhitelabel } from "@/core/config/constants";
 import { TEST_IDS } from "@/core/constants/testIds";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { useInitData } from "@/core/init/useInitData";
@@ -24,6 +24,7 @@ import { Notification } from "@/ui/notifications/Notification";
 import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 
 import { changeStoreLogEvent } from "../analytics";
+import { DASHBOARD_TEST_IDS } from "../testIds";
 import { DashboardPage } from "./DashboardPage";
 import type { DashboardParams } from "./types";
 import { useGetHeaderHeight } from "./useGetHeaderHeight";
@@ -41,14 +42,19 @@ const HEADER_IMAGE_HEIGHT = 40;
 /** The neutral fallback logo: a brand without a logo of its own shows none in the header. */
 const NEUTRAL_LOGO_FILE = "Fallback_-_Neutraal.png";
 
+/**
+ * The app runs as the generic white label: a build for it, or (where one web build serves
+ * several brands, as the demo does) the brand the server answers with.
+ */
+export const runsAsGenericWhitelabel = (whiteLabelId: string) =>
+  isGenericWhitelabel || whiteLabelId === GENERIC_WHITE_LABEL_ID;
+
 /** The small logo the header shows in the generic white label, when it has one. */
-export function headerImageUrlOf(logoSmallUrl: string, generic = isGenericWhitelabel) {
+export function headerImageUrlOf(logoSmallUrl: string, generic: boolean) {
   return generic && logoSmallUrl && !logoSmallUrl.endsWith(NEUTRAL_LOGO_FILE)
     ? logoSmallUrl
     : undefined;
 }
-
-export const DASHBOARD_HEADER_IMAGE_TEST_ID = "dashboard.header.logo";
 
 const createStyles = () => ({
   screen: { flex: 1 },
@@ -72,7 +78,10 @@ export function Dashboard() {
   const pager = useRef<PagerHandle>(null);
   const shops = shopsAnswer?.shops;
   const isMiniAccount = user?.accountType === "mini-account";
-  const headerImageUrl = headerImageUrlOf(whiteLabelData.logoSmall.url);
+  const headerImageUrl = headerImageUrlOf(
+    whiteLabelData.logoSmall.url,
+    runsAsGenericWhitelabel(whiteLabelData.id),
+  );
 
   const subHeader = useCallback(
     () => (
@@ -91,9 +100,9 @@ export function Dashboard() {
       <Image
         source={headerImageUrl}
         height={HEADER_IMAGE_HEIGHT}
-        viewBox={getLogoViewBox(buildConfig.WHITE_LABEL_ID)}
+        viewBox={getLogoViewBox(whiteLabelData.id || buildConfig.WHITE_LABEL_ID)}
         alt={whiteLabelData.siteTitle}
-        testID={DASHBOARD_HEADER_IMAGE_TEST_ID}
+        testID={DASHBOARD_TEST_IDS.headerLogo}
       />
     ) : undefined,
   });

@@ -3,9 +3,11 @@ import { View } from "react-native";
 
 import type { OrderView } from "@/catalog/services/records/orderView";
 import type { ShopInfo } from "@/catalog/services/records/shop";
+import { testIdProps } from "@/core/a11y";
 import { SPACING, useMemoizedStyles } from "@/core/theme";
 
 import { useDashboardModules } from "../../hooks/useDashboardModules";
+import { DASHBOARD_TEST_IDS } from "../../testIds";
 import { getComponentByModule } from "./moduleMap";
 
 export interface DashboardModulesProps {
@@ -18,8 +20,6 @@ export interface DashboardModulesProps {
   shopId: string;
 }
 
-export const DASHBOARD_MODULES_TEST_ID = "dashboard.modules";
-
 const createStyles = () => ({
   column: { gap: SPACING.l, paddingVertical: SPACING.l },
 });
@@ -29,7 +29,7 @@ function DashboardModulesView({ shop, order, shopId, ...pageProps }: DashboardMo
   const modules = useDashboardModules(shopId, order);
   if (!modules) return null;
   return (
-    <View style={styles.column} testID={DASHBOARD_MODULES_TEST_ID}>
+    <View style={styles.column} {...testIdProps(DASHBOARD_TEST_IDS.modules)}>
       {modules.map((module, index) => {
         if (!module) return null;
         const Module = getComponentByModule(module.type);

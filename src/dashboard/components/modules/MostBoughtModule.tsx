@@ -23,6 +23,7 @@ import { Text } from "@/ui/Text";
 import { useOnFirstDraw } from "../../hooks/useOnFirstDraw";
 import { useOpenDeepLink } from "../../hooks/useOpenDeepLink";
 import type { MostBoughtCardModule } from "../../services/moduleRecords";
+import { mostBoughtCardTestId } from "../../testIds";
 import { orderMostBoughtCards } from "./cardOrder";
 
 export interface MostBoughtModuleProps {
@@ -44,7 +45,6 @@ export interface MostBoughtCardProps {
 export const BOUGHT_COUNT_RANGE: [number, number] = [2, 99999];
 export const BOUGHT_COUNT_FILTER_ID = "boughtCount";
 export const MOST_BOUGHT_TITLE_LABEL = "MostBoughtModule/MostBought/Link";
-export const mostBoughtCardTestId = (type: string) => `dashboard.most-bought.${type}`;
 
 const CARD_WIDTH = 120;
 const CARD_HEIGHT = 114;

@@ -9,7 +9,8 @@ import { setUpStandInServer } from "@/test/standInServer";
 import { transformModule, type DashboardModule } from "../../services/moduleRecords";
 import { lineLimitOf } from "../../hooks/useBodyLineLimit";
 import { FeaturedModule, getComponentByModule } from "./moduleMap";
-import { mostBoughtCardTestId, MostBoughtModule } from "./MostBoughtModule";
+import { mostBoughtCardTestId } from "../../testIds";
+import { MostBoughtModule } from "./MostBoughtModule";
 import { orderMostBoughtCards, shuffle } from "./cardOrder";
 
 const mockNavigate = jest.fn();

@@ -17,12 +17,11 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from "@/platform/analyti
 import { createTestQueryClient, fireEvent, render, screen, waitFor } from "@/test/render";
 import { setUpStandInServer } from "@/test/standInServer";
 
-import {
-  DATES_FAILED_TEST_ID,
-  ORDER_STATUS_LINE_TEST_ID,
-  productGroupTileTestId,
-  StartOrderModule,
-} from "./StartOrderModule";
+import { DASHBOARD_TEST_IDS, productGroupTileTestId } from "../../testIds";
+import { StartOrderModule } from "./StartOrderModule";
+
+const { datesFailed: DATES_FAILED_TEST_ID, orderStatusLine: ORDER_STATUS_LINE_TEST_ID } =
+  DASHBOARD_TEST_IDS;
 
 const mockNavigate = jest.fn();
 jest.mock("@react-navigation/native", () => ({

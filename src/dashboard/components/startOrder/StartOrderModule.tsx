@@ -30,17 +30,12 @@ import { Tooltip } from "@/ui/tooltip/Tooltip";
 import type { IconComponent } from "@/ui/icons/types";
 
 import { activeShopLogEvent } from "../../analytics";
+import { DASHBOARD_TEST_IDS, productGroupTileTestId } from "../../testIds";
 import { AccessoryIcon, BasketIcon, FlowerIcon, PlantIcon, WarningIcon } from "./icons";
 
 export interface StartOrderModuleProps {
   shop: ShopInfo;
 }
-
-export const productGroupTileTestId = (groupId: string) => `dashboard.product-group.${groupId}`;
-/** The in-place notice of a shop whose dates could not be loaded. */
-export const DATES_FAILED_TEST_ID = "dashboard.start-order.dates-failed";
-export const START_ORDER_TEST_ID = "dashboard.start-order";
-export const ORDER_STATUS_LINE_TEST_ID = "dashboard.start-order.status";
 
 const GROUP_ICONS: Readonly<Record<string, IconComponent>> = {
   [ACCESSORIES]: AccessoryIcon,
@@ -108,7 +103,7 @@ export function OrderStatus({ order }: { order?: OrderView }) {
   return (
     <View
       style={[styles.status, warning && styles.statusWarning]}
-      {...testIdProps(ORDER_STATUS_LINE_TEST_ID)}
+      {...testIdProps(DASHBOARD_TEST_IDS.orderStatusLine)}
     >
       <View style={styles.left}>
         {showVolumes ? (
@@ -188,15 +183,15 @@ export function StartOrderModule({ shop }: StartOrderModuleProps) {
   const { selectedOrder, isOrderLoading } = useSelectedDateOrder();
   const { areDeliveryDaysAvailable, datesFailed } = useDates(shop);
   return (
-    <View style={styles.module} {...testIdProps(START_ORDER_TEST_ID)}>
+    <View style={styles.module} {...testIdProps(DASHBOARD_TEST_IDS.startOrder)}>
       <Heading fontWeight="light" fontSize={styles.heading.fontSize}>
         {t("Dashboard/OpenOrder")}
       </Heading>
       {isOrderLoading ? <CenteredActivityIndicator /> : null}
       {!isOrderLoading && datesFailed ? (
         <Notification
-          id={DATES_FAILED_TEST_ID}
-          testID={DATES_FAILED_TEST_ID}
+          id={DASHBOARD_TEST_IDS.datesFailed}
+          testID={DASHBOARD_TEST_IDS.datesFailed}
           type="error"
           content={t("Login/Form/ErrorGeneral")}
         />

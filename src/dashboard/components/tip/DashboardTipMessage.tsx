@@ -9,9 +9,8 @@ import { captureException } from "@/platform/errorReporter";
 import { Text } from "@/ui/Text";
 
 import { checkDashboardMessageExpired } from "../../services/tipTimestamp";
+import { DASHBOARD_TEST_IDS } from "../../testIds";
 import { TipArrow, TipBlob } from "./tipDrawings";
-
-export const DASHBOARD_TIP_TEST_ID = "dashboard.tip";
 
 const createStyles = ({ colors, fontFamilies, fontSizes, fontWeights }: Theme) => ({
   row: { flexDirection: "row" as const, alignItems: "center" as const, marginTop: SPACING.m },
@@ -56,7 +55,7 @@ export function DashboardTipMessage() {
 
   if (!user?.allowDashboardTemporaryMessage || expired) return null;
   return (
-    <View style={styles.row} {...testIdProps(DASHBOARD_TIP_TEST_ID)}>
+    <View style={styles.row} {...testIdProps(DASHBOARD_TEST_IDS.tip)}>
       <View style={styles.texts}>
         <Text style={styles.title}>{t("ShopSelector/Tip")}</Text>
         <Text style={styles.body}>{t("Dashboard/Tip/Body")}</Text>

@@ -6,15 +6,12 @@ import { SPACING, useMemoizedStyles, useTheme } from "@/core/theme";
 import { Heading } from "@/ui/Heading/Heading";
 import { LinkButton } from "@/ui/LinkButton/LinkButton";
 
+import { DASHBOARD_TEST_IDS } from "../../testIds";
+
 export interface SupportShortcutsProps {
   /** The FAQ's back action leads to the Dashboard. */
   returnToDashboard?: boolean;
 }
-
-export const SUPPORT_SHORTCUT_TEST_IDS = {
-  faq: "dashboard.support.faq",
-  customerService: "dashboard.support.customer-service",
-} as const;
 
 const createStyles = () => ({ section: { gap: SPACING.xs, marginBottom: SPACING.l } });
 
@@ -31,7 +28,7 @@ export function SupportShortcuts({ returnToDashboard = false }: SupportShortcuts
       </Heading>
       <LinkButton
         label={t("FAQ/Title")}
-        testID={SUPPORT_SHORTCUT_TEST_IDS.faq}
+        testID={DASHBOARD_TEST_IDS.supportFaq}
         onPress={() =>
           navigation.navigate("Main", {
             screen: "More",
@@ -44,7 +41,7 @@ export function SupportShortcuts({ returnToDashboard = false }: SupportShortcuts
       />
       <LinkButton
         label={t("Support/Menu/Title")}
-        testID={SUPPORT_SHORTCUT_TEST_IDS.customerService}
+        testID={DASHBOARD_TEST_IDS.supportCustomerService}
         onPress={() =>
           navigation.navigate("Main", {
             screen: "More",

@@ -12,7 +12,10 @@ import {
   getIsDashboardMessageExpired,
   isTimestampStored,
 } from "../../services/tipTimestamp";
-import { DASHBOARD_TIP_TEST_ID, DashboardTipMessage } from "./DashboardTipMessage";
+import { DASHBOARD_TEST_IDS } from "../../testIds";
+import { DashboardTipMessage } from "./DashboardTipMessage";
+
+const DASHBOARD_TIP_TEST_ID = DASHBOARD_TEST_IDS.tip;
 
 jest.mock("@/platform/errorReporter", () => ({ captureException: jest.fn() }));
 
