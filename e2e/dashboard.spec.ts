@@ -87,7 +87,10 @@ test("a sideways swipe selects the next shop once, and the bar follows", async (
     const banner = await visible.boundingBox();
     expect(banner && box && banner.x >= box.x && banner.x < box.x + box.width).toBe(true);
   }).toPass();
-  expect(await collectedEvents(request, "change_store")).toHaveLength(1);
+  // Moved by the bar's choice, the pager reports no swipe of its own.
+  await expect
+    .poll(async () => (await collectedEvents(request, "change_store")).map((event) => event.method))
+    .toEqual(["swipe", "dropdown"]);
 });
 
 test.describe("tiles lead where they say", () => {
