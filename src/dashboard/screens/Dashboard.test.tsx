@@ -15,16 +15,14 @@ import { Dashboard, headerImageUrlOf, runsAsGenericWhitelabel } from "./Dashboar
 
 const mockPager: { props?: PagerProps; shown: number[] } = { shown: [] };
 jest.mock("@/platform/pager", () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import("react")>("react");
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
   return {
-    Pager: forwardRef(function Pager(props: PagerProps, ref) {
+    // Every page as given; `shown` lists the page the pager was asked to show at each drawing.
+    Pager: function Pager(props: PagerProps) {
       mockPager.props = props;
-      useImperativeHandle(ref, () => ({
-        setPageWithoutAnimation: (position: number) => mockPager.shown.push(position),
-      }));
-      return <View testID={props.testID}>{props.children as ReactNode}</View>;
-    }),
+      if (mockPager.shown.at(-1) !== props.page) mockPager.shown.push(props.page);
+      return <View testID={props.testID}>{props.pages as ReactNode[]}</View>;
+    },
   };
 });
 const mockParams: { deepLinkId?: string } = {};

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
-import { lazy, Suspense, useCallback, useEffect, useRef } from "react";
+import { lazy, Suspense, useCallback, useEffect, useState } from "react";
 import { Dimensions, View } from "react-native";
 
 import { DashboardHeader } from "@/catalog/components/DashboardHeader";
@@ -16,7 +16,7 @@ import {
   NOTIFICATION_LISTENING_IDS,
 } from "@/core/notifications/notificationKeys";
 import { useMemoizedStyles } from "@/core/theme";
-import { Pager, type PagerHandle } from "@/platform/pager";
+import { Pager } from "@/platform/pager";
 import { getLogoViewBox } from "@/session/privacy/logoViewBox";
 import { useNavigationOptions } from "@/ui/header";
 import { Image } from "@/ui/image/Image";
@@ -75,7 +75,6 @@ export function Dashboard() {
   const { selectedOrder, changeOrder } = useSelectedDateOrder();
   const { data: shopsAnswer } = useShopsQuery();
   const offset = useGetHeaderHeight();
-  const pager = useRef<PagerHandle>(null);
   const shops = shopsAnswer?.shops;
   const isMiniAccount = user?.accountType === "mini-account";
   const headerImageUrl = headerImageUrlOf(
@@ -109,14 +108,13 @@ export function Dashboard() {
 
   const selectedId = selectedShop?.id;
   useEffect(() => {
-    if (!shops) return;
-    if (!selectedId) {
-      if (shops[0]) changeShop(shops[0]);
-      return;
-    }
-    const index = shops.findIndex((shop) => shop.id === selectedId);
-    if (index >= 0) pager.current?.setPageWithoutAnimation(index);
+    if (shops?.[0] && !selectedId) changeShop(shops[0]);
   }, [shops, selectedId, changeShop]);
+
+  // The pager shows the selected shop's page; a shop that is not in the list leaves it where it is.
+  const selectedIndex = shops?.findIndex((shop) => shop.id === selectedId) ?? -1;
+  const [page, setPage] = useState(0);
+  if (selectedIndex >= 0 && selectedIndex !== page) setPage(selectedIndex);
 
   const onPageSelected = useCallback(
     (position: number) => {
@@ -146,13 +144,8 @@ export function Dashboard() {
           ) : null}
           <PinnedNotification listeningId={NOTIFICATION_LISTENING_IDS.global} />
           <Pager
-            ref={pager}
-            initialPage={0}
-            pageWidth={PAGE_WIDTH}
-            onPageSelected={onPageSelected}
-            testID={TEST_IDS.dashboardPage}
-          >
-            {(shops ?? []).map((shop) => (
+            page={page}
+            pages={(shops ?? []).map((shop) => (
               <View key={shop.id} style={styles.page}>
                 {shop.id === selectedId ? (
                   <DashboardPage
@@ -164,7 +157,11 @@ export function Dashboard() {
                 ) : null}
               </View>
             ))}
-          </Pager>
+            initialWidth={PAGE_WIDTH}
+            onPageSelected={onPageSelected}
+            accessibilityLabel={t("Navigation/Dashboard")}
+            testID={TEST_IDS.dashboardPage}
+          />
         </>
       ) : null}
       {deepLinkId ? (
