@@ -16,6 +16,8 @@ import { expect, test, type StandInServer } from "./fixtures";
 import { expectNoA11yViolations } from "./helpers/a11y";
 import { openProductsList, productCards } from "./helpers/productsList";
 import { openMoreSheet, signIn } from "./helpers/signIn";
+import { cartBar, confirmProductsOfGroups, reserveProductsOfGroups } from "./helpers/cart";
+import { CART_TEST_IDS } from "../src/cart/testIds";
 
 /**
  * Every main screen of the app, checked by axe-core in both white labels and
@@ -70,6 +72,16 @@ async function openOrderSheet(page: Page) {
   await openProductsList(page);
   await productCards(page).getByTestId(TEST_IDS.toggleProductAmountSelector).first().click();
   await expect(page.getByTestId(TEST_IDS.variantOrderAddToCartButton)).toBeInViewport();
+}
+
+/** The cart of an order holding two products, reserved or confirmed, opened from the cart bar. */
+async function openCart(context: ScreenContext, lines: "reserved" | "confirmed") {
+  const fill = lines === "reserved" ? reserveProductsOfGroups : confirmProductsOfGroups;
+  fill(context.server.state, context.brand.user, ["flowers", "plants"]);
+  await signedIn(context);
+  await openProductsList(context.page);
+  await cartBar(context.page).click();
+  await expect(context.page.getByTestId(CART_TEST_IDS.singleOrder)).toBeVisible();
 }
 
 const SCREENS: Screen[] = [
@@ -259,6 +271,42 @@ const SCREENS: Screen[] = [
       await context.page.getByTestId(TEST_IDS.settingsEmail).click();
       await context.page.getByTestId(TEST_IDS.emailSettingsInput).click();
       await expect(context.page.getByTestId(SETTINGS_TEST_IDS.updateEmailInput)).toBeFocused();
+    },
+  },
+  {
+    name: "single order",
+    open: (context) => openCart(context, "reserved"),
+  },
+  {
+    name: "reserved products",
+    open: async (context) => {
+      await openCart(context, "reserved");
+      await context.page.getByTestId(TEST_IDS.cartViewReserved).click();
+      await expect(visible(context.page, TEST_IDS.productcard.card).first()).toBeVisible();
+    },
+  },
+  {
+    name: "confirmed products",
+    open: async (context) => {
+      await openCart(context, "confirmed");
+      await context.page.getByTestId(TEST_IDS.cartViewConfirmed).click();
+      await expect(visible(context.page, TEST_IDS.productcard.card).first()).toBeVisible();
+    },
+  },
+  {
+    name: "receipt",
+    open: async (context) => {
+      await openCart(context, "reserved");
+      await context.page.getByTestId(TEST_IDS.cartViewTotal).click();
+      await expect(context.page.getByTestId(TEST_IDS.shoppingcart.totalview.total)).toBeVisible();
+    },
+  },
+  {
+    name: "order summary dialog",
+    open: async (context) => {
+      await openCart(context, "confirmed");
+      await context.page.getByTestId(CART_TEST_IDS.emailSend).click();
+      await expect(context.page.getByTestId(CART_TEST_IDS.emailInput)).toBeVisible();
     },
   },
   {

@@ -11,6 +11,7 @@ import { INIT_OPERATIONS } from "./init";
 import { INVOICE_OPERATIONS } from "./invoices";
 import { ORDER_OPERATIONS } from "./orders";
 import { PAGE_OPERATIONS } from "./pages";
+import { ORDER_MAIL_OPERATIONS } from "./orderMail";
 import { SESSION_OPERATIONS } from "./session";
 import { TESTING_OPERATIONS } from "./testing";
 import { TUTORIAL_OPERATIONS } from "./tutorials";
@@ -26,6 +27,7 @@ export const OPERATIONS: readonly Operation[] = [
   ...IMAGE_OPERATIONS,
   ...ORDER_OPERATIONS,
   ...INVOICE_OPERATIONS,
+  ...ORDER_MAIL_OPERATIONS,
   ...VARIANT_OPERATIONS,
   ...FAVORITE_OPERATIONS,
   ...DEEP_LINK_OPERATIONS,

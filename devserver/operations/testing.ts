@@ -3,6 +3,8 @@ import { notFound } from "../core/errors";
 import { defineOperation } from "../core/operation";
 import { ok } from "../core/responses";
 import { findAccountByLogin, resetState } from "../core/state";
+import { reservationLengthOf } from "../seed/orders";
+import { outboxOf } from "./orderMail";
 
 /** POST __test/reset: back to the seed world, every session closed. */
 export const resetForTests = defineOperation({
@@ -61,8 +63,34 @@ export const setWhatsNewVersionForTests = defineOperation({
   },
 });
 
+/** PUT __test/reservation-length {ms}: how long reservations started from now on run. */
+export const setReservationLengthForTests = defineOperation({
+  method: "PUT",
+  path: "__test/reservation-length",
+  access: "public",
+  handle(context) {
+    if (!context.state.testMode) throw notFound();
+    const ms = context.body().number("ms", { integer: true, min: 1000, max: 24 * 60 * 60 * 1000 });
+    reservationLengthOf(context.state).ms = ms;
+    return ok({ ms });
+  },
+});
+
+/** GET __test/outbox: every mail the server would have sent, oldest first. */
+export const getOutboxForTests = defineOperation({
+  method: "GET",
+  path: "__test/outbox",
+  access: "public",
+  handle(context) {
+    if (!context.state.testMode) throw notFound();
+    return ok({ mails: outboxOf(context.state) });
+  },
+});
+
 export const TESTING_OPERATIONS = [
   resetForTests,
   setServiceNoticeForTests,
   setWhatsNewVersionForTests,
+  setReservationLengthForTests,
+  getOutboxForTests,
 ];

@@ -39,7 +39,7 @@ import {
   wireVariant,
   type WireContext,
 } from "../seed/catalog/wire";
-import { findCatalogShop, ordersOfShop, writeOrderLine } from "../seed/orders";
+import { findCatalogShop, ordersOfShop, reservationLengthOf, writeOrderLine } from "../seed/orders";
 import { accountOrderOf, answerContextOf, orderSourcesOf, wireOrderView } from "./orderAnswers";
 
 const ID = { maxLength: 64, pattern: /^[A-Za-z0-9_-]+$/ };
@@ -372,7 +372,7 @@ export const postUpdateVariant = defineOperation({
       hasReclamation: false,
       lastUpdated: now,
     };
-    writeOrderLine(context.account, order, next, now);
+    writeOrderLine(context.account, order, next, now, reservationLengthOf(context.state).ms);
     takeStock(catalog, variant, order.date, neededItems);
     const answer = answerContextOf(context);
     const wire: WireContext = { language: answer.language, catalog, baseUrl: context.baseUrl };

@@ -1,6 +1,7 @@
 // The delivery days of each shop and the orders placed for them. They are made from the seed
 // world the first time a request needs them, and made again after a reset (a new world).
 import { dateFormat } from "../core/dateFormats";
+import { perWorld } from "../core/perWorld";
 import { createRandom, type Random } from "../core/random";
 import type { State } from "../core/state";
 import { catalogOf } from "./catalog/state";
@@ -252,10 +253,18 @@ export const hasReservedLines = (order: CatalogOrder) =>
  * Called when a line is reserved: for a timer user, the first reservation of an order starts
  * its timer; later ones leave the end where it is.
  */
-export function startReservation(account: Account, order: CatalogOrder, now: number): void {
+export function startReservation(
+  account: Account,
+  order: CatalogOrder,
+  now: number,
+  length: number = RESERVATION_MS,
+): void {
   if (!account.user.enableTimer || order.timerEndsAt !== undefined) return;
-  order.timerEndsAt = now + RESERVATION_MS;
+  order.timerEndsAt = now + length;
 }
+
+/** How long a new reservation runs; tests shorten it to see one end. */
+export const reservationLengthOf = perWorld(() => ({ ms: RESERVATION_MS }));
 
 /** Writes a line of an order (a count of 0 removes it) and starts the reservation. */
 export function writeOrderLine(
@@ -263,12 +272,13 @@ export function writeOrderLine(
   order: CatalogOrder,
   line: OrderLine,
   now: number,
+  reservationMs: number = RESERVATION_MS,
 ): void {
   const others = order.lines.filter(
     (candidate) => !(candidate.variantKey === line.variantKey && candidate.unitId === line.unitId),
   );
   order.lines = line.unitsInOrder > 0 || line.confirmedUnits > 0 ? [...others, line] : others;
-  if (line.unitsInOrder > line.confirmedUnits) startReservation(account, order, now);
+  if (line.unitsInOrder > line.confirmedUnits) startReservation(account, order, now, reservationMs);
   order.lastUpdated = now;
 }
 

@@ -18,6 +18,7 @@ import {
   type NotificationType,
 } from "@/core/store/slices/notificationsSlice";
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
+import { useTranslation } from "@/core/i18n/useTranslation";
 import { CloseIcon } from "@/ui/header/icons/CloseIcon";
 import type { IconComponent } from "@/ui/icons/types";
 import { IconButton } from "@/ui/IconButton";
@@ -109,6 +110,7 @@ export function Notification({
   const styles = useStyles(color);
   const store = useStore<RootState>();
   const { removeNotification } = useNotifications();
+  const { t } = useTranslation();
   const Icon = ICONS[noticeKind(type)];
   const text = content ?? "";
   const long = isLongContent(text);
@@ -151,6 +153,7 @@ export function Notification({
           width={REMOVE_ICON_SIZE}
           height={REMOVE_ICON_SIZE}
           onPress={remove}
+          accessibilityLabel={t("Accessibility/Close")}
           testID={TEST_IDS.icon}
         />
       ) : null}

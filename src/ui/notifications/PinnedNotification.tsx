@@ -18,6 +18,11 @@ export interface PinnedNotificationProps {
   listeningId: string;
   /** Passed to each of its notices. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * The header notices hang below it (the default). A screen with two areas lets only the
+   * first carry them, or each notice would show twice.
+   */
+  withHeaderNotices?: boolean;
 }
 
 const createStyles = () => ({
@@ -35,7 +40,11 @@ const useStyles = () => useMemoizedStyles(createStyles);
  * the Shop tab) neither doubles the notices of the screen in front nor starts
  * their time before the user can see them.
  */
-export function PinnedNotification({ listeningId, style }: PinnedNotificationProps) {
+export function PinnedNotification({
+  listeningId,
+  style,
+  withHeaderNotices = true,
+}: PinnedNotificationProps) {
   const styles = useStyles();
   useRegisterListeningRoute(listeningId);
   const shown = useIsOwnRouteShown();
@@ -48,7 +57,7 @@ export function PinnedNotification({ listeningId, style }: PinnedNotificationPro
       {pinned.map((notice) => (
         <Notification key={notice.id} {...notice} style={style} onRemove={() => onRemove(notice)} />
       ))}
-      <Notifications fromPinned style={styles.below} />
+      {withHeaderNotices ? <Notifications fromPinned style={styles.below} /> : null}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import {
   type RouteProp,
 } from "@react-navigation/native";
 
+import { createOrderOverviewStack } from "@/cart/screens/OrderOverviewStack";
 import type { MoreOrderOverviewStackParamList } from "@/cart/screens/types";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { ProductsDetails } from "@/ordering/details/ProductsDetails";
@@ -49,6 +50,14 @@ const Search = createStandInStack<SearchStackParamList>(
   { SearchSuggestions: SearchSuggestionsStandIn },
 );
 
+/** The cart; the closed orders, complaints and e-mail settings it opens are still placeholders. */
+const OrderOverview = createOrderOverviewStack({
+  ProductsDetail: ProductsDetails,
+  ClosedOrderProducts: PlainStandIn,
+  Reclamation: PlainStandIn,
+  PreferencesOverview: PlainStandIn,
+});
+
 /** The Shop tab: its first screen "StartOrder", which every press of the tab shows again. */
 export const Shop = createStandInStack<ShopStackParamList>(
   ["StartOrder", "Categories", "Search", "Products", "ProductsDetail", "Reorder", "OrderOverview"],
@@ -58,14 +67,11 @@ export const Shop = createStandInStack<ShopStackParamList>(
     Search,
     Products: ProductsScreen,
     ProductsDetail: ProductsDetails,
+    OrderOverview,
   },
 );
 
-/** The Favorites tab; the cart it opens is still a placeholder. */
-export const Favorites = createFavoritesStack({
-  ProductsDetail: ProductsDetails,
-  OrderOverview: PlainStandIn,
-});
+export const Favorites = createFavoritesStack({ ProductsDetail: ProductsDetails, OrderOverview });
 
 const TermsAndConditions = lazyScreen(() =>
   import("@/support/contentPages/screens/TermsAndConditions").then((m) => m.TermsAndConditions),

@@ -1,0 +1,5 @@
+export {
+  TextInputDialog,
+  type TextInputDialogProps,
+  type TextInputDialogTestIds,
+} from "@/ui/textInputDialog/TextInputDialog";
