@@ -16,7 +16,12 @@ import { expect, test, type StandInServer } from "./fixtures";
 import { expectNoA11yViolations } from "./helpers/a11y";
 import { openProductsList, productCards } from "./helpers/productsList";
 import { openMoreSheet, signIn } from "./helpers/signIn";
-import { cartBar, confirmProductsOfGroups, reserveProductsOfGroups } from "./helpers/cart";
+import {
+  cartBar,
+  confirmProductsOfGroups,
+  lineCards,
+  reserveProductsOfGroups,
+} from "./helpers/cart";
 import { CART_TEST_IDS } from "../src/cart/testIds";
 
 /**
@@ -282,7 +287,7 @@ const SCREENS: Screen[] = [
     open: async (context) => {
       await openCart(context, "reserved");
       await context.page.getByTestId(TEST_IDS.cartViewReserved).click();
-      await expect(visible(context.page, TEST_IDS.productcard.card).first()).toBeVisible();
+      await expect(lineCards(context.page).first()).toBeVisible();
     },
   },
   {
@@ -290,7 +295,7 @@ const SCREENS: Screen[] = [
     open: async (context) => {
       await openCart(context, "confirmed");
       await context.page.getByTestId(TEST_IDS.cartViewConfirmed).click();
-      await expect(visible(context.page, TEST_IDS.productcard.card).first()).toBeVisible();
+      await expect(lineCards(context.page).first()).toBeVisible();
     },
   },
   {

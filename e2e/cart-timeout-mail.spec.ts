@@ -3,9 +3,9 @@ import { settleOrder } from "../devserver/seed/orders";
 import { CART_TEST_IDS } from "../src/cart/testIds";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { expect, test } from "./fixtures";
-import { cartBar, confirmProductsOfGroups, filledOrderOf, outbox } from "./helpers/cart";
+import { cartBar, confirmProductsOfGroups, filledOrderOf, lineCards, outbox } from "./helpers/cart";
 import { firstOrderableCard, orderTwoOf } from "./helpers/orderSheet";
-import { openProductsList, productCards } from "./helpers/productsList";
+import { openProductsList } from "./helpers/productsList";
 import { DEMO_USER, openSignedIn } from "./helpers/signIn";
 
 const IDS = TEST_IDS.shoppingcart;
@@ -34,7 +34,7 @@ test("a timer user whose short reservation ends sees the time-out view, which le
   await expect(page.getByTestId(CART_TEST_IDS.timeOut)).toBeVisible();
   await page.getByTestId(CART_TEST_IDS.timeOutButton).click();
   await expect(page.getByTestId(CART_TEST_IDS.confirmedPage)).toBeVisible();
-  await expect(productCards(page).filter({ visible: true })).toHaveCount(1);
+  await expect(lineCards(page)).toHaveCount(1);
   // The server confirms an ended reservation when the order is next read.
   expect(
     settleOrder(filledOrderOf(server.state, DEMO_USER), Date.now()).lines.every(

@@ -7,13 +7,14 @@ import { TEST_IDS } from "../src/core/constants/testIds";
 import { expect, test, type StandInServer } from "./fixtures";
 import {
   cartBar,
+  lineCards,
   collectedEvents,
   filledOrderOf,
   reserveProductsOfGroups,
   serverOrder,
 } from "./helpers/cart";
 import { firstOrderableCard, orderTwoOf } from "./helpers/orderSheet";
-import { openProductsList, productCards } from "./helpers/productsList";
+import { openProductsList } from "./helpers/productsList";
 import { DEMO_USER, openSignedIn } from "./helpers/signIn";
 
 const IDS = TEST_IDS.shoppingcart;
@@ -59,11 +60,11 @@ test("a timer user confirms the reserved lines on the reserved card; the purchas
   ).toContain(normalise(subtotal));
   await reservedCard.click();
   await expect(page.getByTestId(CART_TEST_IDS.reservedPage)).toBeVisible();
-  await expect(productCards(page).filter({ visible: true })).toHaveCount(3);
+  await expect(lineCards(page)).toHaveCount(3);
   await expect(page.getByTestId("cart.all")).toContainText("(3)");
   await expect(page.getByTestId("cart.flowers")).toContainText(`(${flowers})`);
   await page.getByTestId("cart.plants").click();
-  await expect(productCards(page).filter({ visible: true })).toHaveCount(3 - flowers);
+  await expect(lineCards(page)).toHaveCount(3 - flowers);
   await page.getByTestId(TEST_IDS.backButton).filter({ visible: true }).first().click();
   await expect(page.getByTestId(CART_TEST_IDS.singleOrder)).toBeVisible();
   expect(await collectedEvents(page.request, "purchase")).toEqual([]);
@@ -92,7 +93,7 @@ test("a timer user confirms the reserved lines on the reserved card; the purchas
   // The confirmed lines, and the receipt's rows and total as the server counts them.
   await confirmedCard.click();
   await expect(page.getByTestId(CART_TEST_IDS.confirmedPage)).toBeVisible();
-  await expect(productCards(page).filter({ visible: true })).toHaveCount(3);
+  await expect(lineCards(page)).toHaveCount(3);
   expect(await collectedEvents(page.request, "purchase")).toHaveLength(1);
 });
 

@@ -1,3 +1,4 @@
+import { CART_TEST_IDS } from "../src/cart/testIds";
 import type { Page } from "@playwright/test";
 
 import { catalogOf, offerOf } from "../devserver/seed/catalog/state";
@@ -102,5 +103,5 @@ test("the cart bar under the product list shows the order and opens it", async (
   const bar = page.getByTestId(TEST_IDS.cartOpen).filter({ visible: true });
   await expect(bar).toBeVisible();
   await bar.click();
-  await expect(page.getByTestId("standin.OrderOverview")).toBeVisible();
+  await expect(page.getByTestId(CART_TEST_IDS.singleOrder)).toBeVisible();
 });

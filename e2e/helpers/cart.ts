@@ -118,3 +118,7 @@ export async function outbox(
   expect(response.ok()).toBe(true);
   return (await response.json()).mails;
 }
+
+/** The line cards of a cart screen: each carries its position in its test id. */
+export const lineCards = (page: Page) =>
+  page.getByTestId(/^productcard\.card\d+$/).filter({ visible: true });

@@ -4,6 +4,7 @@ import { useIsMutating } from "@tanstack/react-query";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { View } from "react-native";
 
+import { TIMER_FOLLOW_UP_DELAY_MS } from "@/catalog/hooks/useTimer";
 import { useOrderQuery } from "@/catalog/orderQueries";
 import { useVariantsCountsMutation, variantsMutationKey } from "@/catalog/queries";
 import { TEST_IDS } from "@/core/constants/testIds";
@@ -46,7 +47,11 @@ export function ReservedProducts() {
   const { orderId } = useRoute<Route>().params;
   const navigation = useNavigation<NativeStackNavigationProp<OrderOverviewStackParamList>>();
   const hasTimer = useInitData().user?.enableTimer === true;
-  const { data: order, isLoading } = useOrderQuery({ order: orderId }, { enabled: !!orderId });
+  const {
+    data: order,
+    isLoading,
+    refetch,
+  } = useOrderQuery({ order: orderId }, { enabled: !!orderId });
   const { reservedVariants, selectedVariant, setSelectedVariant } = useFilterOrderVariants(
     order?.variants,
   );
@@ -57,6 +62,13 @@ export function ReservedProducts() {
   );
   const endTime = order?.timer?.endTime;
   const ended = useReservationEnded(endTime);
+  // The server confirms the lines at the end: the order is read again a moment later, so that
+  // the confirmed lines the time-out view leads to are there.
+  useEffect(() => {
+    if (!ended) return undefined;
+    const timer = setTimeout(() => void refetch(), TIMER_FOLLOW_UP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ended, refetch]);
   const timedOut = hasTimer && order !== undefined && (!endTime || ended);
   const closeTime = useCloseTimeText(order);
   const confirm = useConfirmOrderMutation({ order: orderId });
