@@ -87,4 +87,8 @@ test("the summary of a confirmed order reaches the outbox; a bad or refused addr
   await expect(page.getByText(NL["Order/OrderFailed"])).toBeVisible();
   await expect(sent).toHaveCount(0);
   expect(await outbox(page.request)).toHaveLength(1);
+
+  // The other row opens the e-mail settings.
+  await page.getByTestId(CART_TEST_IDS.emailSettings).click();
+  await expect(page.getByTestId(TEST_IDS.emailSettingsToggle).first()).toBeVisible();
 });

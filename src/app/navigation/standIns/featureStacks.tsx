@@ -50,12 +50,18 @@ const Search = createStandInStack<SearchStackParamList>(
   { SearchSuggestions: SearchSuggestionsStandIn },
 );
 
-/** The cart; the closed orders, complaints and e-mail settings it opens are still placeholders. */
+const PreferencesOverview = lazyScreen(() =>
+  import("@/support/settings/emailPreferences/PreferencesOverview").then(
+    (m) => m.PreferencesOverview,
+  ),
+);
+
+/** The cart; the closed orders and complaints it opens are still placeholders. */
 const OrderOverview = createOrderOverviewStack({
   ProductsDetail: ProductsDetails,
   ClosedOrderProducts: PlainStandIn,
   Reclamation: PlainStandIn,
-  PreferencesOverview: PlainStandIn,
+  PreferencesOverview,
 });
 
 /** The Shop tab: its first screen "StartOrder", which every press of the tab shows again. */
