@@ -1,5 +1,10 @@
 import { useCallback, useState } from "react";
-import { Platform, type NativeSyntheticEvent, type TextLayoutEventData } from "react-native";
+import {
+  Platform,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from "react-native";
 
 /**
  * The line limit of a text from the number of lines its unlimited layout
@@ -16,11 +21,20 @@ export function lineLimitOf(laidOutLines: number, os: string = Platform.OS): num
  * Taking it again from every layout would read a limited layout and shrink it
  * each time, down to no limit and round again.
  */
-export function useBodyLineLimit() {
+export function useBodyLineLimit(lineHeight: number, os: string = Platform.OS) {
   const [numberOfLines, setNumberOfLines] = useState(0);
+  const keepFirst = (limit: number) =>
+    setNumberOfLines((current) => (current === 0 && limit > 0 ? limit : current));
   const onTextLayout = useCallback(({ nativeEvent }: NativeSyntheticEvent<TextLayoutEventData>) => {
-    const lines = nativeEvent.lines.length;
-    setNumberOfLines((current) => (current === 0 && lines > 0 ? lineLimitOf(lines) : current));
+    keepFirst(lineLimitOf(nativeEvent.lines.length));
   }, []);
-  return { numberOfLines, onTextLayout };
+  // The browser reports no laid-out lines: there the limit is the lines that fit the body's box.
+  const onBoxLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      if (os === "web" && lineHeight > 0)
+        keepFirst(Math.floor(nativeEvent.layout.height / lineHeight));
+    },
+    [os, lineHeight],
+  );
+  return { numberOfLines, onTextLayout, onBoxLayout };
 }

@@ -37,6 +37,8 @@ const IMAGE_LEFT_HEIGHT = 126;
 const IMAGE_LEFT_MAX_WIDTH = 170;
 const BUTTON_MIN_HEIGHT = 36;
 const ICON_SIDE = 16;
+/** The body's line height as a multiple of its font size. */
+const BODY_LINE_SPACING = 1.4;
 
 const createStyles = ({ colors, borderRadiuses, fontSizes, fontWeights }: Theme) => ({
   pressed: { opacity: TOUCHABLE_OPACITY },
@@ -77,7 +79,11 @@ const createStyles = ({ colors, borderRadiuses, fontSizes, fontWeights }: Theme)
     borderBottomRightRadius: borderRadiuses.card,
     overflow: "hidden" as const,
   },
-  imageLeftBody: { fontSize: fontSizes.titleSmall },
+  imageLeftBodyBox: { flex: 1, overflow: "hidden" as const },
+  imageLeftBody: {
+    fontSize: fontSizes.titleSmall,
+    lineHeight: Math.round(fontSizes.titleSmall * BODY_LINE_SPACING),
+  },
 });
 
 const useStyles = () => useMemoizedStyles(createStyles);
@@ -166,7 +172,9 @@ export function ImageLeftTextRightCardLayout(props: CardLayoutProps) {
   const styles = useStyles();
   const { fontSizes } = useTheme();
   const onPress = useCardPress(props);
-  const { numberOfLines, onTextLayout } = useBodyLineLimit();
+  const { numberOfLines, onTextLayout, onBoxLayout } = useBodyLineLimit(
+    styles.imageLeftBody.lineHeight,
+  );
   return (
     <Pressable
       onPress={onPress}
@@ -183,14 +191,16 @@ export function ImageLeftTextRightCardLayout(props: CardLayoutProps) {
         <Heading fontSize={fontSizes.subHeading} fontWeight="light">
           {title}
         </Heading>
-        <Text
-          style={styles.imageLeftBody}
-          numberOfLines={numberOfLines}
-          ellipsizeMode="tail"
-          onTextLayout={onTextLayout}
-        >
-          {body}
-        </Text>
+        <View style={styles.imageLeftBodyBox} onLayout={onBoxLayout}>
+          <Text
+            style={styles.imageLeftBody}
+            numberOfLines={numberOfLines}
+            ellipsizeMode="tail"
+            onTextLayout={onTextLayout}
+          >
+            {body}
+          </Text>
+        </View>
       </View>
     </Pressable>
   );

@@ -3,11 +3,13 @@ import { store } from "@/core/store/store";
 import { reset } from "@/core/store/slices/authSlice";
 import { singleSelectFilterAdd } from "@/core/store/slices/singleSelectFilterSlice";
 import { clearRecordedAnalytics, getRecordedAnalytics } from "@/platform/analytics";
-import { fireEvent, render, screen, waitFor } from "@/test/render";
+import type { LayoutChangeEvent } from "react-native";
+
+import { act, fireEvent, render, renderHook, screen, waitFor } from "@/test/render";
 import { setUpStandInServer } from "@/test/standInServer";
 
 import { transformModule, type DashboardModule } from "../../services/moduleRecords";
-import { lineLimitOf } from "../../hooks/useBodyLineLimit";
+import { lineLimitOf, useBodyLineLimit } from "../../hooks/useBodyLineLimit";
 import { FeaturedModule, getComponentByModule } from "./moduleMap";
 import { mostBoughtCardTestId } from "../../testIds";
 import { MostBoughtModule } from "./MostBoughtModule";
@@ -110,6 +112,20 @@ describe("banner and card", () => {
     layout(limit);
     layout(1);
     expect(screen.getByText("Body").props.numberOfLines).toBe(limit);
+  });
+
+  it("in the browser, which reports no lines, takes the lines that fit the body's box, once", () => {
+    const { result } = renderHook(() => useBodyLineLimit(20, "web"));
+    const box = (height: number) =>
+      act(() =>
+        result.current.onBoxLayout({
+          nativeEvent: { layout: { x: 0, y: 0, width: 100, height } },
+        } as LayoutChangeEvent),
+      );
+    box(65);
+    expect(result.current.numberOfLines).toBe(3);
+    box(30);
+    expect(result.current.numberOfLines).toBe(3);
   });
 
   it.each([
