@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from "msw";
 
 import { PLACEHOLDER_INIT_DATA } from "@/core/init/placeholderInitData";
 import { transformUser } from "@/core/user/user";
+import { clearRecordedAnalytics, getRecordedAnalytics } from "@/platform/analytics";
 import { render, screen, waitFor } from "@/test/render";
 import { setUpStandInServer, TEST_API_BASE_URL } from "@/test/standInServer";
 
@@ -75,10 +76,21 @@ describe("ReservedProducts", () => {
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
   });
 
-  it("stays and lists the reserved lines of a loaded order", async () => {
-    answerOrder({ variants: [reservedLine] })();
-    render(<ReservedProducts />, { initData: initData(false) });
+  it("stays, lists the reserved lines and tells the cart view once, however often it draws", async () => {
+    clearRecordedAnalytics();
+    answerOrder({ variants: [reservedLine], currency: { code: "EUR" }, totalPrice: 4 })();
+    const { rerender } = render(<ReservedProducts />, { initData: initData(false) });
     expect(await screen.findByTestId("lines")).toHaveTextContent("1");
+    rerender(<ReservedProducts />);
+    rerender(<ReservedProducts />);
+    const views = getRecordedAnalytics().filter(
+      (call) => call.kind === "event" && call.name === "view_cart",
+    );
+    expect(views).toEqual([
+      expect.objectContaining({
+        params: expect.objectContaining({ currency: "EUR", totalPrice: 4 }),
+      }),
+    ]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
