@@ -1,4 +1,5 @@
 import "expo";
+import "@/platform/sharedChunk";
 import "@/platform/gestureSystem";
 import "react-native-url-polyfill/auto";
 

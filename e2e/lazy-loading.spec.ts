@@ -8,6 +8,8 @@ import { homeTab, signIn } from "./helpers/signIn";
 const SIGNED_IN_CHUNK = /\/signedIn-[0-9a-f]+\.js$/;
 // The chunk of the tutorials, whose intro is the first screen after a first sign-in.
 const TUTORIALS_CHUNK = /\/tutorialScreens-[0-9a-f]+\.js$/;
+// The modules that the on-demand parts share, in one chunk the sign-in page does not need.
+const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 
 test("the sign-in page fetches none of the signed-in screens; signing in fetches them", async ({
   page,
@@ -20,34 +22,40 @@ test("the sign-in page fetches none of the signed-in screens; signing in fetches
   await expect(page.getByTestId("auth.screen")).toBeVisible();
   expect(scripts.filter((script) => SIGNED_IN_CHUNK.test(script))).toEqual([]);
   expect(scripts.filter((script) => TUTORIALS_CHUNK.test(script))).toEqual([]);
+  expect(scripts.filter((script) => SHARED_CHUNK.test(script))).toEqual([]);
 
   await signIn(page);
   expect(scripts.filter((script) => SIGNED_IN_CHUNK.test(script))).toHaveLength(1);
+  expect(scripts.filter((script) => SHARED_CHUNK.test(script))).toHaveLength(1);
 });
 
-test("a screen whose code cannot be fetched says so and loads on a new attempt", async ({
-  page,
-}) => {
-  let refused = 0;
-  await page.route(TUTORIALS_CHUNK, async (route) => {
-    if (refused === 0) {
-      refused += 1;
-      await route.abort("internetdisconnected");
-    } else {
-      await route.continue();
-    }
+for (const [name, chunk] of [
+  ["its own code", TUTORIALS_CHUNK],
+  ["the code the screens share", SHARED_CHUNK],
+] as const)
+  test(`a screen whose code cannot be fetched says so and loads on a new attempt (${name})`, async ({
+    page,
+  }) => {
+    let refused = 0;
+    await page.route(chunk, async (route) => {
+      if (refused === 0) {
+        refused += 1;
+        await route.abort("internetdisconnected");
+      } else {
+        await route.continue();
+      }
+    });
+    await page.goto("/");
+    await signIn(page, { untilTabs: false });
+
+    const failed = page.getByTestId(LAZY_SCREEN_TEST_IDS.failed);
+    await expect(failed).toBeVisible();
+    // The demo user reads Dutch.
+    await expect(failed).toContainText(NL["General/InternetConnectionError"]);
+    await expect(page.getByTestId(LAZY_SCREEN_TEST_IDS.retry)).toHaveText(NL["General/Retry"]);
+    await page.getByTestId(LAZY_SCREEN_TEST_IDS.retry).click();
+    // The first screen after this user's sign-in is the intro, then the tabs.
+    await page.getByTestId(TEST_IDS.tutorialSkip).click();
+    await expect(homeTab(page)).toBeVisible();
+    expect(refused).toBe(1);
   });
-  await page.goto("/");
-  await signIn(page, { untilTabs: false });
-
-  const failed = page.getByTestId(LAZY_SCREEN_TEST_IDS.failed);
-  await expect(failed).toBeVisible();
-  // The demo user reads Dutch.
-  await expect(failed).toContainText(NL["General/InternetConnectionError"]);
-  await expect(page.getByTestId(LAZY_SCREEN_TEST_IDS.retry)).toHaveText(NL["General/Retry"]);
-  await page.getByTestId(LAZY_SCREEN_TEST_IDS.retry).click();
-  // The first screen after this user's sign-in is the intro, then the tabs.
-  await page.getByTestId(TEST_IDS.tutorialSkip).click();
-  await expect(homeTab(page)).toBeVisible();
-  expect(refused).toBe(1);
-});

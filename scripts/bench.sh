@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
 # Lab budgets of the web build: bundle size and start-up timings in Chromium.
+# Exits non-zero when a figure is over its budget. `--quick`: only the sizes, of one start.
 # `--profile [top]`: where the start's main-thread time goes instead, by module,
 # from a CPU profile and an export with source maps (dist-profile/).
 set -euo pipefail
@@ -13,6 +14,7 @@ if [ "${1:-}" = "--profile" ]; then
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 APP_ENV=test \
       npx expo export --platform web --output-dir dist-profile --source-maps --clear \
       >/tmp/tvd-bench-export.log 2>&1 || { cat /tmp/tvd-bench-export.log; exit 1; }
+    node scripts/defer-shared-chunk.js dist-profile
   fi
   BENCH_WEB_DIR=dist-profile exec npx tsx e2e/bench/profile.ts "$@"
 fi
@@ -21,4 +23,4 @@ if [ "${BENCH_REUSE_BUILD:-}" != "1" ] || [ ! -f dist-e2e/index.html ]; then
   APP_ENV=test bash scripts/export-web.sh dist-e2e >/tmp/tvd-bench-export.log 2>&1 \
     || { cat /tmp/tvd-bench-export.log; exit 1; }
 fi
-npx tsx e2e/bench/bench.ts
+npx tsx e2e/bench/bench.ts "$@"

@@ -6,3 +6,4 @@ cd "$(dirname "$0")/.."
 out=${1:-dist}
 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
   npx expo export --platform web --output-dir "$out" --clear
+node scripts/defer-shared-chunk.js "$out"

@@ -15,7 +15,9 @@ import { measureDates } from "./serverLoad";
 
 const root = path.resolve(__dirname, "..", "..");
 const webDir = path.resolve(root, process.env.BENCH_WEB_DIR ?? "dist-e2e");
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// `--quick`: one start, and only what does not hang on the machine's load (the bytes).
+const QUICK = process.argv.includes("--quick");
+const RUNS = QUICK ? 1 : Number(process.env.BENCH_RUNS ?? 3);
 const BUDGET = { initialJsKb: 300, lcpMs: 2000, tbtMs: 150, datesP99Ms: 50 };
 
 interface Script {
@@ -180,9 +182,9 @@ async function main() {
   const url = await app.listen({ port: 0, host: "127.0.0.1" });
   const runs: StartTimings[] = [];
   let scripts: Script[];
-  let dates: { p50Ms: number; p99Ms: number };
+  let dates: { p50Ms: number; p99Ms: number } | undefined;
   try {
-    dates = await measureDates(url);
+    if (!QUICK) dates = await measureDates(url);
     const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
     for (let run = 0; run < RUNS; run += 1) runs.push(await measureStart(url, executablePath));
     // Every script any start requested before its sign-in screen stood drawn.
@@ -196,12 +198,16 @@ async function main() {
   const initialJsKb = scripts.reduce((sum, script) => sum + script.gzipKb, 0);
   const rows: [string, number, number | null][] = [
     ["JavaScript before sign-in (KB gzip)", initialJsKb, BUDGET.initialJsKb],
-    ["first contentful paint (ms)", of("fcpMs"), null],
-    ["largest contentful paint (ms)", of("lcpMs"), BUDGET.lcpMs],
-    ["sign-in screen drawn (ms)", of("signInMs"), null],
-    ["total blocking time (ms)", of("tbtMs"), BUDGET.tbtMs],
-    ["stand-in dates p99, 10 clients (ms)", dates.p99Ms, BUDGET.datesP99Ms],
   ];
+  if (!QUICK && dates)
+    rows.push(
+      ["first contentful paint (ms)", of("fcpMs"), null],
+      ["largest contentful paint (ms)", of("lcpMs"), BUDGET.lcpMs],
+      ["sign-in screen drawn (ms)", of("signInMs"), null],
+      ["total blocking time (ms)", of("tbtMs"), BUDGET.tbtMs],
+      ["stand-in dates p99, 10 clients (ms)", dates.p99Ms, BUDGET.datesP99Ms],
+    );
+  let over = 0;
   for (const script of scripts)
     console.log(
       `  ${script.file}: ${script.gzipKb.toFixed(1)} KB gzip, ${script.brotliKb.toFixed(1)} KB brotli`,
@@ -216,12 +222,21 @@ async function main() {
         : value <= budget
           ? "within"
           : "OVER";
+    if (verdict === "OVER" || (verdict === "not measured" && budget !== null)) over += 1;
     const limit = budget === null ? "" : `budget ${budget}`;
     console.log(
       `${name.padEnd(36)} ${value.toFixed(0).padStart(6)}  ${limit.padEnd(12)} ${verdict}`.trimEnd(),
     );
   }
-  console.log(`(median of ${RUNS} starts, 390x844, CPU 4x slower)`);
+  console.log(
+    QUICK
+      ? "(quick: the sizes of one start; the timings are in npm run bench)"
+      : `(median of ${RUNS} starts, 390x844, CPU 4x slower)`,
+  );
+  if (over > 0) {
+    console.log(`${over} over budget`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,4 +1,3 @@
-import { lazy, Suspense } from "react";
 import { StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider as StoreProvider } from "react-redux";
@@ -13,12 +12,8 @@ import { GestureRoot } from "@/platform/GestureRoot";
 import { initializeSocialSdk } from "@/platform/socialSdk";
 import { AppDialogHost } from "@/ui/dialogHost/AppDialogHost";
 
+import Shell from "./Shell";
 import { shouldInitializeSocialSdk } from "./socialSdkGate";
-
-// The routes and everything they draw load while the init data is on its way,
-// so neither waits for the other and the first bundle stays small.
-const shellModule = import("./Shell");
-const Shell = lazy(() => shellModule);
 
 export function App() {
   if (shouldInitializeSocialSdk(buildConfig.WHITE_LABEL_ID)) initializeSocialSdk();
@@ -30,9 +25,7 @@ export function App() {
             <InitProvider fallbackOverlay={<AppDialogHost />}>
               <IntlProvider>
                 <ThemeProvider>
-                  <Suspense fallback={null}>
-                    <Shell />
-                  </Suspense>
+                  <Shell />
                 </ThemeProvider>
               </IntlProvider>
             </InitProvider>

@@ -1,6 +1,5 @@
 import { memo, useCallback } from "react";
 import { Pressable, ScrollView, View } from "react-native";
-import Animated, { useAnimatedStyle } from "react-native-reanimated";
 
 import { TEST_IDS } from "@/core/constants/testIds";
 import { useTranslation } from "@/core/i18n/useTranslation";
@@ -17,6 +16,7 @@ import { SAVED_NAME_ROW_HEIGHT } from "./savedNames";
 import { useLoginForm, type LoginFormProps } from "./useLoginForm";
 import { useSavedNamesList } from "./useSavedNamesList";
 import { testIdProps } from "@/core/a11y";
+import { AnimatedView } from "@/platform/animations";
 
 export type { LoginFormProps } from "./useLoginForm";
 
@@ -106,8 +106,6 @@ export function LoginForm({ username, onUsernameChange }: LoginFormProps) {
   const { toggle } = list;
   const { chooseSavedName } = form;
 
-  const listStyle = useAnimatedStyle(() => ({ height: list.height.value }));
-
   const choose = useCallback(
     (name: string) => {
       toggle("hide");
@@ -145,8 +143,8 @@ export function LoginForm({ username, onUsernameChange }: LoginFormProps) {
             </View>
           </Pressable>
         )}
-        <Animated.View
-          style={[styles.list, list.atRest && styles.listAtRest, listStyle]}
+        <AnimatedView
+          style={[styles.list, list.atRest && styles.listAtRest, list.height]}
           testID={LOGIN_FORM_TEST_IDS.savedNamesList}
         >
           <ScrollView keyboardShouldPersistTaps="handled">
@@ -154,7 +152,7 @@ export function LoginForm({ username, onUsernameChange }: LoginFormProps) {
               <SavedNameRow key={name} name={name} onChoose={choose} />
             ))}
           </ScrollView>
-        </Animated.View>
+        </AnimatedView>
       </View>
       <View style={styles.passwordRow}>
         <TextInput

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
-import { useSharedValue, withTiming } from "react-native-reanimated";
-import { scheduleOnRN } from "react-native-worklets";
+import { useCallback, useMemo, useState } from "react";
 
-import { WITH_TIMING_OPTIONS } from "@/ui/constants/animation";
+import { useHeightTo } from "@/platform/animations";
+import { DURATION } from "@/ui/constants/durations";
 
 import { matchSavedNames, savedNamesListHeight } from "./savedNames";
 
@@ -12,14 +11,13 @@ type ListAnimation = "idle" | "playing";
 /**
  * The drop-down of saved names under the user-name field: which names it
  * offers for the typed text, whether it is open, and its height, animated on
- * the interface thread (a change of height never redraws the form).
+ * without drawing the form again.
  */
 export function useSavedNamesList(savedNames: readonly string[], typed: string) {
   const [open, setOpen] = useState(false);
   const [animation, setAnimation] = useState<ListAnimation>("idle");
   // Each focus change opens or closes the list anyway, so keeping it as state costs no extra drawing.
   const [focused, setFocused] = useState(false);
-  const height = useSharedValue(0);
 
   const matches = useMemo(() => matchSavedNames(savedNames, typed), [savedNames, typed]);
   const target = savedNamesListHeight(matches.length);
@@ -31,13 +29,7 @@ export function useSavedNamesList(savedNames: readonly string[], typed: string) 
 
   const settle = useCallback(() => setAnimation("idle"), []);
 
-  useEffect(() => {
-    // The end callback also runs when a newer animation replaces this one.
-    height.value = withTiming(open ? target : 0, WITH_TIMING_OPTIONS.default, () => {
-      "worklet";
-      scheduleOnRN(settle);
-    });
-  }, [open, target, height, settle]);
+  const height = useHeightTo(open ? target : 0, DURATION.default, settle);
 
   // Only a change between having matches and having none opens or closes the list by itself;
   // it is handled while drawing, so the list never shows a frame in the old state.

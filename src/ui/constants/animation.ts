@@ -1,7 +1,8 @@
 import { Easing, type WithTimingConfig } from "react-native-reanimated";
 
-/** Animation durations in milliseconds. */
-export const DURATION = { default: 250, fast: 100, slow: 500 } as const;
+import { DURATION } from "./durations";
+
+export { DURATION } from "./durations";
 
 /** Timing options of the animations that run on the interface thread. */
 export const WITH_TIMING_OPTIONS: { default: WithTimingConfig } = {

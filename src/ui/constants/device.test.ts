@@ -1,17 +1,4 @@
-import { DeviceType } from "expo-device";
-
-import { isTablet, isTabletDeviceType } from "@/ui/constants/device";
-
-describe("isTabletDeviceType", () => {
-  it.each<[string, boolean, DeviceType | null]>([
-    ["a tablet", true, DeviceType.TABLET],
-    ["a phone", false, DeviceType.PHONE],
-    ["a desktop", false, DeviceType.DESKTOP],
-    ["an unknown device", false, null],
-  ])("on %s it is %p", (_case, expected, deviceType) => {
-    expect(isTabletDeviceType(deviceType)).toBe(expected);
-  });
-});
+import { isTablet } from "@/ui/constants/device";
 
 describe("isTablet", () => {
   it.each<[string, number, number, boolean]>([
@@ -22,11 +9,11 @@ describe("isTablet", () => {
     ["a phone's window turned sideways", 844, 390, false],
     ["a narrow window on a desk", 500, 1000, false],
   ])("in a browser, %s (%p × %p) is %p", (_case, width, height, expected) => {
-    expect(isTablet("web", DeviceType.DESKTOP, { width, height })).toBe(expected);
+    expect(isTablet("web", false, { width, height })).toBe(expected);
   });
 
   it("on a device goes by the device's type, not its window", () => {
-    expect(isTablet("ios", DeviceType.TABLET, { width: 390, height: 844 })).toBe(true);
-    expect(isTablet("android", DeviceType.PHONE, { width: 1280, height: 800 })).toBe(false);
+    expect(isTablet("ios", true, { width: 390, height: 844 })).toBe(true);
+    expect(isTablet("android", false, { width: 1280, height: 800 })).toBe(false);
   });
 });

@@ -1,11 +1,5 @@
 import { useEffect } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from "react-native-reanimated";
 import { useStore } from "react-redux";
 
 import { TEST_IDS } from "@/core/constants/testIds";
@@ -27,6 +21,7 @@ import { isLongContent, noticeColor, noticeKind } from "@/ui/notifications/notic
 import { startRemovalTimer } from "@/ui/notifications/removalTimer";
 import { Text } from "@/ui/Text";
 import { testIdProps } from "@/core/a11y";
+import { AnimatedView, useEntrance } from "@/platform/animations";
 
 export type NotificationProps = Pick<
   NotificationEntity,
@@ -115,17 +110,14 @@ export function Notification({
   const text = content ?? "";
   const long = isLongContent(text);
 
-  const offset = useSharedValue(pinned ? 0 : ENTRANCE_OFFSET);
-  const opacity = useSharedValue(location === NotificationLocation.HEADER ? 0 : 1);
-  const entrance = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ translateY: offset.get() }],
-  }));
-
   // Only on the first draw: drawing the notice again neither restarts its entrance nor its timer.
+  const entrance = useEntrance({
+    offset: pinned ? 0 : ENTRANCE_OFFSET,
+    opacity: location === NotificationLocation.HEADER ? 0 : 1,
+    duration: ENTRANCE_DURATION,
+    fadeDelay: FADE_IN_DELAY,
+  });
   useEffect(() => {
-    offset.set(withTiming(0, { duration: ENTRANCE_DURATION }));
-    opacity.set(withDelay(FADE_IN_DELAY, withTiming(1, { duration: ENTRANCE_DURATION })));
     startRemovalTimer(store, id, timeVisible);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -136,7 +128,7 @@ export function Notification({
   };
 
   return (
-    <Animated.View style={[styles.container, style, entrance]} {...testIdProps(testID)}>
+    <AnimatedView style={[styles.container, style, entrance]} {...testIdProps(testID)}>
       <View style={styles.tint} />
       <View style={styles.content}>
         <View style={long ? styles.longGap : styles.shortGap}>
@@ -157,6 +149,6 @@ export function Notification({
           testID={TEST_IDS.icon}
         />
       ) : null}
-    </Animated.View>
+    </AnimatedView>
   );
 }

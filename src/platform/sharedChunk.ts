@@ -1,0 +1,2 @@
+// On a device the whole bundle is at hand: nothing to defer.
+export {};
