@@ -23,17 +23,8 @@ export interface VariantsInfiniteArgs {
   totalCount?: number;
 }
 
-/**
- * The list's key names the list, never what is running on it: a key that changed while an
- * amount is being changed would start the list again from its first page and draw every
- * card anew. `listed` turns once the shared entry has variants, so the pages start from it.
- */
-export const variantsInfiniteQueryKey = (
-  orderId: string,
-  filter: string,
-  range: string,
-  listed: boolean,
-) => [QUERY_KEYS.variantsInfinite, orderId, filter, range, listed] as const;
+export const variantsInfiniteQueryKey = (filter: string, range: string, enabled: boolean) =>
+  [QUERY_KEYS.variantsInfinite, filter, range, enabled] as const;
 
 /**
  * The page request of the current filter state. The filter text follows the
@@ -56,8 +47,8 @@ function pageRequest(orderId: string, sortId: string | undefined): VariantsReque
 
 /**
  * The pages after the first of the product list. The first page is the
- * shared variants entry, so a list opens without a request. While a variants
- * mutation runs no page is asked for; its merge, a new list, drops the pages.
+ * shared variants entry, so a list opens without a request; a variants
+ * mutation disables the query while it runs and its merge drops every page.
  */
 export function useVariantsInfinite({ totalCount = 0 }: VariantsInfiniteArgs) {
   const queryClient = useQueryClient();
@@ -65,7 +56,7 @@ export function useVariantsInfinite({ totalCount = 0 }: VariantsInfiniteArgs) {
   const isMutating = useIsMutating({ mutationKey: variantsMutationKey }) > 0;
   const { filterString, rangeString } = useActiveProductFilters();
   const { selectedSort } = useProductsSort();
-  const listed = Boolean(orderId) && totalCount > 0;
+  const enabled = Boolean(orderId) && totalCount > 0 && !isMutating;
 
   // Search, re-order, image search and favourites list are read at every render
   // without subscribing: a page request carries what the latest render saw.
@@ -82,7 +73,7 @@ export function useVariantsInfinite({ totalCount = 0 }: VariantsInfiniteArgs) {
   }, [queryClient]);
 
   return useInfiniteQuery({
-    queryKey: variantsInfiniteQueryKey(orderId ?? "", filterString, rangeString, listed),
+    queryKey: variantsInfiniteQueryKey(filterString, rangeString, enabled),
     queryFn: async ({ pageParam }): Promise<VariantsPage> => {
       const { variants } = await getVariantsExtraDataNone({
         ...request,
@@ -92,8 +83,8 @@ export function useVariantsInfinite({ totalCount = 0 }: VariantsInfiniteArgs) {
     },
     initialPageParam: 0,
     getNextPageParam: (lastPage) => nextPageOffset(lastPage, totalCount),
-    initialData: listed ? seed : undefined,
+    initialData: enabled ? seed : undefined,
     staleTime: Infinity,
-    enabled: listed && !isMutating,
+    enabled,
   });
 }
