@@ -174,7 +174,8 @@ export function resolveWebPath(build: WebBuild, pathname: string): WebFile | und
  * The policy of the app's page. The export has no inline script; react-native-web writes its
  * styles into style elements and style attributes, hence 'unsafe-inline' for styles only.
  * Pictures come from this server (also under its link address), data: and blob: URLs
- * (downloads are handed over as blob: links); nothing may frame the app.
+ * (downloads are handed over as blob: links); frames show pages of https sites and the
+ * app's own PDFs from blob: URLs; nothing may frame the app.
  */
 export function contentSecurityPolicy(linkOrigin: string | undefined): string {
   const own = linkOrigin ? `'self' ${linkOrigin}` : "'self'";
@@ -185,7 +186,7 @@ export function contentSecurityPolicy(linkOrigin: string | undefined): string {
     `img-src ${own} data: blob:`,
     "font-src 'self' data:",
     `connect-src ${own}`,
-    `frame-src ${own} https:`,
+    `frame-src ${own} https: blob:`,
     "media-src 'self' blob:",
     "worker-src 'self' blob:",
     "object-src 'none'",

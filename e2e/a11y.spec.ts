@@ -5,6 +5,7 @@ import {
   DEFAULT_WHITE_LABEL_ID,
   GENERIC_WHITE_LABEL_ID,
 } from "../devserver/seed/whiteLabels";
+import { INVOICE_TEST_IDS } from "../src/cart/invoices/testIds";
 import { STORAGE_KEYS } from "../src/core/constants/storageKeys";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { CONTENT_PAGE_TEST_IDS } from "../src/support/contentPages/testIds";
@@ -71,6 +72,13 @@ async function openSettings(page: Page) {
   await openMoreSheet(page);
   await page.getByTestId(TEST_IDS.menu.settings).click();
   await expect(page.getByTestId(TEST_IDS.menu.settings)).not.toBeInViewport();
+}
+
+async function openInvoiceOverview(page: Page) {
+  await openMoreSheet(page);
+  await page.getByTestId(TEST_IDS.menu.orderView).click();
+  await page.getByTestId(`${TEST_IDS.orders.overview.ordersOveriew}.invoices`).click();
+  await expect(visible(page, TEST_IDS.orders.overview.invoices.download).first()).toBeVisible();
 }
 
 async function openOrderSheet(page: Page) {
@@ -312,6 +320,22 @@ const SCREENS: Screen[] = [
       await openCart(context, "confirmed");
       await context.page.getByTestId(CART_TEST_IDS.emailSend).click();
       await expect(context.page.getByTestId(CART_TEST_IDS.emailInput)).toBeVisible();
+    },
+  },
+  {
+    name: "invoices",
+    open: async (context) => {
+      await signedIn(context);
+      await openInvoiceOverview(context.page);
+    },
+  },
+  {
+    name: "invoice viewer",
+    open: async (context) => {
+      await signedIn(context);
+      await openInvoiceOverview(context.page);
+      await visible(context.page, TEST_IDS.orders.overview.invoices.invoiceNumber).first().click();
+      await expect(visible(context.page, INVOICE_TEST_IDS.pdfFrame)).toBeVisible();
     },
   },
   {

@@ -22,6 +22,8 @@ export function PlatformWebView({
   allowedHosts,
   source,
   onShouldStartLoadWithRequest,
+  appLinkPrefixes = [],
+  onAppLink,
   ...props
 }: PlatformWebViewProps) {
   if (!isWebPageAllowed(source.uri, allowedHosts)) return null;
@@ -36,6 +38,12 @@ export function PlatformWebView({
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => {
+        const lowerUrl = request.url.toLowerCase();
+        const appLink = appLinkPrefixes.some((prefix) => lowerUrl.startsWith(prefix.toLowerCase()));
+        if (request.isTopFrame && appLink && onAppLink) {
+          onAppLink(request.url);
+          return false;
+        }
         const allowed = request.isTopFrame
           ? isWebPageAllowed(request.url, allowedHosts)
           : isFrameContent(request.url);

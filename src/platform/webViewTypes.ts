@@ -23,4 +23,10 @@ export interface PlatformWebViewProps extends Omit<
   allowedHosts: readonly string[];
   onError?: (event: WebViewLoadErrorEvent) => void;
   onHttpError?: (event: WebViewHttpErrorEvent) => void;
+  /**
+   * Starts of the app's own links (its URI scheme and a path) that the page
+   * may go to: such a link is not loaded but handed to `onAppLink`.
+   */
+  appLinkPrefixes?: readonly string[];
+  onAppLink?: (url: string) => void;
 }

@@ -7,6 +7,7 @@ import {
 import { CommonActions } from "@react-navigation/native";
 import { useMemo } from "react";
 
+import { usePaymentReturnLanding } from "@/cart/invoices/hooks/usePaymentReturnLanding";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { useTheme } from "@/core/theme";
 import { lazyScreen } from "@/ui/lazyScreen";
@@ -51,6 +52,7 @@ const moreIcon: TabIcon = ({ color, size }) => (
 export function MainStack() {
   const { t } = useTranslation();
   const { tabScreenOptions } = useTheme();
+  usePaymentReturnLanding();
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({ ...tabScreenOptions, headerShown: false }),
     [tabScreenOptions],

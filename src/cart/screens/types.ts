@@ -43,7 +43,13 @@ export type ReorderStackParamList = {
 
 /** The More tab's orders, invoices and delivery notes; it opens on "OrderOverviewHome". */
 export type MoreOrderOverviewStackParamList = {
-  OrderOverviewHome: undefined;
+  /**
+   * `segment` opens that list first; `paymentReturn` is a return link from the
+   * payment page that opened the app, for the invoices to handle.
+   */
+  OrderOverviewHome:
+    | { segment?: "OrderOverview" | "InvoiceOverview" | "DeliveryNotes"; paymentReturn?: string }
+    | undefined;
   ClosedOrderProducts: ClosedOrderProductsParams;
   Reclamation: NavigatorScreenParams<ReclamationStackParamList>;
   Reorder: NavigatorScreenParams<ReorderStackParamList> | undefined;

@@ -82,6 +82,13 @@ export const Favorites = createFavoritesStack({ ProductsDetail: ProductsDetails,
 const TermsAndConditions = lazyScreen(() =>
   import("@/support/contentPages/screens/TermsAndConditions").then((m) => m.TermsAndConditions),
 );
+// The overview and the PDF viewer load when the More tab's orders entry is first opened.
+const OrderOverviewHome = lazyScreen(() =>
+  import("@/cart/orderOverview/OrderOverviewHome").then((m) => m.OrderOverviewHome),
+);
+const InvoiceViewer = lazyScreen(() =>
+  import("@/cart/invoices/screens/InvoiceViewer").then((m) => m.InvoiceViewer),
+);
 
 export const MoreOrderOverview = createStandInStack<MoreOrderOverviewStackParamList>(
   [
@@ -94,5 +101,5 @@ export const MoreOrderOverview = createStandInStack<MoreOrderOverviewStackParamL
     "ProductsDetail",
   ],
   undefined,
-  { ProductsDetail: ProductsDetails, TermsAndConditions },
+  { OrderOverviewHome, InvoiceViewer, ProductsDetail: ProductsDetails, TermsAndConditions },
 );
