@@ -319,6 +319,26 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     }
   });
 
+  // A form with no fields (the payment page's buttons) posts an empty url-encoded body. The
+  // type check refuses every form body that holds anything before it is read; an empty one
+  // is no body at all.
+  app.addContentTypeParser(
+    "application/x-www-form-urlencoded",
+    { parseAs: "string" },
+    (_request, text, done) => {
+      if (String(text) === "") return done(null, undefined);
+      done(
+        Object.assign(
+          new Error("This address takes a JSON body (Content-Type: application/json)."),
+          {
+            statusCode: 415,
+          },
+        ),
+        undefined,
+      );
+    },
+  );
+
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 500

@@ -101,7 +101,10 @@ test.describe("invoices", () => {
     await expect(frame).toBeVisible();
     expect((await frame.getAttribute("src")) ?? "").toMatch(/^blob:/);
     await expect(
-      page.getByText(`${DE["Order/InvoiceOrDeliveryNote/Number"]} ${invoice.number}`).first(),
+      page
+        .getByText(`${DE["Order/InvoiceOrDeliveryNote/Number"]} ${invoice.number}`)
+        .filter({ visible: true })
+        .first(),
     ).toBeVisible();
 
     // The header's button saves the PDF as a download and opens it in a tab of its own.
@@ -124,16 +127,13 @@ test.describe("invoices", () => {
     server,
   }) => {
     let token = "";
-    const carriers: string[] = [];
+    const requested: string[] = [];
     context.on("response", async (response) => {
       if (new URL(response.url()).pathname === "/api/disposable-login-token") {
         token = ((await response.json()) as { token: string }).token;
       }
     });
-    context.on("request", (request) => {
-      if (token && request.url().includes(encodeURIComponent(token))) carriers.push(request.url());
-      if (token && request.url().includes(token)) carriers.push(request.url());
-    });
+    context.on("request", (request) => requested.push(request.url()));
     const consoleLines: string[] = [];
     context.on("console", (message) => consoleLines.push(message.text()));
 
@@ -152,9 +152,8 @@ test.describe("invoices", () => {
 
     // Only the exchange itself carried the token; nothing after it, no page address, no log.
     expect(token).not.toBe("");
-    expect(new Set(carriers.map((url) => new URL(url).pathname))).toEqual(
-      new Set(["/api/start-ingenico-payment"]),
-    );
+    const carriers = requested.filter((url) => url.includes(encodeURIComponent(token)));
+    expect(carriers.map((url) => new URL(url).pathname)).toEqual(["/api/start-ingenico-payment"]);
     expect(tab.url()).not.toContain(token);
     expect(consoleLines.filter((line) => line.includes(token))).toEqual([]);
     const analytics = JSON.stringify(server.state.analytics.list());

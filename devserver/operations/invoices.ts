@@ -172,7 +172,8 @@ const originOf = (baseUrl: string) => new URL(baseUrl).origin;
 /**
  * The page runs no script and sends its forms only to this server, whose answer then sends
  * the browser on to the return link (a scheme of its own on a device: named, or the browser
- * would stop that last step).
+ * would stop that last step). Its address goes to no other site as a referrer, while its
+ * own forms still name their origin (a form sent without one is refused as forged).
  */
 function pageHeaders(returnUrl?: string) {
   const scheme = returnUrl ? new URL(returnUrl).protocol : "";
@@ -180,14 +181,14 @@ function pageHeaders(returnUrl?: string) {
   return {
     "Content-Security-Policy": `default-src 'none'; style-src 'unsafe-inline'; form-action 'self'${appScheme}; base-uri 'none'`,
     "Cache-Control": "no-store",
-    "Referrer-Policy": "no-referrer",
+    "Referrer-Policy": "same-origin",
   };
 }
 
 function htmlPage(title: string, body: string, returnUrl?: string): ApiResponse {
   const html = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="referrer" content="no-referrer"><title>${escapeXml(title)}</title>
+<meta name="referrer" content="same-origin"><title>${escapeXml(title)}</title>
 <style>body{font-family:system-ui,sans-serif;margin:24px;line-height:1.5;color:#222}
 h1{font-size:22px}.amount{font-size:28px;font-weight:bold;margin:16px 0}
 button{font-size:16px;padding:12px 20px;margin:8px 8px 0 0;border-radius:6px;border:1px solid #2d6a4f}
@@ -198,7 +199,7 @@ button{font-size:16px;padding:12px 20px;margin:8px 8px 0 0;border-radius:6px;bor
 
 const redirect = (location: string): ApiResponse => ({
   status: 303,
-  headers: { Location: location, "Cache-Control": "no-store", "Referrer-Policy": "no-referrer" },
+  headers: { Location: location, "Cache-Control": "no-store", "Referrer-Policy": "same-origin" },
 });
 
 function refusedPage(status: number, message: string): ApiResponse {

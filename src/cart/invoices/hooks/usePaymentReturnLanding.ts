@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { useStore } from "react-redux";
 
-import { claimLaunchUrl, isLaunchUrlClaimed } from "@/core/deeplinks/launchUrlClaim";
+import { claimLaunchUrl } from "@/core/deeplinks/launchUrlClaim";
 import { getAppLinkPrefixes, getLaunchUrl } from "@/core/deeplinks/urlSource";
 import { rootNavigationRef } from "@/core/navigation/rootNavigationRef";
 import { getStoredDeeplink, setStoredDeeplink } from "@/core/store/slices/deeplinkSlice";
@@ -23,12 +23,16 @@ function openInvoices(paymentReturn: string) {
   });
 }
 
+// The launch URL stays the same for the whole run: it opens the invoices once, not again
+// after a sign-out and a new sign-in.
+let landedLaunchUrl: string | null = null;
+
 /**
  * When the app was opened by a return from the payment page (the browser's
  * payment tab comes back to the web app, or a device started the app anew),
  * the signed-in app opens the invoice overview and hands it the link. Such a
- * link usually arrives before the sign-in and waits as the stored link; no
- * handler of the root stack takes it, so it is taken here, once.
+ * link arrives before the sign-in: the root's link routing keeps it as the
+ * stored link and, signed in, finds no handler for it, so it is taken here.
  */
 export function usePaymentReturnLanding(): void {
   const store = useStore<RootState>();
@@ -38,14 +42,17 @@ export function usePaymentReturnLanding(): void {
     const stored = getStoredDeeplink(store.getState());
     if (stored && isPaymentReturnLink(stored, prefixes)) {
       store.dispatch(setStoredDeeplink(undefined));
+      landedLaunchUrl = stored;
       openInvoices(stored);
       return;
     }
     let mounted = true;
     getLaunchUrl()
       .then((url) => {
-        if (!mounted || !url || isLaunchUrlClaimed(url)) return;
+        if (!mounted || !url || url === landedLaunchUrl) return;
         if (!isPaymentReturnLink(url, prefixes)) return;
+        landedLaunchUrl = url;
+        // The overview's own link routing must not take it a second time.
         claimLaunchUrl(url);
         openInvoices(url);
       })
