@@ -369,7 +369,8 @@ for (const viewport of VIEWPORTS) {
           server,
         }, testInfo) => {
           // The sign-in page wears the brand the device last signed in with.
-          await page.addInitScript(([key, id]) => window.localStorage.setItem(key, id), [
+          // Frames without storage of their own (a PDF on a blob: address) are left alone.
+          await page.addInitScript(([key, id]) => window.localStorage?.setItem(key, id), [
             STORAGE_KEYS.whiteLabel,
             brand.id,
           ] as const);
