@@ -145,3 +145,35 @@ test("without the timer the cart leads to the receipt, whose bar confirms; rows 
     expect(await collectedEvents(page.request, "purchase")).toHaveLength(1);
   }).toPass();
 });
+
+test("a timer user confirming on the reserved screen is back on the order at once, which stays open", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(120_000);
+  reserveProductsOfGroups(server.state, DEMO_USER, ["flowers", "plants"]);
+  await fillCartAndOpen(page, server, DEMO_USER);
+  await page.getByTestId(TEST_IDS.cartViewReserved).click();
+  await expect(lineCards(page)).toHaveCount(3);
+
+  // The answer is held: the order screen shows before it, and nothing closes it after.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/api/confirm-order*", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId(IDS.reserved.confirmnow).click();
+  await expect(page.getByTestId(CART_TEST_IDS.singleOrder)).toBeVisible();
+  expect(await collectedEvents(page.request, "purchase")).toEqual([]);
+  release();
+  await expect(page.getByText(NL["Overview/Notification/ProductsConfirmed"])).toBeVisible();
+  await expect(
+    page.getByTestId(TEST_IDS.cartViewConfirmed).getByTestId(IDS.overview.confirmed.header),
+  ).toContainText("3");
+  await expect(page.getByTestId(CART_TEST_IDS.singleOrder)).toBeVisible();
+  await expect(page.getByTestId(CART_TEST_IDS.reservedPage)).toHaveCount(0);
+  await expect(async () => {
+    expect(await collectedEvents(page.request, "purchase")).toHaveLength(1);
+  }).toPass();
+});
