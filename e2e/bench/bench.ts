@@ -11,6 +11,7 @@ import path from "node:path";
 
 import { createState } from "../../devserver/api";
 import { buildServer } from "../../devserver/http";
+import { measureFlows, type FlowTimings } from "./flows";
 import { measureDates } from "./serverLoad";
 
 const root = path.resolve(__dirname, "..", "..");
@@ -18,7 +19,16 @@ const webDir = path.resolve(root, process.env.BENCH_WEB_DIR ?? "dist-e2e");
 // `--quick`: one start, and only what does not hang on the machine's load (the bytes).
 const QUICK = process.argv.includes("--quick");
 const RUNS = QUICK ? 1 : Number(process.env.BENCH_RUNS ?? 3);
-const BUDGET = { initialJsKb: 300, lcpMs: 2000, tbtMs: 150, datesP99Ms: 50 };
+const BUDGET = {
+  initialJsKb: 300,
+  lcpMs: 2000,
+  tbtMs: 150,
+  signInToNextMs: 1500,
+  sheetMs: 300,
+  confirmMs: 150,
+  scrollTaskMs: 100,
+  datesP99Ms: 50,
+};
 
 interface Script {
   file: string;
@@ -183,9 +193,18 @@ async function main() {
   const runs: StartTimings[] = [];
   let scripts: Script[];
   let dates: { p50Ms: number; p99Ms: number } | undefined;
+  let flows: FlowTimings | undefined;
+  const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
   try {
-    if (!QUICK) dates = await measureDates(url);
-    const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+    if (!QUICK) {
+      dates = await measureDates(url);
+      const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
+      try {
+        flows = await measureFlows(browser, url, 4);
+      } finally {
+        await browser.close();
+      }
+    }
     for (let run = 0; run < RUNS; run += 1) runs.push(await measureStart(url, executablePath));
     // Every script any start requested before its sign-in screen stood drawn.
     const requested = [...new Set(runs.flatMap((run) => run.scripts))];
@@ -207,6 +226,15 @@ async function main() {
       ["total blocking time (ms)", of("tbtMs"), BUDGET.tbtMs],
       ["stand-in dates p99, 10 clients (ms)", dates.p99Ms, BUDGET.datesP99Ms],
     );
+  if (flows)
+    rows.push(
+      ["sign-in → next screen drawn (ms)", flows.signInMs, BUDGET.signInToNextMs],
+      ["Shop tab → first cards (ms)", flows.shopCardsMs, null],
+      ["tap → order sheet (ms)", flows.sheetMs, BUDGET.sheetMs],
+      ["confirm → card updated (ms)", flows.confirmMs, BUDGET.confirmMs],
+      ["longest task, scrolling 300 (ms)", flows.scrollLongestTaskMs, BUDGET.scrollTaskMs],
+      ["tasks over 100 ms, scrolling 300", flows.scrollTasksOver100, null],
+    );
   let over = 0;
   for (const script of scripts)
     console.log(
@@ -214,7 +242,7 @@ async function main() {
     );
   for (const [name, value, budget] of rows) {
     // A paint the browser did not report is no result, not a good one; no blocking time is.
-    const measured = value > 0 || name.startsWith("total blocking");
+    const measured = value > 0 || /^total blocking|^longest task|^tasks over/.test(name);
     const verdict = !measured
       ? "not measured"
       : budget === null

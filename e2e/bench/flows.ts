@@ -1,0 +1,148 @@
+// What a signed-in user waits for, in Chromium at a phone's size with a 4x slower CPU:
+// sign-in to the next screen, the Shop tab's first cards, tap to order sheet, confirm to
+// updated card, and the main thread's longest tasks while scrolling 300 products.
+// Each wait is timed inside the page, from the input event to the frame that shows it.
+import type { Browser, Page } from "@playwright/test";
+
+import { DEMO_PASSWORDS } from "../../devserver/testSupport";
+import { TEST_IDS } from "../../src/core/constants/testIds";
+import { SHOP_TEST_IDS } from "../../src/shop/testIds";
+
+const USER = "bloemenhuis.iris";
+const STEP_TIMEOUT_MS = 30_000;
+/** Confirm ignores presses this long after the sheet's amount changed. */
+const PRESS_BLOCK_MS = 400;
+const SCROLLED_PRODUCTS = 300;
+
+export interface FlowTimings {
+  signInMs: number;
+  shopCardsMs: number;
+  sheetMs: number;
+  confirmMs: number;
+  scrollLongestTaskMs: number;
+  scrollTasksOver100: number;
+}
+
+interface Marks {
+  __inputAt?: number;
+  __tasks?: number[];
+}
+
+/** Remembers when the next click lands, before the app's own handlers see it. */
+const markNextClick = (page: Page) =>
+  page.evaluate(() => {
+    const marks = window as unknown as Marks;
+    delete marks.__inputAt;
+    document.addEventListener("pointerup", () => (marks.__inputAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+
+/** Milliseconds from the marked click to the frame in which `selector` matches a drawn element. */
+async function untilDrawn(page: Page, selector: string, text?: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    ([css, expected]) => {
+      const found = [...document.querySelectorAll(css)].some(
+        (element) =>
+          (element as HTMLElement).offsetParent !== null &&
+          (expected === null || element.textContent === expected),
+      );
+      const at = (window as unknown as Marks).__inputAt;
+      return found && at !== undefined ? performance.now() - at : false;
+    },
+    [selector, text ?? null] as const,
+    { polling: "raf", timeout: STEP_TIMEOUT_MS },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+const input = (page: Page, id: string) =>
+  page.locator(`${byTestId(id)} input, input${byTestId(id)}`).first();
+
+async function scrollProducts(page: Page): Promise<{ longest: number; over100: number }> {
+  let loaded = 0;
+  page.on("response", (response) => {
+    const offset = Number(new URL(response.url()).searchParams.get("offset") ?? 0);
+    if (response.url().includes("/api/variants")) loaded = Math.max(loaded, offset + 50);
+  });
+  await page.evaluate(() => {
+    const marks = window as unknown as Marks;
+    marks.__tasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) marks.__tasks?.push(entry.duration);
+    }).observe({ type: "longtask" });
+  });
+  const box = await page.getByTestId(TEST_IDS.productsPage).boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 300 && loaded < SCROLLED_PRODUCTS + 50; turn += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(done)));
+  }
+  const tasks = await page.evaluate(() => (window as unknown as Marks).__tasks ?? []);
+  return { longest: Math.max(0, ...tasks), over100: tasks.filter((ms) => ms > 100).length };
+}
+
+export async function measureFlows(
+  browser: Browser,
+  url: string,
+  slowdown: number,
+): Promise<FlowTimings> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId(TEST_IDS.loginSubmit).waitFor({ timeout: STEP_TIMEOUT_MS });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+
+    await input(page, TEST_IDS.loginUsername).fill(USER);
+    await input(page, TEST_IDS.loginPassword).fill(DEMO_PASSWORDS[USER]);
+    await markNextClick(page);
+    await page.getByTestId(TEST_IDS.loginSubmit).click();
+    // This user's first screen after signing in is the privacy policy or the intro.
+    const next = [TEST_IDS.privacyAccept, TEST_IDS.tutorialSkip, `${TEST_IDS.bottomBar}-Dashboard`];
+    const signInMs = await untilDrawn(page, next.map(byTestId).join(","));
+    for (let step = 0; step < 3; step += 1) {
+      const home = page.getByTestId(`${TEST_IDS.bottomBar}-Dashboard`);
+      const skip = page
+        .getByTestId(TEST_IDS.privacyAccept)
+        .or(page.getByTestId(TEST_IDS.tutorialSkip));
+      await home.or(skip).filter({ visible: true }).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+      if (await home.isVisible()) break;
+      await skip.filter({ visible: true }).first().click();
+    }
+
+    await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
+    await markNextClick(page);
+    await page.getByTestId(SHOP_TEST_IDS.startOrderProducts).click();
+    const shopCardsMs = await untilDrawn(page, byTestId(TEST_IDS.productcard.card));
+
+    const card = page
+      .getByTestId(TEST_IDS.productcard.card)
+      .filter({ has: page.getByTestId(TEST_IDS.toggleProductAmountSelector) })
+      .first();
+    await markNextClick(page);
+    await card.getByTestId(TEST_IDS.toggleProductAmountSelector).click();
+    const sheetMs = await untilDrawn(page, byTestId(TEST_IDS.variantOrderAddToCartButton));
+    await page.getByTestId(TEST_IDS.variantOrderIncrease).click();
+    await page.waitForTimeout(PRESS_BLOCK_MS);
+    await markNextClick(page);
+    await page.getByTestId(TEST_IDS.variantOrderAddToCartButton).click();
+    // The list's first amount on a card: this card's, now 2.
+    const confirmMs = await untilDrawn(page, byTestId(TEST_IDS.productOrderAmount), "2");
+
+    const scroll = await scrollProducts(page);
+    return {
+      signInMs,
+      shopCardsMs,
+      sheetMs,
+      confirmMs,
+      scrollLongestTaskMs: scroll.longest,
+      scrollTasksOver100: scroll.over100,
+    };
+  } finally {
+    await context.close();
+  }
+}
