@@ -14,3 +14,13 @@ export function getAppVersion(): string {
 export function getPlatformName(): string {
   return Platform.OS;
 }
+
+/** The app's bundle (application) id; the web build has none of its own. */
+export function getBundleId(): string {
+  return Application.applicationId ?? "";
+}
+
+/** The build number as the device reports it; the web build has none. */
+export function getBuildNumber(): string {
+  return Application.nativeBuildVersion ?? "";
+}

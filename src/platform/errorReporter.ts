@@ -37,6 +37,9 @@ export function captureMessage(message: string): void {
   if (started) Sentry.captureMessage(message);
 }
 
+/** The reporter's test crash of the native layer: the app ends at once. */
+export const nativeCrash: (() => void) | undefined = () => Sentry.nativeCrash();
+
 export function setReporterContext(name: string, context: Record<string, unknown>): void {
   if (started) Sentry.setContext(name, context);
 }

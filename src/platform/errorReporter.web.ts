@@ -64,6 +64,9 @@ export function captureMessage(message: string): void {
   whenLoaded((loaded) => loaded.captureMessage(message));
 }
 
+/** A browser has no native layer to crash. */
+export const nativeCrash: (() => void) | undefined = undefined;
+
 export function setReporterContext(name: string, context: Record<string, unknown>): void {
   whenLoaded((loaded) => loaded.setContext(name, context));
 }

@@ -10,7 +10,9 @@ const Stack = createNativeStackNavigator<MoreStackParamList>();
 // Help, feedback and settings share little with the tabs: one chunk of their
 // own, fetched when the first of them is opened. The orders overview shares the
 // product cards and the order context with the tabs, and comes with them.
-const Developer = lazyScreen(() => import("./standIns/supportStacks").then((m) => m.Developer));
+const Developer = lazyScreen(() =>
+  import("@/support/developer/DeveloperStack").then((m) => m.Developer),
+);
 const Feedback = lazyScreen(() => import("./standIns/supportStacks").then((m) => m.Feedback));
 const CustomerCare = lazyScreen(() =>
   import("./standIns/supportStacks").then((m) => m.CustomerCare),
