@@ -10,6 +10,7 @@ import { STORAGE_KEYS } from "../src/core/constants/storageKeys";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { CONTENT_PAGE_TEST_IDS } from "../src/support/contentPages/testIds";
 import { DETAILS_TEST_IDS } from "../src/ordering/details/testIds";
+import { DEVELOPER_TEST_IDS } from "../src/support/developer/testIds";
 import { TUTORIAL_TEST_IDS } from "../src/support/tutorials/testIds";
 import { FAVORITES_TEST_IDS } from "../src/ordering/favorites/testIds";
 import { SETTINGS_TEST_IDS } from "../src/support/settings/testIds";
@@ -97,6 +98,13 @@ async function openCart(context: ScreenContext, lines: "reserved" | "confirmed")
   await expect(context.page.getByTestId(CART_TEST_IDS.singleOrder)).toBeVisible();
 }
 
+async function openDeveloperMenu(context: ScreenContext) {
+  await signedIn(context);
+  await openMoreSheet(context.page);
+  await context.page.getByTestId(TEST_IDS.menu.developer).click();
+  await expect(visible(context.page, DEVELOPER_TEST_IDS.menu)).toBeVisible();
+}
+
 const SCREENS: Screen[] = [
   {
     name: "sign-in",
@@ -171,6 +179,18 @@ const SCREENS: Screen[] = [
       await expect(accept.or(visible(page, TUTORIAL_TEST_IDS.share)).first()).toBeVisible();
       if (await accept.isVisible()) await accept.click();
       await expect(visible(page, TUTORIAL_TEST_IDS.share)).toBeVisible();
+    },
+  },
+  {
+    name: "developer menu",
+    open: openDeveloperMenu,
+  },
+  {
+    name: "developer error logging",
+    open: async (context) => {
+      await openDeveloperMenu(context);
+      await visible(context.page, DEVELOPER_TEST_IDS.entry("ErrorLogging")).click();
+      await expect(visible(context.page, DEVELOPER_TEST_IDS.customError)).toBeVisible();
     },
   },
   {

@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { DEVELOPER_TEST_IDS } from "../src/support/developer/testIds";
 import { expect, test } from "./fixtures";
-import { homeTab, openMoreSheet, signIn } from "./helpers/signIn";
+import { homeTab, openMoreSheet, signIn, signOut } from "./helpers/signIn";
 
 async function openDeveloperMenu(page: Page) {
   await openMoreSheet(page);
@@ -62,13 +62,38 @@ test.describe("the developer screens", () => {
     const privacy = page.getByTestId(DEVELOPER_TEST_IDS.resetPrivacy);
     await expect(privacy).toHaveText("\u2716 GDPR: gezien");
     await privacy.click();
+    await expect(privacy).toHaveText("\u2716 GDPR: niet gezien");
 
-    // The policy comes at once, the intro after it.
+    // At the next sign-in the policy comes first, then the intro.
+    await signOut(page);
+    await signIn(page, { user: "havenzicht", untilTabs: false });
     const accept = page.getByTestId(TEST_IDS.privacyAccept);
     await expect(accept).toBeVisible();
     await accept.click();
     await expect(page.getByTestId(TEST_IDS.tutorialSkip)).toBeVisible();
     await page.getByTestId(TEST_IDS.tutorialSkip).click();
     await expect(homeTab(page)).toBeVisible();
+  });
+
+  test("set the what's-new version back, so that the next check shows the show", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await signIn(page);
+    await openDeveloperMenu(page);
+    await entry(page, "ResetTutorials").click();
+    const whatsNew = page.getByTestId(DEVELOPER_TEST_IDS.resetWhatsNew);
+    // The first start on this device recorded the server's version.
+    await expect(whatsNew).toHaveText("\u21BB What's new version: 4");
+    await whatsNew.click();
+    await expect(whatsNew).toHaveText("\u21BB What's new version: 1");
+    await expect(page.getByText("Favorietenlijsten")).toHaveCount(0);
+
+    // Opened again, the screen's check finds version 4 above 1: the show opens at once.
+    await back(page).click();
+    await entry(page, "ResetTutorials").click();
+    await expect(page.getByText("Favorietenlijsten")).toBeVisible();
+    await page.getByTestId(TEST_IDS.tutorialSkip).click();
+    await expect(page.getByText("Favorietenlijsten")).toHaveCount(0);
   });
 });
