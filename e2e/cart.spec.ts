@@ -26,25 +26,28 @@ const money = (amount: number, culture: string, currency: string) =>
 
 const normalise = (text: string | null) => (text ?? "").replace(/\s+/g, " ").trim();
 
-/** Two products of two groups were reserved before; the visit adds one from the list. */
+/**
+ * Two products of two groups were reserved before; the visit adds one from the list and opens
+ * the cart from the cart bar. Gives the order and the server's answer for it.
+ */
 async function fillCartAndOpen(page: Page, server: StandInServer, user: string) {
+  test.setTimeout(120_000);
+  reserveProductsOfGroups(server.state, user, ["flowers", "plants"]);
   await openSignedIn(page, { user });
   await openProductsList(page);
   await orderTwoOf(page, await firstOrderableCard(page));
   await expect.poll(() => filledOrderOf(server.state, user).lines.length).toBe(3);
   await cartBar(page).click();
   await expect(page.getByTestId(CART_TEST_IDS.singleOrder)).toBeVisible();
+  const order = filledOrderOf(server.state, user);
+  return { order, answer: await serverOrder(page, order.id) };
 }
 
 test("a timer user confirms the reserved lines on the reserved card; the purchase is reported once", async ({
   page,
   server,
 }) => {
-  test.setTimeout(120_000);
-  reserveProductsOfGroups(server.state, DEMO_USER, ["flowers", "plants"]);
-  await fillCartAndOpen(page, server, DEMO_USER);
-  const order = filledOrderOf(server.state, DEMO_USER);
-  const answer = await serverOrder(page, order.id);
+  const { answer } = await fillCartAndOpen(page, server, DEMO_USER);
   const flowers = answer.variants.filter((line) => line.productGroup.id === "flowers").length;
 
   // The reserved card counts what its list shows, with the same subtotal.
@@ -101,11 +104,7 @@ test("without the timer the cart leads to the receipt, whose bar confirms; rows 
   page,
   server,
 }) => {
-  test.setTimeout(120_000);
-  reserveProductsOfGroups(server.state, GERMAN_USER, ["flowers", "plants"]);
-  await fillCartAndOpen(page, server, GERMAN_USER);
-  const order = filledOrderOf(server.state, GERMAN_USER);
-  const answer = await serverOrder(page, order.id);
+  const { answer } = await fillCartAndOpen(page, server, GERMAN_USER);
 
   await expect(page.getByTestId(IDS.overview.confirmNow)).toHaveCount(0);
   await expect(page.getByTestId(IDS.overview.notimer.steps.check)).toBeVisible();
@@ -150,8 +149,6 @@ test("a timer user confirming on the reserved screen is back on the order at onc
   page,
   server,
 }) => {
-  test.setTimeout(120_000);
-  reserveProductsOfGroups(server.state, DEMO_USER, ["flowers", "plants"]);
   await fillCartAndOpen(page, server, DEMO_USER);
   await page.getByTestId(TEST_IDS.cartViewReserved).click();
   await expect(lineCards(page)).toHaveCount(3);
