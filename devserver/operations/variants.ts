@@ -30,6 +30,7 @@ import {
   type CatalogState,
 } from "../seed/catalog/state";
 import { PRESET_LISTS, TAGS, texts } from "../seed/catalog/taxonomy";
+import type { LanguageCode } from "../seed/labels";
 import type { CatalogOrder, CatalogUnit, OrderLine, ProductGroupId } from "../seed/catalog/types";
 import {
   wireCategories,
@@ -170,6 +171,40 @@ const PRESET_SUBTITLE = texts(
   "Zusammengestellt von unseren Einkäufern",
 );
 
+const PROMOTIONS_TITLE = texts("All promotions", "Alle acties", "Alle Aktionen");
+const SHOP_PAGE_TITLE = texts("Visit our web shop", "Naar onze webwinkel", "Zu unserem Webshop");
+
+/**
+ * The branded header above a product list: for a preset list, leading to the
+ * week's promotion (a stored selection), and for the promotion tag alone,
+ * leading to the wholesaler's web page; each with its picture and title.
+ */
+function brandedHeaderOf(request: VariantsRequest, language: LanguageCode, baseUrl: string) {
+  const preset = PRESET_LISTS.find((list) => list.id === request.presetListId);
+  const tags = request.query.selected.tag;
+  if (preset) {
+    return {
+      header: {
+        title: preset.titles[language],
+        subtitle: PRESET_SUBTITLE[language],
+        image: { id: preset.id, url: `${baseUrl}images/tags-v2/${preset.id}.png` },
+        link: { deepLinkId: PROMOTION_DEEP_LINK_ID, title: PROMOTIONS_TITLE[language] },
+      },
+    };
+  }
+  if (tags?.size === 1 && tags.has("promo")) {
+    return {
+      header: {
+        title: BANNER.title[language],
+        subtitle: BANNER.description[language],
+        image: { id: "promo", url: `${baseUrl}images/tags-v2/promo.png` },
+        link: { url: new URL("/", baseUrl).toString(), title: SHOP_PAGE_TITLE[language] },
+      },
+    };
+  }
+  return {};
+}
+
 function countsLevel(
   request: VariantsRequest,
   matches: OfferedVariant[],
@@ -214,15 +249,7 @@ function countsLevel(
       : {}),
     bannerRepeatCount: hasPromotion ? BANNER_REPEAT_COUNT : 0,
     productsPerBanner: PRODUCTS_PER_BANNER,
-    ...(preset
-      ? {
-          header: {
-            title: preset.titles[language],
-            subtitle: PRESET_SUBTITLE[language],
-            image: { id: preset.id, url: `${baseUrl}images/tags-v2/${preset.id}.png` },
-          },
-        }
-      : {}),
+    ...brandedHeaderOf(request, language, baseUrl),
     popularAboveHistory: false,
     popularSearchSuggestions: wirePopularSuggestions(language),
     searchHistory: searchHistoryOf(catalog, context.account),

@@ -12,4 +12,10 @@ export const SHOP_TEST_IDS = {
   cardTags: "productcard.tags",
   cardTotalPrice: "productcard.total-price",
   cardComplaint: "productcard.complaint",
+  createDeepLink: "products.share",
+  /** Also the id of the notice that the link was copied. */
+  shareCopied: "products.share.copied",
+  brandedHeader: "products.branded-header",
+  brandedHeaderLink: "products.branded-header.link",
+  startOrderColors: "start-order.colors",
 } as const;

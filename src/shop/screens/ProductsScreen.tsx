@@ -1,110 +1,106 @@
-import { useCallback, useState } from "react";
-import { View } from "react-native";
+import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { useEffect } from "react";
+import { useStore } from "react-redux";
 
-import type { Variant } from "@/catalog/services/variant/types";
+import { useHiddenSortOptions, useProductsSort } from "@/catalog/hooks/useFilterSort";
+import { useVariantAllQuery, useVariantsNoneMutation, variantsQueryKey } from "@/catalog/queries";
+import type { VariantsEntry } from "@/catalog/queries";
+import { useQueryClient } from "@tanstack/react-query";
+import { FILTER_ID_REORDER } from "@/core/store/filters/constants";
+import { sortByProductGroupSelector } from "@/core/store/selectors/filterSelectors";
+import type { RootState } from "@/core/store/store";
+import { keyValueStore } from "@/platform/keyValueStore";
 
-import { ShoppingCartCompact } from "@/cart/components/ShoppingCartCompact";
-import {
-  NOTIFICATION_KEYS,
-  NOTIFICATION_LISTENING_IDS,
-} from "@/core/notifications/notificationKeys";
-import { NotificationLocation } from "@/core/store/slices/notificationsSlice";
-import { TEST_IDS } from "@/core/constants/testIds";
-import { useTranslation } from "@/core/i18n/useTranslation";
-import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
-import { FavoritesBottomSheet } from "@/ordering/favorites/components/FavoritesBottomSheet";
-import { useFavoritesSheetVariant } from "@/ordering/favorites/hooks/useFavoritesSheetVariant";
-import { useProductPriceVisibility } from "@/ordering/hooks/useProductPriceVisibility";
-import { OrderSheet } from "@/ordering/orderSheet/OrderSheet";
-import { CenteredActivityIndicator } from "@/ui/CenteredActivityIndicator";
-import { useNavigationOptions } from "@/ui/header/useNavigationOptions";
-import { Notification } from "@/ui/notifications/Notification";
-import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
-import { Page } from "@/ui/Page";
-import { Text } from "@/ui/Text";
+import { ProductsListWrapper } from "../components/ProductsListWrapper";
+import { useProductsFilterResetOnBackNav } from "../hooks/filters/useProductsFilterResetOnBackNav";
+import { useProductsPageHeaderTitle } from "../hooks/productsPageFilters";
+import type { ShopStackParamList } from "./types";
 
-import { ProductsHeader } from "../components/ProductsHeader";
-import { ProductsList } from "../components/ProductsList";
-import { useProductsList } from "../hooks/useProductsList";
-import { useProductsPageTitle } from "../hooks/useProductsPageTitle";
-import { isBannerEntry } from "../paging/productListEntries";
-import { SHOP_TEST_IDS } from "../testIds";
+/** The device key of the last sort chosen on a products page, one for every product group. */
+export const STORED_SORT_KEY = "@storedSort";
 
-const PRICES_HIDDEN_LABEL = "PriceToggle/Notification/Title";
+/** The base title followed by the product count in brackets, once the count is known. */
+export const productsTitle = (base: string, count: number | undefined) =>
+  [base, count === undefined ? "" : `(${count})`].filter(Boolean).join(" ");
 
-const createStyles = ({ colors, fontSizes, fontWeights }: Theme) => ({
-  screen: { flex: 1, backgroundColor: colors.backgroundOff },
-  empty: { flex: 1, alignItems: "center" as const, padding: SPACING.l, gap: SPACING.xs },
-  emptyHeading: { fontSize: fontSizes.subHeading, fontWeight: fontWeights.bold },
-});
+const reportStoreFailure = (error: unknown) =>
+  console.warn("The remembered sort could not be kept", error);
 
-const useStyles = () => useMemoizedStyles(createStyles);
-
-export const NO_RESULTS_LABELS = {
-  heading: "Shop/Products/NoResults",
-  text: "Shop/Products/NoResults/Description",
-} as const;
-
-function NoResults() {
-  const styles = useStyles();
-  const { t } = useTranslation();
-  return (
-    <View style={styles.empty} testID={SHOP_TEST_IDS.noResults}>
-      <Text style={styles.emptyHeading}>{t(NO_RESULTS_LABELS.heading)}</Text>
-      <Text>{t(NO_RESULTS_LABELS.text)}</Text>
-    </View>
-  );
-}
-
-/** The products of the selected order that the filter state of the store selects. */
+/**
+ * The product list of whatever the store's filters select, titled with its
+ * count. It brings back the sort last chosen on a products page, opens with
+ * the most-bought sort when given one, and puts back on leaving the filters
+ * it found.
+ */
 export function ProductsScreen() {
-  const styles = useStyles();
-  const { t } = useTranslation();
-  const title = useProductsPageTitle();
-  const { priceVisibility } = useProductPriceVisibility();
-  const { variants, hasNextPage, handleEndReached, noResults } = useProductsList();
-  useNavigationOptions({ headerTitle: title, useBackButton: true, headerShadow: false });
-  // The variant whose order sheet is open; the sheet reports the list by its first variant's tag.
-  const [orderVariant, setOrderVariant] = useState<Variant>();
-  const closeOrderSheet = useCallback(() => setOrderVariant(undefined), []);
-  const { favoritesVariant, openFavorites, closeFavorites } = useFavoritesSheetVariant();
-  const firstVariant = variants.find((entry) => !isBannerEntry(entry)) as Variant | undefined;
-  const listTag = firstVariant?.analytics.tagId;
+  const { params } = useRoute<RouteProp<ShopStackParamList, "Products">>();
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const queryClient = useQueryClient();
+  const filterClicked = params?.filterClicked;
+  const hiddenSort = params?.hiddenSort;
+  const { data } = useVariantAllQuery();
+  const base = useProductsPageHeaderTitle(filterClicked);
+  useProductsFilterResetOnBackNav();
+  const { mutate: requestVariantsAgain } = useVariantsNoneMutation();
+  const { selectedSort, changeProductsSort, removeProductsSort } = useProductsSort();
+  const { getHiddenSortOption } = useHiddenSortOptions();
 
+  // Opening (and a new hidden sort): the hidden sort, else the one remembered on the device.
+  // The read is issued before the write below, so it returns the value from before the screen.
+  useEffect(() => {
+    if (hiddenSort) {
+      changeProductsSort(hiddenSort);
+      return;
+    }
+    let current = true;
+    keyValueStore
+      .getItem(STORED_SORT_KEY)
+      .then((storedId) => {
+        if (!current || !storedId) return;
+        const entry = queryClient.getQueryData<VariantsEntry>(variantsQueryKey);
+        const option = entry?.sortOptions?.find((candidate) => candidate.id === storedId);
+        if (!option) return;
+        changeProductsSort(option);
+        requestVariantsAgain();
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+    // Once per opening and per hidden sort; the handlers do not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hiddenSort?.id]);
+
+  // The device key follows the sort of the current group; a hidden sort is never kept.
+  const selectedSortId = selectedSort?.id;
+  useEffect(() => {
+    const keep = selectedSortId && !getHiddenSortOption(selectedSortId);
+    const write = keep
+      ? keyValueStore.setItem(STORED_SORT_KEY, selectedSortId)
+      : keyValueStore.removeItem(STORED_SORT_KEY);
+    write.catch(reportStoreFailure);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedSortId]);
+
+  // Leaving: a hidden sort given to this page does not carry over to other lists.
+  const hiddenSortId = hiddenSort?.id;
+  useEffect(
+    () =>
+      navigation.addListener("beforeRemove", () => {
+        const sort = sortByProductGroupSelector(store.getState());
+        if (sort && hiddenSortId && sort.id === hiddenSortId)
+          removeProductsSort(sort.productGroupId);
+      }),
+    [navigation, store, removeProductsSort, hiddenSortId],
+  );
+
+  const title = productsTitle(params?.title || base, data?.totalCount);
   return (
-    <View style={styles.screen}>
-      <ProductsHeader showFilterButton />
-      {priceVisibility ? null : (
-        <Notification
-          id={NOTIFICATION_KEYS.pricesToggled}
-          content={t(PRICES_HIDDEN_LABEL)}
-          location={NotificationLocation.ON_PAGE}
-          type="info"
-          testID={SHOP_TEST_IDS.pricesHidden}
-        />
-      )}
-      <PinnedNotification listeningId={NOTIFICATION_LISTENING_IDS.global} />
-      <Page testID={TEST_IDS.productsPage}>
-        {noResults ? (
-          <NoResults />
-        ) : (
-          <ProductsList
-            data={variants}
-            hasNextPage={hasNextPage}
-            onEndReached={handleEndReached}
-            onAddPress={setOrderVariant}
-            onFavoritePress={openFavorites}
-            ListEmptyComponent={CenteredActivityIndicator}
-          />
-        )}
-      </Page>
-      <ShoppingCartCompact />
-      <OrderSheet
-        variant={orderVariant}
-        onClose={closeOrderSheet}
-        page={typeof listTag === "string" ? listTag : undefined}
-      />
-      <FavoritesBottomSheet variant={favoritesVariant} onClose={closeFavorites} />
-    </View>
+    <ProductsListWrapper
+      headerTitle={title}
+      reorder={filterClicked === FILTER_ID_REORDER}
+      hideSorting={Boolean(hiddenSort) && selectedSortId === hiddenSort?.id}
+    />
   );
 }

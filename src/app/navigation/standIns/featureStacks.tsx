@@ -10,7 +10,7 @@ import type { MoreOrderOverviewStackParamList } from "@/cart/screens/types";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { ProductsDetails } from "@/ordering/details/ProductsDetails";
 import { createFavoritesStack } from "@/ordering/favorites/screens/FavoritesStack";
-import { ProductsScreen } from "@/shop/screens/ProductsScreen";
+import { createSearchStack, createShopStack } from "@/shop/screens/ShopStack";
 import type { SearchStackParamList, ShopStackParamList } from "@/shop/screens/types";
 import { SHOP_TEST_IDS } from "@/shop/testIds";
 import { lazyScreen } from "@/ui/lazyScreen";
@@ -19,7 +19,7 @@ import { Text } from "@/ui/Text";
 import { createStandInStack, PlainStandIn, StandInAction, StandInScreen } from "./StandInScreen";
 import { SEARCH_TEXT_TEST_ID } from "./standInTestIds";
 
-/** The start page's way to the product list of the selected order. */
+/** The start page's ways to the product list of the selected order: all of it, or by colour. */
 function StartOrderStandIn() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ShopStackParamList>>();
@@ -29,6 +29,11 @@ function StartOrderStandIn() {
         label={t("Shop/StartOrder/AllProducts")}
         testID={SHOP_TEST_IDS.startOrderProducts}
         onPress={() => navigation.navigate("Products")}
+      />
+      <StandInAction
+        label={t("Shop/ShopOnColor")}
+        testID={SHOP_TEST_IDS.startOrderColors}
+        onPress={() => navigation.navigate("Products", { filterClicked: "color" })}
       />
     </StandInScreen>
   );
@@ -43,11 +48,8 @@ function SearchSuggestionsStandIn() {
   );
 }
 
-/** The search of the Shop tab, opened at its suggestions with the text to search for. */
-const Search = createStandInStack<SearchStackParamList>(
-  ["SearchSuggestions", "SearchCategory"],
-  undefined,
-  { SearchSuggestions: SearchSuggestionsStandIn },
+const ProductsScreen = lazyScreen(() =>
+  import("@/shop/screens/ProductsScreen").then((m) => m.ProductsScreen),
 );
 
 const PreferencesOverview = lazyScreen(() =>
@@ -64,18 +66,22 @@ const OrderOverview = createOrderOverviewStack({
   PreferencesOverview,
 });
 
+/** The search of the Shop tab, opened at its suggestions with the text to search for. */
+const Search = createSearchStack({
+  SearchSuggestions: SearchSuggestionsStandIn,
+  SearchCategory: PlainStandIn,
+});
+
 /** The Shop tab: its first screen "StartOrder", which every press of the tab shows again. */
-export const Shop = createStandInStack<ShopStackParamList>(
-  ["StartOrder", "Categories", "Search", "Products", "ProductsDetail", "Reorder", "OrderOverview"],
-  undefined,
-  {
-    StartOrder: StartOrderStandIn,
-    Search,
-    Products: ProductsScreen,
-    ProductsDetail: ProductsDetails,
-    OrderOverview,
-  },
-);
+export const Shop = createShopStack({
+  StartOrder: StartOrderStandIn,
+  Categories: PlainStandIn,
+  Search,
+  Products: ProductsScreen,
+  ProductsDetail: ProductsDetails,
+  Reorder: PlainStandIn,
+  OrderOverview,
+});
 
 export const Favorites = createFavoritesStack({ ProductsDetail: ProductsDetails, OrderOverview });
 
