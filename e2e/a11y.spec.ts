@@ -16,6 +16,8 @@ import { FAVORITES_TEST_IDS } from "../src/ordering/favorites/testIds";
 import { SETTINGS_TEST_IDS } from "../src/support/settings/testIds";
 import { expect, test, type StandInServer } from "./fixtures";
 import { expectNoA11yViolations } from "./helpers/a11y";
+import { SHOP_TEST_IDS } from "../src/shop/testIds";
+import { CART_TEST_IDS } from "../src/cart/testIds";
 import { openProductsList, productCards } from "./helpers/productsList";
 import { openMoreSheet, signIn } from "./helpers/signIn";
 import {
@@ -222,6 +224,25 @@ const SCREENS: Screen[] = [
     open: async (context) => {
       await signedIn(context);
       await openProductsList(context.page);
+    },
+  },
+  {
+    name: "product list by colour",
+    open: async (context) => {
+      await signedIn(context);
+      await context.page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
+      await context.page.getByTestId(SHOP_TEST_IDS.startOrderColors).click();
+      await expect(visible(context.page, TEST_IDS.productsPage)).toBeVisible();
+      await expect(productCards(context.page).filter({ visible: true }).first()).toBeVisible();
+    },
+  },
+  {
+    name: "order status box",
+    open: async (context) => {
+      await signedIn(context);
+      await openProductsList(context.page);
+      await visible(context.page, SHOP_TEST_IDS.headerInfo).click();
+      await expect(visible(context.page, CART_TEST_IDS.orderStatus)).toBeVisible();
     },
   },
   {

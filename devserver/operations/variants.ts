@@ -219,7 +219,6 @@ function countsLevel(
   const currency = shop?.currency ?? "EUR";
   const hasPromotion = matches.some((entry) => entry.variant.tagIds.includes("promo"));
   const promo = TAGS.find((tag) => tag.id === "promo");
-  const preset = PRESET_LISTS.find((list) => list.id === request.presetListId);
   const alternatives =
     matches.length === 0
       ? sortOffered(offered, "stock_desc")
