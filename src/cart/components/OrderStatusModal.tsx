@@ -6,7 +6,6 @@ import { scheduleOnRN } from "react-native-worklets";
 
 import { useSelectedDateOrder } from "@/catalog/hooks/useSelectedDateOrder";
 import type { OrderView } from "@/catalog/services/records/orderView";
-import { testIdProps } from "@/core/a11y";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { WITH_TIMING_OPTIONS } from "@/ui/constants/animation";
@@ -104,12 +103,20 @@ export const OrderStatusModal = memo(function OrderStatusModal({
   if (!shown) return null;
   const volumes = shown.volumes ?? [];
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={close}
+      aria-label={t("Accessibility/OrderStatus")}
+    >
+      {/* A tap anywhere closes it; the keyboard closes it with Escape. */}
       <Pressable
         style={[styles.container, { paddingTop: offset }]}
         onPress={close}
-        accessibilityRole="button"
-        {...testIdProps(ORDER_STATUS_TEST_ID, t("Accessibility/Close"))}
+        accessible={false}
+        tabIndex={-1}
+        testID={ORDER_STATUS_TEST_ID}
       >
         <Animated.View
           style={[styles.overlay, { top: offset + ANDROID_SHIFT }, overlayStyle]}
