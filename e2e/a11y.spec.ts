@@ -17,7 +17,6 @@ import { SETTINGS_TEST_IDS } from "../src/support/settings/testIds";
 import { expect, test, type StandInServer } from "./fixtures";
 import { expectNoA11yViolations } from "./helpers/a11y";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
-import { CART_TEST_IDS } from "../src/cart/testIds";
 import { openProductsList, productCards } from "./helpers/productsList";
 import { openMoreSheet, signIn } from "./helpers/signIn";
 import {
