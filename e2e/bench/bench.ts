@@ -26,6 +26,7 @@ const BUDGET = {
   signInToNextMs: 1500,
   sheetMs: 300,
   confirmMs: 150,
+  otherCardRenders: 0,
   scrollTaskMs: 100,
   datesP99Ms: 50,
 };
@@ -232,6 +233,7 @@ async function main() {
       ["Shop tab → first cards (ms)", flows.shopCardsMs, null],
       ["tap → order sheet (ms)", flows.sheetMs, BUDGET.sheetMs],
       ["confirm → card updated (ms)", flows.confirmMs, BUDGET.confirmMs],
+      ["other cards drawn, one card changed", flows.otherCardRenders, BUDGET.otherCardRenders],
       ["longest task, scrolling 300 (ms)", flows.scrollLongestTaskMs, BUDGET.scrollTaskMs],
       ["tasks over 100 ms, scrolling 300", flows.scrollTasksOver100, null],
     );
@@ -242,7 +244,8 @@ async function main() {
     );
   for (const [name, value, budget] of rows) {
     // A paint the browser did not report is no result, not a good one; no blocking time is.
-    const measured = value > 0 || /^total blocking|^longest task|^tasks over/.test(name);
+    const measured =
+      value > 0 || /^total blocking|^longest task|^tasks over|^other cards/.test(name);
     const verdict = !measured
       ? "not measured"
       : budget === null

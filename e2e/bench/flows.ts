@@ -2,10 +2,16 @@
 // sign-in to the next screen, the Shop tab's first cards, tap to order sheet, confirm to
 // updated card, and the main thread's longest tasks while scrolling 300 products.
 // Each wait is timed inside the page, from the input event to the frame that shows it.
+// Confirming also counts the other cards drawn again meanwhile (the test build counts drawings).
 import type { Browser, Page } from "@playwright/test";
 
 import { DEMO_PASSWORDS } from "../../devserver/testSupport";
 import { TEST_IDS } from "../../src/core/constants/testIds";
+import {
+  RENDER_COUNTS_GLOBAL,
+  RENDER_SURFACES,
+  type RenderCounts,
+} from "../../src/core/perf/renderCountNames";
 import { SHOP_TEST_IDS } from "../../src/shop/testIds";
 
 const USER = "bloemenhuis.iris";
@@ -19,6 +25,8 @@ export interface FlowTimings {
   shopCardsMs: number;
   sheetMs: number;
   confirmMs: number;
+  /** Cards other than the confirmed one drawn from the confirm until the page settled. */
+  otherCardRenders: number;
   scrollLongestTaskMs: number;
   scrollTasksOver100: number;
 }
@@ -60,6 +68,37 @@ async function untilDrawn(page: Page, selector: string, text?: string): Promise<
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const input = (page: Page, id: string) =>
   page.locator(`${byTestId(id)} input, input${byTestId(id)}`).first();
+
+/** Frames in a row without a card drawing that count as settled. */
+const SETTLED_FRAMES = 20;
+
+const resetRenderCounts = (page: Page) =>
+  page.evaluate((name) => {
+    (window as unknown as Record<string, RenderCounts>)[name] = {};
+  }, RENDER_COUNTS_GLOBAL);
+
+/** The drawings of every card since the reset, once no card has drawn for a while. */
+async function settledCardRenders(page: Page): Promise<Record<string, number>> {
+  const handle = await page.waitForFunction(
+    ([name, surface, frames]) => {
+      const holder = window as unknown as Record<string, RenderCounts | undefined> & {
+        __settle?: { total: number; still: number };
+      };
+      const cards = holder[name]?.[surface] ?? {};
+      const total = Object.values(cards).reduce((sum, count) => sum + count, 0);
+      const settle = holder.__settle;
+      if (!settle || settle.total !== total) {
+        holder.__settle = { total, still: 0 };
+        return false;
+      }
+      settle.still += 1;
+      return settle.still >= frames ? cards : false;
+    },
+    [RENDER_COUNTS_GLOBAL, RENDER_SURFACES.productCard, SETTLED_FRAMES] as const,
+    { polling: "raf", timeout: STEP_TIMEOUT_MS },
+  );
+  return (await handle.jsonValue()) as Record<string, number>;
+}
 
 async function scrollProducts(page: Page): Promise<{ longest: number; over100: number }> {
   let loaded = 0;
@@ -128,10 +167,15 @@ export async function measureFlows(
     const sheetMs = await untilDrawn(page, byTestId(TEST_IDS.variantOrderAddToCartButton));
     await page.getByTestId(TEST_IDS.variantOrderIncrease).click();
     await page.waitForTimeout(PRESS_BLOCK_MS);
+    await resetRenderCounts(page);
     await markNextClick(page);
     await page.getByTestId(TEST_IDS.variantOrderAddToCartButton).click();
     // The list's first amount on a card: this card's, now 2.
     const confirmMs = await untilDrawn(page, byTestId(TEST_IDS.productOrderAmount), "2");
+    // The confirmed card is among those drawn: it shows its new amount.
+    const drawn = Object.keys(await settledCardRenders(page));
+    if (drawn.length === 0) throw new Error("No card drawing was counted: is this a test build?");
+    const otherCardRenders = drawn.length - 1;
 
     const scroll = await scrollProducts(page);
     return {
@@ -139,6 +183,7 @@ export async function measureFlows(
       shopCardsMs,
       sheetMs,
       confirmMs,
+      otherCardRenders,
       scrollLongestTaskMs: scroll.longest,
       scrollTasksOver100: scroll.over100,
     };

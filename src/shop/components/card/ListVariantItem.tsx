@@ -6,6 +6,8 @@ import { getFirstOrderedUnitFromVariant } from "@/catalog/units/unitCounts";
 import { CARD_IS_ONE_CONTROL, testIdProps } from "@/core/a11y";
 import { TOUCHABLE_OPACITY } from "@/core/config/constants";
 import { TEST_IDS } from "@/core/constants/testIds";
+import { RENDER_SURFACES } from "@/core/perf/renderCountNames";
+import { countRender } from "@/core/perf/renderCounts";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { OrderAmount } from "@/ordering/components/OrderAmount";
 import { PriceText } from "@/ordering/components/PriceProperty";
@@ -110,6 +112,7 @@ function CardView({
   settings,
 }: CardViewProps) {
   const styles = useStyles();
+  countRender(RENDER_SURFACES.productCard, record.key);
   // A change of the line made on any screen shows here at once, before the list loads again.
   const variant = useUpdatedVariant(record);
   const info = useVariantInfo(variant);
