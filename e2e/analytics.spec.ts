@@ -98,8 +98,17 @@ test("a session the server ended clears the analytics identity, as a sign-out do
 
   // The server forgets every session (as after a restart); the next request answers 401.
   resetState(server.state);
-  await page.getByTestId(`${TEST_IDS.bottomBar}-Favorites`).click();
-  await expect(page.getByTestId("auth.screen")).toBeVisible();
+  // A tab press makes the next request, unless one of the app's own background requests meets
+  // the 401 first and the tab bar is gone already.
+  const signInScreen = page.getByTestId("auth.screen");
+  await Promise.race([
+    page
+      .getByTestId(`${TEST_IDS.bottomBar}-Favorites`)
+      .click()
+      .catch(() => undefined),
+    signInScreen.waitFor(),
+  ]);
+  await expect(signInScreen).toBeVisible();
 
   await expect
     .poll(async () => (await collected(page.request)).map((call) => call.kind))
