@@ -1,12 +1,14 @@
 // Small helpers for the server's own tests: build a request, call dispatch, sign in.
 import { dispatch } from "./api";
 import type { State } from "./core/state";
-import type { ApiRequest, DispatchResult, HttpMethod } from "./core/types";
+import type { ApiFile, ApiRequest, DispatchResult, HttpMethod } from "./core/types";
 
 export interface CallOptions {
   query?: Record<string, string>;
   body?: unknown;
   token?: string;
+  /** The files of a multipart body. */
+  files?: ApiFile[];
 }
 
 export function apiRequest(
@@ -20,6 +22,7 @@ export function apiRequest(
     query: options.query ?? {},
     body: options.body,
     headers: {},
+    ...(options.files ? { files: options.files } : {}),
     baseUrl: "http://devserver.test/api/",
   };
 }

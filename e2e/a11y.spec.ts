@@ -14,9 +14,9 @@ import { DEVELOPER_TEST_IDS } from "../src/support/developer/testIds";
 import { TUTORIAL_TEST_IDS } from "../src/support/tutorials/testIds";
 import { FAVORITES_TEST_IDS } from "../src/ordering/favorites/testIds";
 import { SETTINGS_TEST_IDS } from "../src/support/settings/testIds";
+import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { expect, test, type StandInServer } from "./fixtures";
 import { expectNoA11yViolations } from "./helpers/a11y";
-import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { openProductsList, productCards } from "./helpers/productsList";
 import { openMoreSheet, signIn } from "./helpers/signIn";
 import {
@@ -104,6 +104,12 @@ async function openDeveloperMenu(context: ScreenContext) {
   await openMoreSheet(context.page);
   await context.page.getByTestId(TEST_IDS.menu.developer).click();
   await expect(visible(context.page, DEVELOPER_TEST_IDS.menu)).toBeVisible();
+}
+
+async function openSearch(page: Page) {
+  await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
+  await page.getByTestId(SHOP_TEST_IDS.startOrderSearch).click();
+  await expect(visible(page, TEST_IDS.search.input)).toBeVisible();
 }
 
 const SCREENS: Screen[] = [
@@ -216,6 +222,24 @@ const SCREENS: Screen[] = [
     open: async (context) => {
       await signedIn(context);
       await openMoreSheet(context.page);
+    },
+  },
+  {
+    name: "search",
+    open: async (context) => {
+      await signedIn(context);
+      await openSearch(context.page);
+      await visible(context.page, TEST_IDS.search.input).fill("tul");
+      await expect(visible(context.page, SHOP_TEST_IDS.searchSuggestion("Tulpen"))).toBeVisible();
+    },
+  },
+  {
+    name: "categories grid",
+    open: async (context) => {
+      await signedIn(context);
+      await openSearch(context.page);
+      await visible(context.page, SHOP_TEST_IDS.searchInCategory).click();
+      await expect(visible(context.page, SHOP_TEST_IDS.category("tulips"))).toBeVisible();
     },
   },
   {

@@ -4,7 +4,6 @@ import type { State } from "../devserver/core/state";
 import { deepLinksOf } from "../devserver/seed/deepLinks";
 import { NL } from "../devserver/seed/labels/nl";
 import { findCatalogShop, ordersWorldOf, upcomingOrdersOf } from "../devserver/seed/orders";
-import { SEARCH_TEXT_TEST_ID } from "../src/app/navigation/standIns/standInTestIds";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { DEEP_LINK_TEST_IDS as IDS } from "../src/dashboard/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
@@ -155,7 +154,7 @@ test.describe("a link to the active order", () => {
 
   test("with a search text: opens the search with that text", async ({ page }) => {
     await openLink(page, "peony-search");
-    await expect(page.getByTestId(SEARCH_TEXT_TEST_ID)).toHaveText("peony");
+    await expect(page.getByTestId(TEST_IDS.search.input)).toHaveValue("peony");
   });
 });
 

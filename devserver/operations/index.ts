@@ -12,6 +12,7 @@ import { INVOICE_OPERATIONS } from "./invoices";
 import { ORDER_OPERATIONS } from "./orders";
 import { PAGE_OPERATIONS } from "./pages";
 import { ORDER_MAIL_OPERATIONS } from "./orderMail";
+import { SEARCH_OPERATIONS } from "./search";
 import { SESSION_OPERATIONS } from "./session";
 import { TESTING_OPERATIONS } from "./testing";
 import { TUTORIAL_OPERATIONS } from "./tutorials";
@@ -29,6 +30,7 @@ export const OPERATIONS: readonly Operation[] = [
   ...INVOICE_OPERATIONS,
   ...ORDER_MAIL_OPERATIONS,
   ...VARIANT_OPERATIONS,
+  ...SEARCH_OPERATIONS,
   ...FAVORITE_OPERATIONS,
   ...DEEP_LINK_OPERATIONS,
   ...DASHBOARD_OPERATIONS,

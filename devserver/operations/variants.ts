@@ -42,6 +42,7 @@ import {
 } from "../seed/catalog/wire";
 import { findCatalogShop, ordersOfShop, reservationLengthOf, writeOrderLine } from "../seed/orders";
 import { accountOrderOf, answerContextOf, orderSourcesOf, wireOrderView } from "./orderAnswers";
+import { imageSearchSpecies } from "./search";
 
 const ID = { maxLength: 64, pattern: /^[A-Za-z0-9_-]+$/ };
 const UNIT_ID = { maxLength: 120, pattern: /^[A-Za-z0-9_-]+$/ };
@@ -88,9 +89,10 @@ function reorderKeys(
 }
 
 /** An image search finds the kind of product the photo is taken to show. */
-function imageSearchKeys(catalog: CatalogState, fileId: string) {
-  const species = SPECIES[hashText(fileId) % SPECIES.length];
-  return new Set(catalog.variants.filter((v) => v.speciesId === species.id).map((v) => v.key));
+function imageSearchKeys(context: SignedInContext, catalog: CatalogState, fileId: string) {
+  const speciesId =
+    imageSearchSpecies(context.state, fileId) ?? SPECIES[hashText(fileId) % SPECIES.length].id;
+  return new Set(catalog.variants.filter((v) => v.speciesId === speciesId).map((v) => v.key));
 }
 
 interface VariantsRequest {
@@ -102,6 +104,7 @@ interface VariantsRequest {
   searchText?: string;
   query: VariantQuery;
   presetListId?: string;
+  imageSearch: boolean;
 }
 
 function readRequest(context: SignedInContext, catalog: CatalogState): VariantsRequest {
@@ -135,7 +138,7 @@ function readRequest(context: SignedInContext, catalog: CatalogState): VariantsR
   const keys = reorder
     ? reorderKeys(context, catalog, order.shopId, reorder)
     : imageSearchFileId
-      ? imageSearchKeys(catalog, imageSearchFileId)
+      ? imageSearchKeys(context, catalog, imageSearchFileId)
       : undefined;
   if (searchText && saveSearchText) rememberSearch(catalog, context.account, searchText);
   return {
@@ -147,6 +150,7 @@ function readRequest(context: SignedInContext, catalog: CatalogState): VariantsR
     searchText,
     query: { selected, ranges, searchText, bucketIds, keys },
     presetListId: [...(selected.presetList ?? [])][0],
+    imageSearch: imageSearchFileId !== undefined,
   };
 }
 
@@ -280,6 +284,20 @@ function allLevel(
   };
 }
 
+const FEW_IMAGE_MATCHES = 5;
+const FEW_IMAGE_MATCHES_TITLE = texts(
+  "Only a few products look like your photo today.",
+  "Vandaag lijken maar een paar producten op je foto.",
+  "Heute sehen nur wenige Produkte wie Ihr Foto aus.",
+);
+
+/** An image search that finds little in stock says so, as a warning. */
+function imageSearchMessage(matches: OfferedVariant[], language: LanguageCode) {
+  const inStock = matches.filter((entry) => entry.itemsInStock > 0).length;
+  if (inStock >= FEW_IMAGE_MATCHES) return undefined;
+  return { type: "warning", title: FEW_IMAGE_MATCHES_TITLE[language], description: "" };
+}
+
 /** POST variants: a page of the order's assortment, with counts and filter data as asked. */
 export const postVariants = defineOperation({
   method: "POST",
@@ -310,8 +328,10 @@ export const postVariants = defineOperation({
     const page = matches.slice(request.offset, request.offset + request.count).map(wireOne);
     if (request.level === "none") return ok({ variants: page });
     const counts = countsLevel(request, matches, result, offered, context, wire, wireOne);
-    if (request.level === "counts") return ok({ variants: page, ...counts });
-    return ok({ variants: page, ...counts, ...allLevel(request, matches, offered, wire) });
+    const message = request.imageSearch ? imageSearchMessage(matches, wire.language) : undefined;
+    const answer = { ...(message ? { message } : {}), variants: page, ...counts };
+    if (request.level === "counts") return ok(answer);
+    return ok({ ...answer, ...allLevel(request, matches, offered, wire) });
   },
 });
 

@@ -2,6 +2,8 @@
 export const SHOP_TEST_IDS = {
   /** The start page's button that opens the product list. */
   startOrderProducts: "start-order.products",
+  /** The start page's way into the search. */
+  startOrderSearch: "start-order.search",
   banner: "products.banner",
   listFooter: "products.list.footer",
   noResults: "products.no-results",
@@ -18,4 +20,14 @@ export const SHOP_TEST_IDS = {
   brandedHeader: "products.branded-header",
   brandedHeaderLink: "products.branded-header.link",
   startOrderColors: "start-order.colors",
+  searchCross: "search.cross",
+  searchCamera: "search.camera",
+  searchSuggestion: (searchText: string) => `search.suggestion.${searchText}`,
+  searchPopular: (searchText: string) => `search.popular.${searchText}`,
+  searchInCategory: "search.in-category",
+  searchResultCount: "search.result-count",
+  category: (id: string) => `category.${id}`,
+  categoriesGrid: "categories.grid",
+  categoriesShowAll: "categories.show-all",
+  categoriesBottomBar: "categories.bottom-bar",
 } as const;

@@ -337,6 +337,21 @@ export const EN = {
   "Accessibility/ListOptions": "List options",
   "Accessibility/CreateList": "Create list",
   "Accessibility/SavedNames": "Saved user names",
+  "General/Image": "Image",
+  "General/ShowAll": "Show all",
+  "Upload/File/ErrorUploading":
+    "This file could not be uploaded. Choose a JPEG, PNG or HEIC photo.",
+  "SearchSuggestions/History": "Recent searches",
+  "SearchSuggestions/SearchInCategory": "Search in a category",
+  "Search/SearchBox/Placeholder": "Search products, colours, growers",
+  "Search/Result": "Results",
+  "Search/AllCategory": "Search in all of {0}",
+  "ProductGroups/Title": "Categories",
+  "Order/Categories/ShowAll": "Show all {0}",
+  "Shop/OutdoorPlants": "Outdoor plants",
+  "Shop/IndoorPlants": "Indoor plants",
+  "Accessibility/ClearSearch": "Clear search",
+  "Accessibility/SearchByPhoto": "Search by photo",
 } as const;
 
 export type LabelKey = keyof typeof EN;

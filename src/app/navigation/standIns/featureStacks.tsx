@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from "@react-navigation/native";
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
 
 import { createOrderOverviewStack } from "@/cart/screens/OrderOverviewStack";
 import type { MoreOrderOverviewStackParamList } from "@/cart/screens/types";
@@ -11,13 +6,11 @@ import { useTranslation } from "@/core/i18n/useTranslation";
 import { ProductsDetails } from "@/ordering/details/ProductsDetails";
 import { createFavoritesStack } from "@/ordering/favorites/screens/FavoritesStack";
 import { createSearchStack, createShopStack } from "@/shop/screens/ShopStack";
-import type { SearchStackParamList, ShopStackParamList } from "@/shop/screens/types";
+import type { ShopStackParamList } from "@/shop/screens/types";
 import { SHOP_TEST_IDS } from "@/shop/testIds";
 import { lazyScreen } from "@/ui/lazyScreen";
-import { Text } from "@/ui/Text";
 
 import { createStandInStack, PlainStandIn, StandInAction, StandInScreen } from "./StandInScreen";
-import { SEARCH_TEXT_TEST_ID } from "./standInTestIds";
 
 /** The start page's ways to the product list of the selected order: all of it, or by colour. */
 function StartOrderStandIn() {
@@ -35,18 +28,19 @@ function StartOrderStandIn() {
         testID={SHOP_TEST_IDS.startOrderColors}
         onPress={() => navigation.navigate("Products", { filterClicked: "color" })}
       />
+      <StandInAction
+        label={t("Search/SearchBox/Placeholder")}
+        testID={SHOP_TEST_IDS.startOrderSearch}
+        onPress={() => navigation.navigate("Search", { screen: "SearchSuggestions" })}
+      />
     </StandInScreen>
   );
 }
 
-function SearchSuggestionsStandIn() {
-  const { params } = useRoute<RouteProp<SearchStackParamList, "SearchSuggestions">>();
-  return (
-    <StandInScreen>
-      {params?.searchText ? <Text testID={SEARCH_TEXT_TEST_ID}>{params.searchText}</Text> : null}
-    </StandInScreen>
-  );
-}
+const SearchScreen = lazyScreen(() => import("@/shop/search/screens/Search").then((m) => m.Search));
+const Categories = lazyScreen(() =>
+  import("@/shop/categories/Categories").then((m) => m.Categories),
+);
 
 const ProductsScreen = lazyScreen(() =>
   import("@/shop/screens/ProductsScreen").then((m) => m.ProductsScreen),
@@ -67,15 +61,12 @@ const OrderOverview = createOrderOverviewStack({
 });
 
 /** The search of the Shop tab, opened at its suggestions with the text to search for. */
-const Search = createSearchStack({
-  SearchSuggestions: SearchSuggestionsStandIn,
-  SearchCategory: PlainStandIn,
-});
+const Search = createSearchStack({ SearchSuggestions: SearchScreen, SearchCategory: Categories });
 
 /** The Shop tab: its first screen "StartOrder", which every press of the tab shows again. */
 export const Shop = createShopStack({
   StartOrder: StartOrderStandIn,
-  Categories: PlainStandIn,
+  Categories,
   Search,
   Products: ProductsScreen,
   ProductsDetail: ProductsDetails,
