@@ -2,7 +2,6 @@ import type { APIRequestContext, Page } from "@playwright/test";
 
 import type { CollectedCall } from "../devserver/core/analyticsRecord";
 import { NL } from "../devserver/seed/labels/nl";
-import { SEARCH_TEXT_TEST_ID } from "../src/app/navigation/standIns/standInTestIds";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import {
   DASHBOARD_TEST_IDS,
@@ -104,7 +103,9 @@ test.describe("tiles lead where they say", () => {
       .getByTestId(TEST_IDS.dashboardBanner)
       .last()
       .click({ position: { x: 10, y: 10 } });
-    await expect(page.getByTestId(SEARCH_TEXT_TEST_ID)).toHaveText("peony");
+    await expect(page.getByTestId(TEST_IDS.search.input).filter({ visible: true })).toHaveValue(
+      "peony",
+    );
   });
 
   test("the card opens its shared selection in the product list", async ({ page }) => {
@@ -138,7 +139,9 @@ test.describe("tiles lead where they say", () => {
       .getByTestId(mostBoughtCardTestId("presetList"))
       .filter({ hasText: "Pioenrozen" })
       .click();
-    await expect(page.getByTestId(SEARCH_TEXT_TEST_ID)).toHaveText("peony");
+    await expect(page.getByTestId(TEST_IDS.search.input).filter({ visible: true })).toHaveValue(
+      "peony",
+    );
   });
 });
 
