@@ -4,6 +4,7 @@ import type { Operation } from "../core/operation";
 import { ACCOUNT_OPERATIONS } from "./account";
 import { ANALYTICS_OPERATIONS } from "./analytics";
 import { DASHBOARD_OPERATIONS } from "./dashboard";
+import { SUPPLY_CHART_OPERATIONS } from "./supplyChart";
 import { DEEP_LINK_OPERATIONS } from "./deepLinks";
 import { FAVORITE_OPERATIONS } from "./favorites";
 import { IMAGE_OPERATIONS } from "./images";
@@ -34,6 +35,7 @@ export const OPERATIONS: readonly Operation[] = [
   ...FAVORITE_OPERATIONS,
   ...DEEP_LINK_OPERATIONS,
   ...DASHBOARD_OPERATIONS,
+  ...SUPPLY_CHART_OPERATIONS,
   ...WEB_PAGE_OPERATIONS,
   ...TUTORIAL_OPERATIONS,
   ...PAGE_OPERATIONS,

@@ -29,3 +29,10 @@ export const DASHBOARD_TEST_IDS = {
 
 export const mostBoughtCardTestId = (type: string) => `dashboard.most-bought.${type}`;
 export const productGroupTileTestId = (groupId: string) => `dashboard.product-group.${groupId}`;
+
+/** Test ids of the supply-chart module. */
+export const SUPPLY_CHART_TEST_IDS = {
+  card: "dashboard.supply-chart",
+  chart: "dashboard.supply-chart.svg",
+  legendBlock: "dashboard.supply-chart.legend",
+} as const;

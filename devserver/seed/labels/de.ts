@@ -18,6 +18,7 @@ export const DE: LabelTable = {
   "ChangePassword/Form/NewPassword/Label": "Neues Passwort",
   "ContactForGeneral/Form/Error/Email/Invalid": "Bitte geben Sie eine gültige E-Mail-Adresse ein.",
   "Dashboard/App/HelpAndSupport": "Hilfe und Support",
+  "Dashboard/SupplyChart/Title": "Anlieferung",
   "Dashboard/Banners/FeaturedForYou": "Für Sie ausgewählt",
   "Dashboard/OpenOrder": "Ihre offene Bestellung",
   "Dashboard/Tip/Body": "Wechseln Sie oben auf der Seite zwischen Ihren Filialen und Liefertagen.",

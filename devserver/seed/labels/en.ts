@@ -17,6 +17,7 @@ export const EN = {
   "ChangePassword/Form/NewPassword/Label": "New password",
   "ContactForGeneral/Form/Error/Email/Invalid": "Please enter a valid e-mail address.",
   "Dashboard/App/HelpAndSupport": "Help and support",
+  "Dashboard/SupplyChart/Title": "Supply",
   "Dashboard/Banners/FeaturedForYou": "Featured for you",
   "Dashboard/OpenOrder": "Your open order",
   "Dashboard/Tip/Body": "Switch between your shops and delivery dates at the top of the page.",

@@ -17,6 +17,7 @@ export const NL: LabelTable = {
   "ChangePassword/Form/NewPassword/Label": "Nieuw wachtwoord",
   "ContactForGeneral/Form/Error/Email/Invalid": "Vul een geldig e-mailadres in.",
   "Dashboard/App/HelpAndSupport": "Hulp en ondersteuning",
+  "Dashboard/SupplyChart/Title": "Aanvoer",
   "Dashboard/Banners/FeaturedForYou": "Uitgelicht voor jou",
   "Dashboard/OpenOrder": "Je openstaande bestelling",
   "Dashboard/Tip/Body": "Wissel bovenaan de pagina tussen je winkels en leverdagen.",

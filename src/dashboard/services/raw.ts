@@ -32,3 +32,9 @@ export const getModule = (data: ModuleData) => apiClient.get(ENDPOINTS.MODULE, d
 
 export const getPromoModule = (data: PromoModuleRequest) =>
   apiClient.get(ENDPOINTS.PROMO_MODULE_DATA, data);
+
+export type SupplyChartRequest = { order: string; fontSize: string };
+
+/** The chart as the server draws it; its answer is read as it comes (see `readSupplyChart`). */
+export const getModuleSupplyChart = (data: SupplyChartRequest) =>
+  apiClient.get(ENDPOINTS.MODULE_SUPPLY_CHART, data);

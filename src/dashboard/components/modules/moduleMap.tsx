@@ -8,6 +8,7 @@ import { Heading } from "@/ui/Heading/Heading";
 
 import { MODULE_CODES, type DashboardModule, type ModuleCode } from "../../services/moduleRecords";
 import { StartOrderModule } from "../startOrder/StartOrderModule";
+import { SupplyChartModule } from "../supplyChart/SupplyChartModule";
 import { BannerModule } from "./BannerModule";
 import { CardModule } from "./CardModule";
 import { MostBoughtModule } from "./MostBoughtModule";
@@ -58,7 +59,7 @@ export const MODULE_MAP: Readonly<Record<ModuleCode, ModuleComponent>> = {
   [MODULE_CODES.featured]: asModule(FeaturedModule),
   [MODULE_CODES.banner]: asModule(BannerModule),
   [MODULE_CODES.promotions]: EmptyModule,
-  [MODULE_CODES.supplyChart]: EmptyModule,
+  [MODULE_CODES.supplyChart]: asModule(memo(SupplyChartModule, () => true)),
   [MODULE_CODES.startOrder]: asModule(memo(StartOrderModule, (a, b) => a.shop === b.shop)),
   [MODULE_CODES.upcomingOrders]: EmptyModule,
   [MODULE_CODES.mostBought]: asModule(MostBoughtModule),
