@@ -51,7 +51,7 @@ const UNSAFE_TAGS = new Set(["script", "foreignObject", "iframe", "a"]);
 const NOTHING = () => null;
 
 /**
- * The chart is the server's drawing, not the app's code: scripts, embedded
+ * Given the root, it cleans the whole tree. The chart is the server's drawing, not the app's code: scripts, embedded
  * pages, links and event attributes are dropped before anything is drawn.
  */
 export function withoutActiveContent(node: XmlAST): XmlAST {
@@ -63,6 +63,9 @@ export function withoutActiveContent(node: XmlAST): XmlAST {
     const value = node.props[name];
     const unsafeLink = /href$/i.test(name) && typeof value === "string" && !/^#/.test(value.trim());
     if (/^on/i.test(name) || unsafeLink) delete node.props[name];
+  }
+  for (const child of node.children) {
+    if (typeof child === "object" && child !== null) withoutActiveContent(child as XmlAST);
   }
   return node;
 }
