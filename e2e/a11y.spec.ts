@@ -11,6 +11,7 @@ import { TEST_IDS } from "../src/core/constants/testIds";
 import { CONTENT_PAGE_TEST_IDS } from "../src/support/contentPages/testIds";
 import { DETAILS_TEST_IDS } from "../src/ordering/details/testIds";
 import { DEVELOPER_TEST_IDS } from "../src/support/developer/testIds";
+import { CUSTOMER_CARE_TEST_IDS } from "../src/support/customerCare/testIds";
 import { TUTORIAL_TEST_IDS } from "../src/support/tutorials/testIds";
 import { FAVORITES_TEST_IDS } from "../src/ordering/favorites/testIds";
 import { SETTINGS_TEST_IDS } from "../src/support/settings/testIds";
@@ -206,8 +207,42 @@ const SCREENS: Screen[] = [
       await signedIn(context);
       await openMoreSheet(context.page);
       await context.page.getByTestId(TEST_IDS.menu.customerService).click();
-      await context.page.getByTestId("standin.CustomerService.tutorials").click();
+      await context.page
+        .getByTestId(CUSTOMER_CARE_TEST_IDS.otherCategory("whatsNewTutorials"))
+        .click();
       await expect(visible(context.page, TUTORIAL_TEST_IDS.card)).toHaveCount(2);
+    },
+  },
+  {
+    name: "customer service",
+    open: async (context) => {
+      await signedIn(context);
+      await openMoreSheet(context.page);
+      await context.page.getByTestId(TEST_IDS.menu.customerService).click();
+      await expect(visible(context.page, CUSTOMER_CARE_TEST_IDS.accountManager)).toBeVisible();
+    },
+  },
+  {
+    name: "FAQ",
+    open: async (context) => {
+      await signedIn(context);
+      await openMoreSheet(context.page);
+      await context.page.getByTestId(TEST_IDS.menu.customerService).click();
+      await visible(context.page, CUSTOMER_CARE_TEST_IDS.faqTile("2c9MqBnnCceDRTlfwY9Vzr")).click();
+      await expect(visible(context.page, CUSTOMER_CARE_TEST_IDS.faqGroupTitle)).toBeVisible();
+    },
+  },
+  {
+    name: "disclaimer and privacy",
+    open: async (context) => {
+      await signedIn(context);
+      await openMoreSheet(context.page);
+      await context.page.getByTestId(TEST_IDS.menu.customerService).click();
+      await visible(
+        context.page,
+        CUSTOMER_CARE_TEST_IDS.otherCategory("disclaimerAndPrivacy"),
+      ).click();
+      await expect(visible(context.page, CUSTOMER_CARE_TEST_IDS.disclaimer)).toBeVisible();
     },
   },
   {

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from "@playwright/test";
 
 import { NL } from "../devserver/seed/labels/nl";
 import { TEST_IDS } from "../src/core/constants/testIds";
+import { CUSTOMER_CARE_TEST_IDS } from "../src/support/customerCare/testIds";
 import { TUTORIAL_TEST_IDS } from "../src/support/tutorials/testIds";
 import { expect, test } from "./fixtures";
 import { STORAGE_KEYS } from "../src/core/constants/storageKeys";
@@ -171,7 +172,7 @@ test.describe("watching a tutorial again", () => {
     await signIn(page);
     await openMoreSheet(page);
     await page.getByTestId(TEST_IDS.menu.customerService).click();
-    await page.getByTestId("standin.CustomerService.tutorials").click();
+    await page.getByTestId(CUSTOMER_CARE_TEST_IDS.otherCategory("whatsNewTutorials")).click();
     const cards = page.getByTestId(TUTORIAL_TEST_IDS.card);
     await expect(cards).toHaveCount(2);
     await expect(cards.nth(1)).toContainText("Nieuw deze winter");

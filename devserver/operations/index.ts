@@ -3,6 +3,7 @@
 import type { Operation } from "../core/operation";
 import { ACCOUNT_OPERATIONS } from "./account";
 import { ANALYTICS_OPERATIONS } from "./analytics";
+import { CUSTOMER_CARE_OPERATIONS } from "./customerCare";
 import { DASHBOARD_OPERATIONS } from "./dashboard";
 import { SUPPLY_CHART_OPERATIONS } from "./supplyChart";
 import { DEEP_LINK_OPERATIONS } from "./deepLinks";
@@ -39,6 +40,7 @@ export const OPERATIONS: readonly Operation[] = [
   ...WEB_PAGE_OPERATIONS,
   ...TUTORIAL_OPERATIONS,
   ...PAGE_OPERATIONS,
+  ...CUSTOMER_CARE_OPERATIONS,
   ...ANALYTICS_OPERATIONS,
   ...TESTING_OPERATIONS,
 ];

@@ -7,3 +7,8 @@ import { Linking } from "react-native";
 export function openExternalUrl(url: string): Promise<void> {
   return Linking.openURL(url).then(() => undefined);
 }
+
+/** Whether the system has an app for this URL. */
+export function canOpenExternalUrl(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}

@@ -16,3 +16,8 @@ export async function openExternalUrl(url: string): Promise<void> {
   anchor.rel = "noopener noreferrer";
   anchor.click();
 }
+
+/** A browser hands web, mail and phone links on; it cannot tell whether an app is there. */
+export function canOpenExternalUrl(url: string): Promise<boolean> {
+  return Promise.resolve(/^(https?|mailto|tel):/i.test(url));
+}

@@ -366,4 +366,11 @@ export const DE: LabelTable = {
   "Shop/IndoorPlants": "Zimmerpflanzen",
   "Accessibility/ClearSearch": "Suche löschen",
   "Accessibility/SearchByPhoto": "Mit einem Foto suchen",
+  "WhatsNew/Screen/Title": "Was ist neu",
+  "CustomerService/DisclaimerAndPrivacy/Title": "Haftungsausschluss und Datenschutz",
+  "Info/Version": "Version",
+  "CustomerService/FAQ/HowCanWeHelp": "Wie können wir helfen?",
+  "CustomerService/FaqsPerCategory/HowCanWeHelp": "Wie können wir helfen?",
+  "CustomerService/Support/YourContact": "Ihr Ansprechpartner",
+  "CustomerService/Support/Languages": "Sprachen",
 };

@@ -353,6 +353,13 @@ export const EN = {
   "Shop/IndoorPlants": "Indoor plants",
   "Accessibility/ClearSearch": "Clear search",
   "Accessibility/SearchByPhoto": "Search by photo",
+  "WhatsNew/Screen/Title": "What's new",
+  "CustomerService/DisclaimerAndPrivacy/Title": "Disclaimer and privacy",
+  "Info/Version": "Version",
+  "CustomerService/FAQ/HowCanWeHelp": "How can we help?",
+  "CustomerService/FaqsPerCategory/HowCanWeHelp": "How can we help?",
+  "CustomerService/Support/YourContact": "Your contact person",
+  "CustomerService/Support/Languages": "Languages",
 } as const;
 
 export type LabelKey = keyof typeof EN;

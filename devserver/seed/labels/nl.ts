@@ -361,4 +361,11 @@ export const NL: LabelTable = {
   "Shop/IndoorPlants": "Kamerplanten",
   "Accessibility/ClearSearch": "Zoekopdracht wissen",
   "Accessibility/SearchByPhoto": "Zoeken met een foto",
+  "WhatsNew/Screen/Title": "Wat is nieuw",
+  "CustomerService/DisclaimerAndPrivacy/Title": "Disclaimer en privacy",
+  "Info/Version": "Versie",
+  "CustomerService/FAQ/HowCanWeHelp": "Hoe kunnen we helpen?",
+  "CustomerService/FaqsPerCategory/HowCanWeHelp": "Hoe kunnen we helpen?",
+  "CustomerService/Support/YourContact": "Uw contactpersoon",
+  "CustomerService/Support/Languages": "Talen",
 };

@@ -15,7 +15,7 @@ const Developer = lazyScreen(() =>
 );
 const Feedback = lazyScreen(() => import("./standIns/supportStacks").then((m) => m.Feedback));
 const CustomerCare = lazyScreen(() =>
-  import("./standIns/supportStacks").then((m) => m.CustomerCare),
+  import("@/support/customerCare/CustomerCare").then((m) => m.CustomerCare),
 );
 const Settings = lazyScreen(() => import("@/support/settings/Settings").then((m) => m.Settings));
 

@@ -1,16 +1,10 @@
-import type { CustomerCareStackParamList, FeedbackStackParamList } from "@/support/screens/types";
+import type { FeedbackStackParamList } from "@/support/screens/types";
 
-import { CUSTOMER_CARE_SCREENS } from "./customerCareScreens";
+import { FEEDBACK_SCREENS } from "./feedbackScreens";
 import { createStandInStack } from "./StandInScreen";
 
-export const Feedback = createStandInStack<FeedbackStackParamList>([
-  "FeedbackPage",
-  "SignUpTestPanelPage",
-  "ReportAProblemPage",
-]);
-
-export const CustomerCare = createStandInStack<CustomerCareStackParamList>(
-  ["FAQ", "CustomerService", "WhatsNewTutorials", "DisclaimerAndPrivacy"],
+export const Feedback = createStandInStack<FeedbackStackParamList>(
+  ["FeedbackPage", "SignUpTestPanelPage", "ReportAProblemPage"],
   undefined,
-  CUSTOMER_CARE_SCREENS,
+  FEEDBACK_SCREENS,
 );
