@@ -86,7 +86,7 @@ test.describe("customer care", () => {
     await visible(page, IDS.otherCategory("loyaltyProgramme")).click();
     await expect(visible(page, IDS.accountManager)).toBeVisible();
     await visible(page, IDS.otherCategory("disclaimerAndPrivacy")).click();
-    await expect(visible(page, IDS.disclaimer)).toContainText("privacy");
+    await expect(visible(page, IDS.disclaimer)).toContainText("Hoe we met je gegevens omgaan");
   });
 
   test("an FAQ shortcut opens its group; one question open at a time", async ({ page }) => {
@@ -113,7 +113,7 @@ test.describe("customer care", () => {
     await visible(page, "standin.ReportAProblemPage.faq").click();
     await expect(visible(page, IDS.faqGroupTitle)).toHaveText("Bestellingen");
     await expect(visible(page, IDS.faqCategory(ORDERS_GROUP))).toHaveAttribute(
-      "aria-selected",
+      "aria-pressed",
       "true",
     );
     await expect(visible(page, IDS.faqAnswer(ORDER_PROBLEM))).toContainText("24 uur");

@@ -70,7 +70,7 @@ export function FAQCategorySelectorItem({
   const { colors } = useTheme();
   return (
     <Pressable
-      accessibilityRole="tab"
+      accessibilityRole="button"
       aria-label={title}
       onPress={() => onPress(id)}
       style={styles.item}
@@ -111,7 +111,7 @@ export function FAQCategorySelector({
 }) {
   const styles = useStyles();
   return (
-    <View style={styles.row} role="tablist">
+    <View style={styles.row}>
       {categories.map((group) => (
         <FAQCategorySelectorItem
           key={group.id}
