@@ -5,7 +5,6 @@ import { testIdProps } from "@/core/a11y";
 import { TOUCHABLE_OPACITY } from "@/core/config/constants";
 import { useInitData } from "@/core/init";
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
-import { Button } from "@/ui/Button";
 import { Heading } from "@/ui/Heading";
 import { ChevronRightIcon } from "@/ui/icons/ChevronRightIcon";
 import { Image } from "@/ui/image";
@@ -106,14 +105,9 @@ export function AppIntroductionCard({
         {module.foregroundImage.url ? (
           <Image source={module.foregroundImage.url} style={styles.picture} resizeMode="contain" />
         ) : null}
-        <Button
-          renderLabelAs="children"
-          onPress={onPress}
-          style={styles.cardButton}
-          aria-label={module.title}
-        >
+        <View style={[styles.button, styles.cardButton]}>
           <ChevronRightIcon color={colors.iconInverted} width={ICON} height={ICON} />
-        </Button>
+        </View>
       </View>
     </Pressable>
   );
@@ -143,14 +137,9 @@ export function YoutubePlaylistButton({
         <Text style={styles.playlistTitle}>{module.title}</Text>
         <Heading fontSize={fontSizes.description}>{module.topTitle}</Heading>
       </View>
-      <Button
-        renderLabelAs="children"
-        onPress={open}
-        style={styles.cardButton}
-        aria-label={module.title}
-      >
+      <View style={styles.button}>
         <ChevronRightIcon color={colors.iconInverted} width={ICON} height={ICON} />
-      </Button>
+      </View>
     </Pressable>
   );
 }
