@@ -45,12 +45,15 @@ const createStyles = ({ colors, borderRadiuses, fontSizes, fontWeights }: Theme)
     transform: [{ scale: 1.7 }],
     zIndex: -1,
   },
-  cardButton: {
-    position: "absolute" as const,
-    bottom: SPACING.s,
-    right: -SPACING.xs,
+  // The look of a button inside a control that is pressed as a whole: a second
+  // control in it would be a nested one for keyboards and screen readers.
+  button: {
     maxWidth: 44,
+    padding: SPACING.s,
+    borderRadius: borderRadiuses.button,
+    backgroundColor: colors.button,
   },
+  cardButton: { position: "absolute" as const, bottom: SPACING.s, right: -SPACING.xs },
   playlist: {
     flexDirection: "row" as const,
     justifyContent: "space-between" as const,
