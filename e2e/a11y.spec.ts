@@ -422,6 +422,15 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: "order overview",
+    open: async (context) => {
+      await signedIn(context);
+      await openMoreSheet(context.page);
+      await context.page.getByTestId(TEST_IDS.menu.orderView).click();
+      await expect(visible(context.page, `${TEST_IDS.ordersOverview.closedOrder}1`)).toBeVisible();
+    },
+  },
+  {
     name: "invoices",
     open: async (context) => {
       await signedIn(context);

@@ -1,9 +1,10 @@
 import { useQuery, type UseQueryOptions } from "@tanstack/react-query";
 
 import type { DatesData } from "@/catalog/services/raw/dates";
-import type { OrderData } from "@/catalog/services/raw/order";
+import type { OrderData, OrdersData } from "@/catalog/services/raw/order";
 import { getDates } from "@/catalog/services/dateServices";
-import { getOrder } from "@/catalog/services/orderServices";
+import { getOrder, getOrders } from "@/catalog/services/orderServices";
+import type { OrdersResponse } from "@/catalog/services/records/orderLists";
 import type { DatesResponse } from "@/catalog/services/records/orderDate";
 import type { OrderView } from "@/catalog/services/records/orderView";
 import type { ShopsResponse } from "@/catalog/services/records/shop";
@@ -57,5 +58,17 @@ export function useDatesQuery(params: DatesData, options: QueryOptions<DatesResp
     enabled: options.enabled ?? Boolean(params.shop),
     queryKey: datesQueryKey(params),
     queryFn: () => getDates({ ...params }),
+  });
+}
+
+export const ordersQueryKey = ({ shop, start, end }: OrdersData) =>
+  [QUERY_KEYS.orders, shop, end, start] as const;
+
+/** The open and the closed orders of a shop, optionally of a period of calendar days. */
+export function useOrdersQuery(params: OrdersData, options: QueryOptions<OrdersResponse> = {}) {
+  return useQuery({
+    ...options,
+    queryKey: ordersQueryKey(params),
+    queryFn: () => getOrders(params),
   });
 }

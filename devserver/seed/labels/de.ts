@@ -20,6 +20,10 @@ export const DE: LabelTable = {
   "Dashboard/App/HelpAndSupport": "Hilfe und Support",
   "Dashboard/SupplyChart/Title": "Anlieferung",
   "Dashboard/Banners/FeaturedForYou": "Für Sie ausgewählt",
+  "Dashboard/NextOrders": "Kommende Bestellungen",
+  "Dashboard/ClosedOrders": "Gelieferte Bestellungen",
+  "Dashboard/App/Order/Continue/NoOpenOrders/Text": "Keine offenen Bestellungen in diesem Zeitraum.",
+  "Dashboard/App/Order/Continue/NoClosedOrders/Text": "Keine gelieferten Bestellungen in diesem Zeitraum.",
   "Dashboard/OpenOrder": "Ihre offene Bestellung",
   "Dashboard/Tip/Body": "Wechseln Sie oben auf der Seite zwischen Ihren Filialen und Liefertagen.",
   "Dashboard/Warning/DeliveryDateChanged":

@@ -19,6 +19,10 @@ export const EN = {
   "Dashboard/App/HelpAndSupport": "Help and support",
   "Dashboard/SupplyChart/Title": "Supply",
   "Dashboard/Banners/FeaturedForYou": "Featured for you",
+  "Dashboard/NextOrders": "Upcoming orders",
+  "Dashboard/ClosedOrders": "Delivered orders",
+  "Dashboard/App/Order/Continue/NoOpenOrders/Text": "No open orders in this period.",
+  "Dashboard/App/Order/Continue/NoClosedOrders/Text": "No delivered orders in this period.",
   "Dashboard/OpenOrder": "Your open order",
   "Dashboard/Tip/Body": "Switch between your shops and delivery dates at the top of the page.",
   "Dashboard/Warning/DeliveryDateChanged":

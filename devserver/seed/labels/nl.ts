@@ -19,6 +19,10 @@ export const NL: LabelTable = {
   "Dashboard/App/HelpAndSupport": "Hulp en ondersteuning",
   "Dashboard/SupplyChart/Title": "Aanvoer",
   "Dashboard/Banners/FeaturedForYou": "Uitgelicht voor jou",
+  "Dashboard/NextOrders": "Komende orders",
+  "Dashboard/ClosedOrders": "Geleverde orders",
+  "Dashboard/App/Order/Continue/NoOpenOrders/Text": "Geen open orders in deze periode.",
+  "Dashboard/App/Order/Continue/NoClosedOrders/Text": "Geen geleverde orders in deze periode.",
   "Dashboard/OpenOrder": "Je openstaande bestelling",
   "Dashboard/Tip/Body": "Wissel bovenaan de pagina tussen je winkels en leverdagen.",
   "Dashboard/Warning/DeliveryDateChanged":

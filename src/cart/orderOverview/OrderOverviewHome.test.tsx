@@ -4,7 +4,6 @@ import { fireEvent, render, screen, waitFor } from "@/test/render";
 import { setUpStandInServer } from "@/test/standInServer";
 
 import { OrderOverviewHome } from "./OrderOverviewHome";
-import { ORDERS_PAGE_TEST_ID } from "./OrdersPage";
 
 jest.mock("react-native-webview", () => ({
   WebView: (props: object) => require("react").createElement("RNCWebView", props),
@@ -46,7 +45,8 @@ describe("OrderOverviewHome", () => {
     expect(option("invoices")).toBeTruthy();
     expect(option("DeliveryNotes")).toBeNull();
     await waitFor(() => expect(option("DeliveryNotes")).toBeTruthy());
-    expect(screen.getByTestId(ORDERS_PAGE_TEST_ID)).toBeTruthy();
+    // Without a selected shop the orders page stays empty.
+    expect(screen.queryByText("Dashboard/ClosedOrders")).toBeNull();
     expect(screen.getByTestId("orders.overview.store")).toBeTruthy();
 
     fireEvent.press(option("invoices")!);

@@ -20,7 +20,7 @@ import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 import { Page } from "@/ui/Page";
 import { Selector, type SelectorOption } from "@/ui/Selector";
 
-import { OrdersPage } from "./OrdersPage";
+import { OrderOverview } from "./OrderOverview";
 
 export type OverviewSegment = "OrderOverview" | "InvoiceOverview" | "DeliveryNotes";
 
@@ -164,7 +164,13 @@ export function OrderOverviewHome() {
         />
         <View style={styles.pager}>
           <View style={pageStyle("OrderOverview")}>
-            <OrdersPage />
+            {shopId ? (
+              <OrderOverview
+                shopId={shopId}
+                firstSelectedDate={firstDate}
+                secondSelectedDate={secondDate}
+              />
+            ) : null}
           </View>
           <View style={pageStyle("InvoiceOverview")}>
             <InvoiceOverview

@@ -1,0 +1,80 @@
+import type { Page } from "@playwright/test";
+
+import { LABELS } from "../devserver/seed/labels";
+import { ordersOfShop } from "../devserver/seed/orders";
+import { TEST_IDS } from "../src/core/constants/testIds";
+import { DATE_PICKER_TEST_IDS } from "../src/ui/dates/datePickerTypes";
+import { expect, test, type StandInServer } from "./fixtures";
+import { openMoreSheet, signIn } from "./helpers/signIn";
+
+const USER = "lindenhof.einkauf";
+const DE = LABELS.de;
+const IDS = TEST_IDS.ordersOverview;
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The delivered orders of the user's first shop, newest first, as the server lists them. */
+function closedOrders(server: StandInServer) {
+  const account = server.state.world.accounts.find((each) => each.user.username === USER);
+  return ordersOfShop(server.state, account?.shopIds[0] ?? "")
+    .filter((order) => order.isClosed)
+    .sort((a, b) => b.date.localeCompare(a.date));
+}
+
+const ordersRequest = (page: Page) =>
+  page.waitForRequest((request) => new URL(request.url()).pathname === "/api/orders");
+
+async function pickDate(page: Page, testId: string, date: string) {
+  await visible(page, testId).click();
+  await page.getByTestId(DATE_PICKER_TEST_IDS.input).fill(date);
+  await page.getByTestId(DATE_PICKER_TEST_IDS.confirm).click();
+}
+
+test.describe("order overview", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto("/");
+    await signIn(page, { user: USER });
+  });
+
+  test("lists the delivered orders of a chosen range, asked for as the picked days", async ({
+    page,
+    server,
+  }) => {
+    const closed = closedOrders(server);
+    const first = ordersRequest(page);
+    await openMoreSheet(page);
+    await page.getByTestId(TEST_IDS.menu.orderView).click();
+    await first;
+    await expect(
+      page
+        .getByText(`${DE["Dashboard/ClosedOrders"]}  (${closed.length})`)
+        .filter({ visible: true }),
+    ).toBeVisible();
+    await expect(visible(page, `${IDS.closedOrder}${closed.length}`)).toBeVisible();
+
+    // The three newest delivered orders: the range's ends are sent as the days picked.
+    await pickDate(page, IDS.dateFrom, closed[2].date);
+    const ranged = ordersRequest(page);
+    await pickDate(page, IDS.dateTill, closed[0].date);
+    const params = new URL((await ranged).url()).searchParams;
+    expect([params.get("start"), params.get("end")]).toEqual([closed[2].date, closed[0].date]);
+    await expect(
+      page.getByText(`${DE["Dashboard/ClosedOrders"]}  (3)`).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(visible(page, `${IDS.closedOrder}3`)).toBeVisible();
+    await expect(visible(page, `${IDS.closedOrder}4`)).toHaveCount(0);
+    await expect(
+      page
+        .getByText(DE["Dashboard/App/Order/Continue/NoOpenOrders/Text"])
+        .filter({ visible: true }),
+    ).toBeVisible();
+
+    // A delivered order opens its products; coming back asks for the orders again.
+    await visible(page, `${IDS.closedOrder}1`).click();
+    await expect(visible(page, `${IDS.closedOrder}1`)).toHaveCount(0);
+    const again = ordersRequest(page);
+    await page.goBack();
+    await again;
+    await expect(visible(page, `${IDS.closedOrder}3`)).toBeVisible();
+  });
+});
