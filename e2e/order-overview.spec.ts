@@ -21,11 +21,14 @@ function closedOrders(server: StandInServer) {
     .sort((a, b) => b.date.localeCompare(a.date));
 }
 
-const ordersRequest = (page: Page) =>
-  page.waitForRequest((request) => new URL(request.url()).pathname === "/api/orders");
+const ordersRequest = (page: Page, end?: string) =>
+  page.waitForRequest((request) => {
+    const url = new URL(request.url());
+    return url.pathname === "/api/orders" && (!end || url.searchParams.get("end") === end);
+  });
 
-async function pickDate(page: Page, testId: string, date: string) {
-  await visible(page, testId).click();
+/** Confirms a day in the date picker that is open now. */
+async function confirmDate(page: Page, date: string) {
   await page.getByTestId(DATE_PICKER_TEST_IDS.input).fill(date);
   await page.getByTestId(DATE_PICKER_TEST_IDS.confirm).click();
 }
@@ -53,9 +56,11 @@ test.describe("order overview", () => {
     await expect(visible(page, `${IDS.closedOrder}${closed.length}`)).toBeVisible();
 
     // The three newest delivered orders: the range's ends are sent as the days picked.
-    await pickDate(page, IDS.dateFrom, closed[2].date);
-    const ranged = ordersRequest(page);
-    await pickDate(page, IDS.dateTill, closed[0].date);
+    // Picking the start opens the end's picker at once.
+    await visible(page, IDS.dateFrom).click();
+    await confirmDate(page, closed[2].date);
+    const ranged = ordersRequest(page, closed[0].date);
+    await confirmDate(page, closed[0].date);
     const params = new URL((await ranged).url()).searchParams;
     expect([params.get("start"), params.get("end")]).toEqual([closed[2].date, closed[0].date]);
     await expect(
