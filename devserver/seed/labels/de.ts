@@ -22,8 +22,10 @@ export const DE: LabelTable = {
   "Dashboard/Banners/FeaturedForYou": "Für Sie ausgewählt",
   "Dashboard/NextOrders": "Kommende Bestellungen",
   "Dashboard/ClosedOrders": "Gelieferte Bestellungen",
-  "Dashboard/App/Order/Continue/NoOpenOrders/Text": "Keine offenen Bestellungen in diesem Zeitraum.",
-  "Dashboard/App/Order/Continue/NoClosedOrders/Text": "Keine gelieferten Bestellungen in diesem Zeitraum.",
+  "Dashboard/App/Order/Continue/NoOpenOrders/Text":
+    "Keine offenen Bestellungen in diesem Zeitraum.",
+  "Dashboard/App/Order/Continue/NoClosedOrders/Text":
+    "Keine gelieferten Bestellungen in diesem Zeitraum.",
   "Dashboard/OpenOrder": "Ihre offene Bestellung",
   "Dashboard/Tip/Body": "Wechseln Sie oben auf der Seite zwischen Ihren Filialen und Liefertagen.",
   "Dashboard/Warning/DeliveryDateChanged":
