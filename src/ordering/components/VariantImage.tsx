@@ -141,6 +141,7 @@ function VariantImageView({
       <Image
         source={url}
         raw
+        thumbnail
         width={drawnSize}
         height={drawnSize}
         onError={onError}

@@ -11,6 +11,8 @@ import {
 } from "react-native";
 import { SvgUri } from "react-native-svg";
 
+import { Thumbnail } from "@/platform/thumbnail";
+
 import { addImageSizeToUrl } from "@/ui/image/addImageSizeToUrl";
 import { isSVGImage } from "@/ui/image/isSVGImage";
 
@@ -32,6 +34,8 @@ export interface ImageProps {
   raw?: boolean;
   /** Draw a low-resolution preview under the image until it has loaded. */
   lazy?: boolean;
+  /** A small picture of a long list: the cheapest drawing the platform has (without `lazy`). */
+  thumbnail?: boolean;
   resizeMode?: ImageResizeMode;
   /** Called when a bitmap fails to load. */
   onError?: () => void;
@@ -73,6 +77,7 @@ function ImageView({
   quality = DEFAULT_IMAGE_QUALITY,
   raw = false,
   lazy = false,
+  thumbnail = false,
   resizeMode = "contain",
   onError,
   style,
@@ -103,6 +108,19 @@ function ImageView({
   }
 
   const url = typeof source === "string" ? source : "";
+  const contentFit = CONTENT_FIT[resizeMode] ?? "contain";
+  if (thumbnail && !lazy && !style)
+    return (
+      <Thumbnail
+        uri={sizedUrl(url, w, h, quality, raw)}
+        width={w}
+        height={h}
+        contentFit={contentFit}
+        onError={onError}
+        alt={alt}
+        testID={testID}
+      />
+    );
   const fitted = { width: w, height: h };
   return (
     <View style={boxStyle} testID={testID}>
@@ -121,7 +139,7 @@ function ImageView({
       <CachedImage
         source={{ uri: sizedUrl(url, w, h, quality, raw) }}
         style={[styles.layer, fitted]}
-        contentFit={CONTENT_FIT[resizeMode] ?? "contain"}
+        contentFit={contentFit}
         onError={onError}
         // The browser build reads the text alternative from here only.
         accessibilityLabel={alt}
