@@ -44,6 +44,20 @@ test("the cards show their stock figure and tags", async ({ page }) => {
   ).not.toBeEmpty();
 });
 
+test("the cards' pictures load, each named by its product's title", async ({ page }) => {
+  await openSignedIn(page);
+  await openProductsList(page);
+  const first = shownCards(page).first();
+  const picture = first.locator('img[data-testid="variant-image-picture"]');
+  await expect(picture).toHaveAttribute(
+    "alt",
+    (await first.getByTestId(VARIANT_CARD_TEST_IDS.title).textContent()) ?? "",
+  );
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+});
+
 test("a banner of the list opens its stored selection on a new products page", async ({ page }) => {
   await openSignedIn(page);
   await openProductsList(page);
