@@ -3,8 +3,8 @@ import { useQuery, type UseQueryOptions } from "@tanstack/react-query";
 import type { DatesData } from "@/catalog/services/raw/dates";
 import type { OrderData, OrdersData } from "@/catalog/services/raw/order";
 import { getDates } from "@/catalog/services/dateServices";
-import { getOrder, getOrders } from "@/catalog/services/orderServices";
-import type { OrdersResponse } from "@/catalog/services/records/orderLists";
+import { getActiveOrders, getOrder, getOrders } from "@/catalog/services/orderServices";
+import type { ActiveOrdersResponse, OrdersResponse } from "@/catalog/services/records/orderLists";
 import type { DatesResponse } from "@/catalog/services/records/orderDate";
 import type { OrderView } from "@/catalog/services/records/orderView";
 import type { ShopsResponse } from "@/catalog/services/records/shop";
@@ -58,6 +58,18 @@ export function useDatesQuery(params: DatesData, options: QueryOptions<DatesResp
     enabled: options.enabled ?? Boolean(params.shop),
     queryKey: datesQueryKey(params),
     queryFn: () => getDates({ ...params }),
+  });
+}
+
+/** The shop's upcoming orders that hold products. */
+export function useActiveOrdersQuery(
+  params: { shop: string },
+  options: QueryOptions<ActiveOrdersResponse> = {},
+) {
+  return useQuery({
+    ...options,
+    queryKey: [QUERY_KEYS.activeOrders, params.shop],
+    queryFn: () => getActiveOrders({ shop: params.shop }),
   });
 }
 

@@ -18,6 +18,8 @@ export const DE: LabelTable = {
   "ChangePassword/Form/NewPassword/Label": "Neues Passwort",
   "ContactForGeneral/Form/Error/Email/Invalid": "Bitte geben Sie eine gültige E-Mail-Adresse ein.",
   "Dashboard/App/HelpAndSupport": "Hilfe und Support",
+  "Dashboard/App/Order/Continue/NoOrders/Text": "Sie haben noch keine anstehenden Bestellungen.",
+  "UpcomingOrders/NoData/MiniAccount/Text": "Bestellungen dieses Kontos sieht das Hauptkonto.",
   "Dashboard/SupplyChart/Title": "Anlieferung",
   "Dashboard/Banners/FeaturedForYou": "Für Sie ausgewählt",
   "Dashboard/NextOrders": "Kommende Bestellungen",

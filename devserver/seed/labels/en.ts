@@ -17,6 +17,8 @@ export const EN = {
   "ChangePassword/Form/NewPassword/Label": "New password",
   "ContactForGeneral/Form/Error/Email/Invalid": "Please enter a valid e-mail address.",
   "Dashboard/App/HelpAndSupport": "Help and support",
+  "Dashboard/App/Order/Continue/NoOrders/Text": "You have no upcoming orders yet.",
+  "UpcomingOrders/NoData/MiniAccount/Text": "Orders of this account are shown to its main account.",
   "Dashboard/SupplyChart/Title": "Supply",
   "Dashboard/Banners/FeaturedForYou": "Featured for you",
   "Dashboard/NextOrders": "Upcoming orders",

@@ -17,6 +17,8 @@ export const NL: LabelTable = {
   "ChangePassword/Form/NewPassword/Label": "Nieuw wachtwoord",
   "ContactForGeneral/Form/Error/Email/Invalid": "Vul een geldig e-mailadres in.",
   "Dashboard/App/HelpAndSupport": "Hulp en ondersteuning",
+  "Dashboard/App/Order/Continue/NoOrders/Text": "Je hebt nog geen komende bestellingen.",
+  "UpcomingOrders/NoData/MiniAccount/Text": "Bestellingen van dit account ziet het hoofdaccount.",
   "Dashboard/SupplyChart/Title": "Aanvoer",
   "Dashboard/Banners/FeaturedForYou": "Uitgelicht voor jou",
   "Dashboard/NextOrders": "Komende orders",

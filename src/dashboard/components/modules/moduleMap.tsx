@@ -9,6 +9,7 @@ import { Heading } from "@/ui/Heading/Heading";
 import { MODULE_CODES, type DashboardModule, type ModuleCode } from "../../services/moduleRecords";
 import { StartOrderModule } from "../startOrder/StartOrderModule";
 import { SupplyChartModule } from "../supplyChart/SupplyChartModule";
+import { UpcomingOrdersModule } from "../upcomingOrders/UpcomingOrdersModule";
 import { BannerModule } from "./BannerModule";
 import { CardModule } from "./CardModule";
 import { MostBoughtModule } from "./MostBoughtModule";
@@ -61,7 +62,12 @@ export const MODULE_MAP: Readonly<Record<ModuleCode, ModuleComponent>> = {
   [MODULE_CODES.promotions]: EmptyModule,
   [MODULE_CODES.supplyChart]: asModule(memo(SupplyChartModule, () => true)),
   [MODULE_CODES.startOrder]: asModule(memo(StartOrderModule, (a, b) => a.shop === b.shop)),
-  [MODULE_CODES.upcomingOrders]: EmptyModule,
+  [MODULE_CODES.upcomingOrders]: asModule(
+    memo(
+      UpcomingOrdersModule,
+      (a, b) => a.shopId === b.shopId && a.isMiniAccount === b.isMiniAccount,
+    ),
+  ),
   [MODULE_CODES.mostBought]: asModule(MostBoughtModule),
 };
 
