@@ -1,4 +1,4 @@
-import { EN } from "../devserver/seed/labels/en";
+import { DE } from "../devserver/seed/labels/de";
 import { ordersOfShop } from "../devserver/seed/orders";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
@@ -20,9 +20,9 @@ test("the dashboard lists the shop's active orders, and pressing one selects it 
   const dashboardOrder = watchDashboardOrder(page);
   await signIn(page, { user: USER });
   const header = page.getByTestId(TEST_IDS.dashboardOrdersHeader);
-  await expect(header).toHaveText(EN["Dashboard/NextOrders"]);
+  await expect(header).toHaveText(DE["Dashboard/NextOrders"]);
   if (active.length === 0) {
-    await expect(page.getByText(EN["Dashboard/App/Order/Continue/NoOrders/Text"])).toBeVisible();
+    await expect(page.getByText(DE["Dashboard/App/Order/Continue/NoOrders/Text"])).toBeVisible();
     return;
   }
   for (let position = 1; position <= active.length; position += 1) {
@@ -41,6 +41,6 @@ test("a failed orders request tells of the failure, not of an empty list", async
   await page.goto("/");
   await signIn(page, { user: USER });
   await expect(page.getByTestId(TEST_IDS.dashboardOrdersHeader)).toBeVisible();
-  await expect(page.getByText(EN["Login/Form/ErrorGeneral"])).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText(EN["Dashboard/App/Order/Continue/NoOrders/Text"])).toHaveCount(0);
+  await expect(page.getByText(DE["Login/Form/ErrorGeneral"])).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(DE["Dashboard/App/Order/Continue/NoOrders/Text"])).toHaveCount(0);
 });
