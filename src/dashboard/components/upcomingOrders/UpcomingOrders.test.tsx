@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { http, HttpResponse, type JsonBodyType } from "msw";
 
 import { transformOrderInfo } from "@/catalog/services/records/orderInfo";
 import { TEST_IDS } from "@/core/constants/testIds";
@@ -111,7 +111,7 @@ describe("UpcomingOrder", () => {
 });
 
 describe("UpcomingOrders", () => {
-  const answer = (path: string, body: unknown, status = 200) =>
+  const answer = (path: string, body: JsonBodyType, status = 200) =>
     standIn.server.use(
       http.get(`${TEST_API_BASE_URL}${path}`, () => HttpResponse.json(body, { status })),
     );
