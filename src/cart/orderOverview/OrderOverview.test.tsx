@@ -10,6 +10,7 @@ let mockFocus: { blur: () => void; focus: () => void } | undefined;
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
   useNavigation: () => ({ navigate: mockNavigate }),
+  useRoute: () => ({ key: "OrderOverviewHome-1", name: "OrderOverviewHome" }),
   useFocusEffect: (effect: () => () => void) => {
     const { useEffect } = jest.requireActual("react");
     // The test decides when the screen comes back into view.

@@ -2,10 +2,14 @@ import { ScrollView, View } from "react-native";
 
 import { useOrdersQuery } from "@/catalog/orderQueries";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
+import {
+  ORDER_FILTER_CLOSED,
+  ORDER_FILTER_OPEN,
+  UpcomingOrders,
+} from "@/dashboard/components/upcomingOrders/UpcomingOrders";
 import { BORDER_WIDTHS } from "@/ui/constants/sizes";
 import { splitDateFromTime } from "@/ui/dates/dateHelpers";
 
-import { ORDER_FILTER_CLOSED, ORDER_FILTER_OPEN, UpcomingOrders } from "./UpcomingOrders";
 import { useRefetchOnFocus } from "./useRefetchOnFocus";
 
 const createStyles = ({ colors }: Theme) => ({
