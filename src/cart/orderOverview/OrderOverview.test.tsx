@@ -65,7 +65,8 @@ describe("OrderOverview", () => {
       { messages },
     );
     expect(await screen.findByText("Delivered  (2)")).toBeTruthy();
-    expect(screen.getByText("No open orders")).toBeTruthy();
+    // The lists wait for the active orders too, so their bodies may come after the title.
+    expect(await screen.findByText("No open orders")).toBeTruthy();
     expect(screen.queryByTestId("orders.overview.closed3")).toBeNull();
     // Both lists read one entry; every request carries the picked days.
     expect(
