@@ -1,27 +1,7 @@
-import type { Page } from "@playwright/test";
-
 import { DIALOG_TEST_IDS } from "../src/platform/dialogTypes";
 import { CONTENT_PAGE_TEST_IDS } from "../src/support/contentPages/testIds";
 import { expect, test } from "./fixtures";
-
-/** Records what the app hands to the browser to open, instead of opening tabs. */
-async function recordOpenedUrls(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedUrls: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-    // Mail and phone links are handed to the system by a link click.
-    HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
-      opened.push(this.href);
-    };
-  });
-}
-
-const openedUrls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+import { openedUrls, recordOpenedUrls } from "./helpers/openedUrls";
 
 test.describe("content pages", () => {
   test("the terms show their links; only web, mail and phone links open", async ({ page }) => {

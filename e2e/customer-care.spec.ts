@@ -5,27 +5,10 @@ import { TEST_IDS } from "../src/core/constants/testIds";
 import { CUSTOMER_CARE_TEST_IDS as IDS } from "../src/support/customerCare/testIds";
 import { expect, test } from "./fixtures";
 import { openMoreSheet, signIn } from "./helpers/signIn";
+import { openedUrls, recordOpenedUrls } from "./helpers/openedUrls";
 
 const ORDERS_GROUP = "2c9MqBnnCceDRTlfwY9Vzr";
 const ORDER_PROBLEM = "Mp3PwgZlf3pHcWzcXELyW";
-
-/** Records what the app hands to the browser to open, instead of opening it. */
-async function recordOpenedUrls(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedUrls: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-    HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
-      opened.push(this.href);
-    };
-  });
-}
-
-const openedUrls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
