@@ -105,6 +105,33 @@ describe("variants", () => {
   });
 });
 
+describe("re-order variants", () => {
+  it("answers the products of the day's past order offered now, however the day is written", async () => {
+    const { state, variants, post } = await session();
+    const shopId = state.world.accounts.find((a) => a.user.username === USER)?.shopIds[0] ?? "";
+    const past = ordersOfShop(state, shopId)
+      .filter((order) => order.isClosed)
+      .sort((a, b) => b.date.localeCompare(a.date))[0];
+    const all = await variants({ count: 200 });
+    const reordered = await variants({ reorder: `${past.date}, ${past.date}`, count: 200 });
+    expect(reordered.totalCount).toBeGreaterThan(0);
+    expect(reordered.totalCount).toBeLessThan(all.totalCount);
+    // The calendar writes its days without leading zeros.
+    const [year, month, day] = past.date.split("-").map(Number);
+    const unpadded = `${year}-${month}-${day}`;
+    const calendar = await variants({ reorder: `${unpadded}, ${unpadded}`, count: 200 });
+    expect(keysOf(calendar)).toEqual(keysOf(reordered));
+    for (const [reorder, status] of [
+      ["yesterday", 400],
+      [`${past.date}, ${past.date}, ${past.date}`, 400],
+      ["1999-01-01, 1999-01-01", 404],
+    ] as const) {
+      const response = await post("variants", { extraData: "none", order: "default", reorder });
+      expect(response.status).toBe(status);
+    }
+  });
+});
+
 describe("update-variant", () => {
   it("writes the line, takes the stock and answers the order with the new variant", async () => {
     const { state, post, variants } = await session();

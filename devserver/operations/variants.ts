@@ -46,7 +46,6 @@ import { imageSearchSpecies } from "./search";
 
 const ID = { maxLength: 64, pattern: /^[A-Za-z0-9_-]+$/ };
 const UNIT_ID = { maxLength: 120, pattern: /^[A-Za-z0-9_-]+$/ };
-const DATE = { pattern: /^\d{4}-\d{2}-\d{2}$/ };
 const MAX_PAGE = 200;
 const LEVELS = ["none", "counts", "all"] as const;
 const CURRENCY_SYMBOLS = { EUR: "€", GBP: "£" } as const;
@@ -75,17 +74,42 @@ function boughtCounts(context: SignedInContext, catalog: CatalogState, shopId: s
   return counts;
 }
 
+/** One day of a re-order value: "2026-12-01", or "2026-12-1" as the calendar writes it. */
+const REORDER_DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+
+function reorderDay(text: string): string {
+  const match = REORDER_DAY.exec(text.trim());
+  if (!match) throw badRequest(`The re-order day "${text}" is not a date.`);
+  const [, year, month, day] = match;
+  return `${year}-${month.padStart(2, "0")}-${day.padStart(2, "0")}`;
+}
+
+/**
+ * The re-order value names the first and the last delivery day of the past orders,
+ * joined by a comma ("2026-12-01, 2026-12-01"); a single day is read as both.
+ */
+export function parseReorderDays(value: string): { from: string; to: string } {
+  const parts = value.split(",");
+  if (parts.length > 2) throw badRequest("The re-order value names more than two days.");
+  const from = reorderDay(parts[0]);
+  const to = reorderDay(parts[parts.length - 1]);
+  if (from > to) throw badRequest("The re-order period ends before it starts.");
+  return { from, to };
+}
+
+/** The products of the shop's orders of those days: delivered ones, and open ones with lines. */
 function reorderKeys(
   context: SignedInContext,
   catalog: CatalogState,
   shopId: string,
-  date: string,
+  value: string,
 ) {
-  const delivered = ordersOfShop(context.state, shopId).find(
-    (order) => order.isClosed && order.date === date,
+  const { from, to } = parseReorderDays(value);
+  const past = ordersOfShop(context.state, shopId).filter(
+    (order) => order.date >= from && order.date <= to && (order.isClosed || order.lines.length > 0),
   );
-  if (!delivered) throw notFound("No order was delivered on that date.");
-  return deliveredKeys(catalog, delivered);
+  if (past.length === 0) throw notFound("No order was delivered on that date.");
+  return new Set(past.flatMap((order) => [...deliveredKeys(catalog, order)]));
 }
 
 /** An image search finds the kind of product the photo is taken to show. */
@@ -119,7 +143,7 @@ function readRequest(context: SignedInContext, catalog: CatalogState): VariantsR
   const searchText = query.optionalString("searchText", { maxLength: 100, trim: true })?.trim();
   const saveSearchText = query.optionalBoolean("saveSearchText") ?? false;
   const favoriteListId = query.optionalString("favoriteList", ID);
-  const reorder = query.optionalString("reorder", DATE);
+  const reorder = query.optionalString("reorder", { maxLength: 40 });
   const imageSearchFileId = query.optionalString("imageSearchFileId", ID);
   const selected = parseFilterText(
     query.optionalString("filter", { maxLength: 4000 }),
