@@ -203,12 +203,21 @@ describe("orders", () => {
     const closed = ordersWorldOf(state).orders.find((candidate) => candidate.isClosed);
     const open = ordersWorldOf(state).orders.find((candidate) => !candidate.isClosed);
     const delivered = transformOrderView(
-      (await get("delivery-variants", { orderId: closed?.id ?? "" })).body,
+      (await get("delivery-variants", { order: closed?.id ?? "" })).body,
     );
     expect(delivered.isClosed).toBe(true);
+    expect(delivered.canAddReclamation).toBe(true);
     expect(delivered.variants.length).toBeGreaterThanOrEqual(3);
     expect(delivered.variants.every((variant) => variant.title)).toBe(true);
-    expect((await get("delivery-variants", { orderId: open?.id ?? "" })).status).toBe(400);
+    // The line complained about already, and the one that never came (no units at all).
+    const [first, complained, undelivered] = delivered.variants;
+    expect(delivered.variants.filter((variant) => variant.hasReclamation)).toEqual([complained]);
+    expect(undelivered.units).toEqual([]);
+    expect(first.units.length).toBeGreaterThan(0);
+    expect(first.units.every((unit) => unit.unitsInOrder > 0)).toBe(true);
+    expect((await get("delivery-variants", { order: open?.id ?? "" })).status).toBe(400);
+    expect((await get("delivery-variants", { order: "../x" })).status).toBe(400);
+    expect((await get("delivery-variants")).status).toBe(400);
   });
 
   it("sends the order as a real spreadsheet", async () => {

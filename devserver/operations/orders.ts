@@ -4,6 +4,7 @@ import { ApiError, badRequest, notFound } from "../core/errors";
 import { defineOperation, type SignedInContext } from "../core/operation";
 import { binary, ok } from "../core/responses";
 import { catalogOf } from "../seed/catalog/state";
+import type { CatalogOrder } from "../seed/catalog/types";
 import { confirmLines, hasReservedLines, ordersOfShop } from "../seed/orders";
 import {
   accountShopOf,
@@ -86,15 +87,33 @@ export const getOrder = defineOperation({
   },
 });
 
-/** GET delivery-variants: the delivered lines of a closed order, for a complaint. */
+/** The order as it arrived: each line with the units that were delivered of it. */
+function asDelivered(order: CatalogOrder): CatalogOrder {
+  const lines = order.lines.map((line) =>
+    line.deliveredUnits === undefined
+      ? line
+      : { ...line, unitsInOrder: line.deliveredUnits, confirmedUnits: line.deliveredUnits },
+  );
+  return { ...order, lines };
+}
+
+/**
+ * GET delivery-variants?order=: the products of a delivered order, for a complaint. Each
+ * product carries only the units that reached the customer: none when nothing of it came.
+ */
 export const getDeliveryVariants = defineOperation({
   method: "GET",
   path: "delivery-variants",
   access: "user",
   handle(context) {
-    const sources = orderSourcesOf(context, orderIdOf(context, "orderId"));
+    const sources = orderSourcesOf(context, orderIdOf(context));
     if (!sources.order.isClosed) throw badRequest("The order has not been delivered yet.");
-    return ok({ order: viewOf(context, sources) });
+    const view = viewOf(context, { ...sources, order: asDelivered(sources.order) });
+    const variants = view.variants.map((variant) => ({
+      ...variant,
+      units: variant.units.filter((unit) => unit.unitsInOrder > 0),
+    }));
+    return ok({ order: { ...view, variants } });
   },
 });
 

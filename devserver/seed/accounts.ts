@@ -103,7 +103,7 @@ const DEFINITIONS: AccountDefinition[] = [
       canPayInvoices: true,
       enableCartSuggestions: true,
       enableTimer: true,
-      experimentVersions: { cartSuggestions: "B" },
+      experimentVersions: { cartSuggestions: "B", reclamation_discount: "b" },
       consent: {
         companyInfo: true,
         invitations: true,

@@ -25,6 +25,9 @@ export const RESERVATION_MS = 5 * 60 * 1000;
 export const CLOSING_HOUR = 16;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** Places, among a delivered order's lines, of the one complained about and the one not delivered. */
+export const COMPLAINED_LINE = 1;
+export const UNDELIVERED_LINE = 2;
 
 export interface OrdersWorld {
   shops: CatalogShop[];
@@ -89,7 +92,7 @@ function deliveredLines(
     const variant = random.pick(orderable);
     picked.set(variant.key, variant);
   }
-  return [...picked.values()].map((variant) => {
+  return [...picked.values()].map((variant, index) => {
     const unit = variant.units.find((candidate) => candidate.isDefault) ?? variant.units[0];
     const units = random.int(1, 4);
     return {
@@ -99,7 +102,10 @@ function deliveredLines(
       confirmedUnits: units,
       note: "",
       lineId: `${orderId}-${unit.id}`,
-      hasReclamation: false,
+      // Every delivered order has one line already complained about and one that never came,
+      // chosen by place so that the drawn assortment stays as it was.
+      hasReclamation: index === COMPLAINED_LINE,
+      ...(index === UNDELIVERED_LINE ? { deliveredUnits: 0 } : {}),
       lastUpdated: at,
     };
   });

@@ -139,6 +139,8 @@ export interface OrderLine {
   /** Identity of the line for analytics. */
   lineId: string;
   hasReclamation: boolean;
+  /** Units that reached the customer, when fewer than ordered (delivered orders only). */
+  deliveredUnits?: number;
   lastUpdated: number;
 }
 
