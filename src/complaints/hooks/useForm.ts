@@ -10,8 +10,8 @@ export type FormErrors = Record<string, string>;
 export interface UseFormOptions<Values extends FormValues> {
   /** Taken once, when the form is first made. */
   initialValues?: Values;
-  /** Run in the order of this record. */
-  validators?: Partial<Record<keyof Values & string, FieldRule>>;
+  /** Run in the order of this record; only those whose name is also a field run. */
+  validators?: Record<string, FieldRule>;
   onSubmit?: (values: Values, errors: FormErrors) => void;
   resetErrorsOnChange?: boolean;
   blockSubmitWhenError?: boolean;
