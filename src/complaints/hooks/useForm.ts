@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 
 /** A field's rule: a message when the value is not acceptable, else null. */
 export type FieldRule = (value: unknown) => string | null;
@@ -57,9 +57,11 @@ export function useForm<Values extends FormValues>({
   const [initial] = useState<Values>(() => initialValues ?? ({} as Values));
   const [values, setValues] = useState<Values>(initial);
   const [errors, setErrors] = useState<FormErrors>({});
-  // The latest rules and callback, so the handlers keep their identity across drawings.
+  // The rules, callback and values of the last drawing, so the handlers keep their identity.
   const latest = useRef({ validators, onSubmit, values });
-  latest.current = { validators, onSubmit, values };
+  useLayoutEffect(() => {
+    latest.current = { validators, onSubmit, values };
+  });
 
   const handleChange = useCallback(
     <K extends keyof Values & string>(name: K, value: Values[K], options: ChangeOptions = {}) => {

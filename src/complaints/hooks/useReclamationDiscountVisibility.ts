@@ -37,7 +37,10 @@ export function useReclamationDiscountVisibility(
   variant: Variant,
   percentages: readonly unknown[],
   currencyCode: string,
-): { reclamationDiscountOptions: ReclamationDiscountOption[]; reclamationDenyOption: ListOption[] } {
+): {
+  reclamationDiscountOptions: ReclamationDiscountOption[];
+  reclamationDenyOption: ListOption[];
+} {
   const { t, n } = useTranslation();
   const { selectedUnitPrice } = useVariantUnitPricing({ variant });
   const price = selectedUnitPrice?.price;
