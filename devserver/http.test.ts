@@ -195,7 +195,7 @@ describe("HTTP server", () => {
     expect(page.headers["cache-control"]).toBe("no-cache");
     const policy = String(page.headers["content-security-policy"]);
     expect(policy).toContain("frame-ancestors 'none'");
-    expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
     expect(policy).toMatch(/img-src [^;]*blob:/);
   });
 

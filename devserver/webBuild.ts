@@ -30,6 +30,7 @@ const CONTENT_TYPES: Record<string, string> = {
   woff: "font/woff",
   woff2: "font/woff2",
   webmanifest: "application/manifest+json",
+  wasm: "application/wasm",
 };
 
 /** Types worth compressing; pictures and woff fonts are compressed already. */
@@ -44,6 +45,7 @@ const COMPRESSIBLE = new Set([
   "svg",
   "ttf",
   "otf",
+  "wasm",
 ]);
 
 /** Extensions of the files a build holds: a missing one of these is a real 404, not a page. */
@@ -175,13 +177,14 @@ export function resolveWebPath(build: WebBuild, pathname: string): WebFile | und
  * styles into style elements and style attributes, hence 'unsafe-inline' for styles only.
  * Pictures come from this server (also under its link address), data: and blob: URLs
  * (downloads are handed over as blob: links); frames show pages of https sites and the
- * app's own PDFs from blob: URLs; nothing may frame the app.
+ * app's own PDFs from blob: URLs; nothing may frame the app. WebAssembly may be compiled (the
+ * barcode reader the build ships), which still lets no script text be evaluated.
  */
 export function contentSecurityPolicy(linkOrigin: string | undefined): string {
   const own = linkOrigin ? `'self' ${linkOrigin}` : "'self'";
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
     `img-src ${own} data: blob:`,
     "font-src 'self' data:",

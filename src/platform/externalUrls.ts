@@ -12,3 +12,8 @@ export function openExternalUrl(url: string): Promise<void> {
 export function canOpenExternalUrl(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
 }
+
+/** Opens this app's page in the system settings (where a refused permission can be granted). */
+export function openAppSettings(): Promise<void> {
+  return Linking.openSettings();
+}

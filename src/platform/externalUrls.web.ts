@@ -21,3 +21,11 @@ export async function openExternalUrl(url: string): Promise<void> {
 export function canOpenExternalUrl(url: string): Promise<boolean> {
   return Promise.resolve(/^(https?|mailto|tel):/i.test(url));
 }
+
+/**
+ * A page cannot open the browser's settings; the camera is allowed again from the site's
+ * permission icon in the address bar, which the page's explanation names.
+ */
+export function openAppSettings(): Promise<void> {
+  return Promise.resolve();
+}

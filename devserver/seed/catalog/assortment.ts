@@ -25,7 +25,7 @@ import type {
   RecordProperties,
   UnitTypeId,
 } from "./types";
-import { createShowcaseVariants } from "./showcase";
+import { createShowcaseVariants, SHOWCASE_EAN } from "./showcase";
 
 export interface Assortment {
   variants: CatalogVariant[];
@@ -272,13 +272,33 @@ function createVariant(
   };
 }
 
+/**
+ * Codes to try the barcode scanner with: the showcase rose's own code, and a grower's box code
+ * that several colours of its mini gerberas carry (so a scan of it finds several products).
+ */
+export const SCAN_CODES = { unique: SHOWCASE_EAN.rich, shared: "8712345000011" } as const;
+const SHARED_CODE_SPECIES = "gerbera-mini";
+// Each date offers a share of the assortment; this many keep at least two on offer.
+const SHARED_CODE_COUNT = 6;
+
+function withSharedBoxCode(variants: CatalogVariant[]): CatalogVariant[] {
+  let left = SHARED_CODE_COUNT;
+  return variants.map((variant) => {
+    if (variant.speciesId !== SHARED_CODE_SPECIES || left === 0) return variant;
+    left -= 1;
+    return { ...variant, ean: SCAN_CODES.shared };
+  });
+}
+
 export function createAssortment(seed: number, now: number): Assortment {
   const random = createRandom(seed ^ 0x5eed);
   const growers = createGrowers(random);
-  const variants = SPECIES.flatMap((species) =>
+  const generated = SPECIES.flatMap((species) =>
     Array.from({ length: species.count }, (_, index) =>
       createVariant(random, species, index, growers, now),
     ),
   );
+  // Set after drawing, so the codes leave the rest of the seed as it was.
+  const variants = withSharedBoxCode(generated);
   return { variants: [...createShowcaseVariants(growers, now), ...variants], growers };
 }

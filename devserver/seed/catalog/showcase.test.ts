@@ -3,6 +3,7 @@ import { transformUpdateVariants } from "@/catalog/services/variants/updateVaria
 import { createState } from "../../core/state";
 import { call, DEMO_PASSWORDS, signIn } from "../../testSupport";
 import { ordersOfShop } from "../orders";
+import { SCAN_CODES } from "./assortment";
 import { SHOWCASE_KEYS } from "./showcase";
 
 const NOW = new Date("2027-01-06T09:00:00Z");
@@ -64,5 +65,24 @@ describe("the showcase products", () => {
       note: "x".repeat(501),
     });
     expect(tooLong.status).toBe(400);
+  });
+});
+
+describe("the scanner's codes", () => {
+  it("find the rose alone, and several mini gerberas on every delivery date", async () => {
+    const { post, openOrders } = await session();
+    expect(openOrders.length).toBeGreaterThan(6);
+    for (const order of openOrders) {
+      const search = async (searchText: string) => {
+        const response = await post("variants", { extraData: "all", order: order.id, searchText });
+        return transformVariantsExtraDataAll(response.body).variants;
+      };
+      expect((await search(SCAN_CODES.unique)).map((variant) => variant.key)).toEqual([
+        SHOWCASE_KEYS.rich,
+      ]);
+      const shared = await search(SCAN_CODES.shared);
+      expect(shared.length).toBeGreaterThanOrEqual(2);
+      expect(new Set(shared.map((variant) => variant.ean))).toEqual(new Set([SCAN_CODES.shared]));
+    }
   });
 });

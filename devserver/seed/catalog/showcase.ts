@@ -23,6 +23,9 @@ export const SHOWCASE_KEYS = {
   plain: "aa-showcase-vase",
 } as const;
 
+/** The rose's code is on no other product. */
+export const SHOWCASE_EAN = { rich: "8712345678906" } as const;
+
 const NO_GROWER = "";
 
 export function createShowcaseVariants(growers: readonly Grower[], now: number): CatalogVariant[] {
@@ -31,7 +34,7 @@ export function createShowcaseVariants(growers: readonly Grower[], now: number):
     key: SHOWCASE_KEYS.rich,
     bucketId: "B9000001",
     articleNumber: "900001",
-    ean: "8712345678906",
+    ean: SHOWCASE_EAN.rich,
     title: "Rose Grand Prix Select",
     titles: texts("Rose Grand Prix Select", "Roos Grand Prix Select", "Rose Grand Prix Select"),
     speciesId: "rose-large",

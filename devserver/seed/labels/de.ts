@@ -149,6 +149,19 @@ export const DE: LabelTable = {
   "ProductDetails/Note/Title": "Notiz",
   "ProductOverview/Warning/Confirmed":
     "Ihre Reservierungszeit ist abgelaufen: Die reservierten Produkte wurden bestätigt.",
+  "App/Camera/Header/Title": "Kamera",
+  "App/Camera/Photo": "Foto",
+  "App/Camera/Barcode": "Barcode",
+  "App/Camera/Barcode/Direction": "Halten Sie den Barcode in das Quadrat",
+  "App/Camera/Barcode/AlertTitle": "Kein Produkt gefunden",
+  "App/Camera/Barcode/AlertDescription": "Kein Produkt im heutigen Sortiment hat diesen Barcode.",
+  "App/Camera/Barcode/Continue": "Weiter scannen",
+  "Reclamation/UploadPhoto/Header": "Kamerazugriff nötig",
+  "Reclamation/UploadPhoto/Permission": "Die App darf die Kamera nicht verwenden.",
+  "Reclamation/UploadPhoto/Explanation":
+    "Erlauben Sie den Kamerazugriff für diese App in den Einstellungen Ihres Geräts (im Browser: das Kamerasymbol in der Adressleiste) und versuchen Sie es erneut.",
+  "Reclamation/UploadPhoto/Settings": "Einstellungen öffnen",
+  "Reclamation/UploadPhoto/UsePicture": "Dieses Foto verwenden?",
   "App/Reclamation/Intro":
     "Ist bei Ihrer Lieferung etwas schiefgelaufen? Sagen Sie uns, um welche Produkte es geht und was mit ihnen nicht stimmt.",
   "App/Reclamation/IntroContinue":

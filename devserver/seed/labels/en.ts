@@ -146,6 +146,19 @@ export const EN = {
   "ProductDetails/Note/Title": "Note",
   "ProductOverview/Warning/Confirmed":
     "Your reservation time is over: the reserved products have been confirmed.",
+  "App/Camera/Header/Title": "Camera",
+  "App/Camera/Photo": "Photo",
+  "App/Camera/Barcode": "Barcode",
+  "App/Camera/Barcode/Direction": "Hold the barcode inside the square",
+  "App/Camera/Barcode/AlertTitle": "No product found",
+  "App/Camera/Barcode/AlertDescription": "No product in today's assortment has this barcode.",
+  "App/Camera/Barcode/Continue": "Continue scanning",
+  "Reclamation/UploadPhoto/Header": "Camera access needed",
+  "Reclamation/UploadPhoto/Permission": "The app may not use the camera.",
+  "Reclamation/UploadPhoto/Explanation":
+    "Allow camera access for this app in your device settings (in a browser: the camera icon in the address bar), then try again.",
+  "Reclamation/UploadPhoto/Settings": "Open settings",
+  "Reclamation/UploadPhoto/UsePicture": "Use this photo?",
   "App/Reclamation/Intro":
     "Something went wrong with your delivery? Tell us which products it concerns and what is wrong with them.",
   "App/Reclamation/IntroContinue":

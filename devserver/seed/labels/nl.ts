@@ -147,6 +147,20 @@ export const NL: LabelTable = {
   "ProductDetails/Note/Title": "Opmerking",
   "ProductOverview/Warning/Confirmed":
     "Je reserveringstijd is voorbij: de gereserveerde producten zijn bevestigd.",
+  "App/Camera/Header/Title": "Camera",
+  "App/Camera/Photo": "Foto",
+  "App/Camera/Barcode": "Barcode",
+  "App/Camera/Barcode/Direction": "Houd de barcode binnen het vierkant",
+  "App/Camera/Barcode/AlertTitle": "Geen product gevonden",
+  "App/Camera/Barcode/AlertDescription":
+    "Geen product in het aanbod van vandaag heeft deze barcode.",
+  "App/Camera/Barcode/Continue": "Verder scannen",
+  "Reclamation/UploadPhoto/Header": "Toegang tot de camera nodig",
+  "Reclamation/UploadPhoto/Permission": "De app mag de camera niet gebruiken.",
+  "Reclamation/UploadPhoto/Explanation":
+    "Sta cameratoegang voor deze app toe in de instellingen van je toestel (in een browser: het camerapictogram in de adresbalk) en probeer het opnieuw.",
+  "Reclamation/UploadPhoto/Settings": "Instellingen openen",
+  "Reclamation/UploadPhoto/UsePicture": "Deze foto gebruiken?",
   "App/Reclamation/Intro":
     "Is er iets misgegaan met je levering? Vertel ons om welke producten het gaat en wat er mis mee is.",
   "App/Reclamation/IntroContinue":

@@ -24,7 +24,9 @@ const RewatchTutorial = lazyScreen(() =>
 const Filters = lazyScreen(() => import("./signedIn").then((m) => m.Filters));
 const MultiSelectSearch = lazyScreen(() => import("./signedIn").then((m) => m.MultiSelectSearch));
 const CameraScreen = lazyScreen(() => import("./signedIn").then((m) => m.CameraScreen));
-const NoPermissionScreen = lazyScreen(() => import("./signedIn").then((m) => m.NoPermissionScreen));
+const NoPermissionScreen = lazyScreen(() =>
+  import("@/shop/camera/screens/NoPermissionScreen").then((m) => m.NoPermissionScreen),
+);
 // Shown before the signed-in part, and only while the policy is due.
 const PrivacyPolicy = lazyScreen(() =>
   import("@/session/privacy/PrivacyPolicy").then((m) => m.PrivacyPolicy),

@@ -3,4 +3,3 @@ import { PlainStandIn } from "./StandInScreen";
 export const Filters = PlainStandIn;
 export const MultiSelectSearch = PlainStandIn;
 export const CameraScreen = PlainStandIn;
-export const NoPermissionScreen = PlainStandIn;
