@@ -130,6 +130,8 @@ export const DE: LabelTable = {
   "InvoicePayment/Success": "Vielen Dank, die Rechnung wurde bezahlt.",
   "Order/Orders": "Bestellungen",
   "Order/Overview": "Bestellungen und Rechnungen",
+  "Order/Menu/Reclamation/Submit": "Reklamation einreichen",
+  "Accessibility/ShareOrder": "Bestellung als Tabelle teilen",
   "Order/Product/Locked": "Dieses Produkt kann in dieser Bestellung nicht mehr geändert werden.",
   "Order/Reorder/ChooseOrder": "Wählen Sie eine Bestellung zum Nachbestellen",
   "Order/Reorder/NoOrders": "In diesem Zeitraum gibt es keine Bestellungen.",

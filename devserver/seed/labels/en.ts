@@ -127,6 +127,8 @@ export const EN = {
   "InvoicePayment/Success": "Thank you, the invoice has been paid.",
   "Order/Orders": "Orders",
   "Order/Overview": "Orders and invoices",
+  "Order/Menu/Reclamation/Submit": "File a complaint",
+  "Accessibility/ShareOrder": "Share the order as a spreadsheet",
   "Order/Product/Locked": "This product can no longer be changed in this order.",
   "Order/Reorder/ChooseOrder": "Choose an order to reorder",
   "Order/Reorder/NoOrders": "There are no orders in this period.",

@@ -128,6 +128,8 @@ export const NL: LabelTable = {
   "InvoicePayment/Success": "Bedankt, de factuur is betaald.",
   "Order/Orders": "Bestellingen",
   "Order/Overview": "Bestellingen en facturen",
+  "Order/Menu/Reclamation/Submit": "Klacht indienen",
+  "Accessibility/ShareOrder": "Bestelling delen als spreadsheet",
   "Order/Product/Locked": "Dit product kan in deze bestelling niet meer worden gewijzigd.",
   "Order/Reorder/ChooseOrder": "Kies een bestelling om opnieuw te bestellen",
   "Order/Reorder/NoOrders": "Er zijn geen bestellingen in deze periode.",

@@ -11,6 +11,7 @@ import { View } from "react-native";
 import type { Variant } from "@/catalog/services/variant/types";
 import { SPACING, useMemoizedStyles } from "@/core/theme";
 import { logSelectItem } from "@/ordering/analytics/commerceAnalytics";
+import { useBoundCurrencyCode } from "@/ordering/hooks/currency";
 import { ListVariantItem } from "@/shop/components/card/ListVariantItem";
 import type { ProductsDetailParams } from "@/ordering/details/types";
 
@@ -54,6 +55,7 @@ export function OverviewProductsList({
   const styles = useMemoizedStyles(createStyles);
   const navigation = useNavigation<NavigationProp<DetailsRoute>>();
   const list = useRef<FlashListRef<Variant>>(null);
+  const currencyCode = useBoundCurrencyCode();
   const withHeader = renderSectionHeader !== undefined;
   const rows = useMemo(
     () => (withHeader ? [HEADER_ROW, ...(data ?? [])] : [...(data ?? [])]),
@@ -69,9 +71,11 @@ export function OverviewProductsList({
   const onPress = useCallback(
     (item: Variant) => {
       logSelectItem({ variant: item });
-      navigation.navigate("ProductsDetail", { isClosedOrder: closedOrder, item });
+      // The details are a screen of their own: a past order's currency goes along.
+      const details = { isClosedOrder: closedOrder, item };
+      navigation.navigate("ProductsDetail", currencyCode ? { ...details, currencyCode } : details);
     },
-    [navigation, closedOrder],
+    [navigation, closedOrder, currencyCode],
   );
 
   const renderItem = useCallback(

@@ -127,11 +127,13 @@ describe("currency of amounts", () => {
   const orderWith = (code: string) =>
     transformOrderInfo({ id: ORDER_ID, currency: { code, symbol: "" } });
 
-  it.each<[string, string | undefined, string | undefined, string | undefined, string]>([
+  it.each<[string, string | undefined, string | undefined, string | undefined, string, boolean?]>([
     ["the provider without an order", undefined, undefined, "GBP", "£0.50"],
     ["the stored order over the provider", undefined, "DKK", "GBP", "Kr.0.50"],
-    ["the selected order over everything", "CHF", "DKK", "GBP", "Fr.0.50"],
-  ])("takes %s", (_case, selectedCode, storeCode, providerCode, text) => {
+    ["the selected order over an unbound provider", "CHF", "DKK", "GBP", "Fr.0.50"],
+    ["a bound provider over the selected order", "CHF", "DKK", "GBP", "£0.50", true],
+    ["the selected order over a bound provider without a code", "CHF", "DKK", "", "Fr.0.50", true],
+  ])("takes %s", (_case, selectedCode, storeCode, providerCode, text, bound = false) => {
     const store = createAppStore();
     const queryClient = createTestQueryClient();
     if (storeCode !== undefined) {
@@ -144,8 +146,10 @@ describe("currency of amounts", () => {
     }
     const price = <PriceProperty variant={variantOf()} unitType="bunch" />;
     render(
-      providerCode ? (
-        <CurrencyProvider currencyCode={providerCode}>{price}</CurrencyProvider>
+      providerCode !== undefined ? (
+        <CurrencyProvider currencyCode={providerCode} bound={bound}>
+          {price}
+        </CurrencyProvider>
       ) : (
         price
       ),

@@ -21,6 +21,7 @@ import { PriceProperty } from "../components/PriceProperty";
 import { ProductTitle } from "../components/ProductTitle";
 import { QuantityProperty } from "../components/QuantityProperty";
 import { VariantGrower } from "../components/VariantGrower";
+import { CurrencyProvider } from "../hooks/currency";
 import { useProductPriceVisibility } from "../hooks/useProductPriceVisibility";
 import { closedOrderFlag } from "./closedOrder";
 import { DetailsSheets } from "./DetailsSheets";
@@ -132,7 +133,13 @@ export function ProductsDetails() {
   const { params } = useRoute<DetailsRoute>();
   // A route opened without its variant (an old link, a wrong caller) shows an empty page.
   if (!params?.item) return <Page hasBorder testID={DETAILS_TEST_IDS.screen} />;
-  return <ProductDetailsView item={params.item} isClosedOrder={params.isClosedOrder} />;
+  const view = <ProductDetailsView item={params.item} isClosedOrder={params.isClosedOrder} />;
+  if (!params.currencyCode) return view;
+  return (
+    <CurrencyProvider currencyCode={params.currencyCode} bound>
+      {view}
+    </CurrencyProvider>
+  );
 }
 
 function ProductDetailsView({ item, isClosedOrder: routeClosed }: ProductsDetailParams) {

@@ -4,4 +4,6 @@ import type { Variant } from "@/catalog/services/variant/types";
 export interface ProductsDetailParams {
   item: Variant;
   isClosedOrder?: boolean;
+  /** The currency of the past order the variant was opened from; it wins over the selected order's. */
+  currencyCode?: string;
 }

@@ -52,10 +52,14 @@ const PreferencesOverview = lazyScreen(() =>
   ),
 );
 
-/** The cart; the closed orders and complaints it opens are still placeholders. */
+const ClosedOrderProducts = lazyScreen(() =>
+  import("@/cart/closedOrder/ClosedOrderProducts").then((m) => m.ClosedOrderProducts),
+);
+
+/** The cart; the complaints it opens are still placeholders. */
 const OrderOverview = createOrderOverviewStack({
   ProductsDetail: ProductsDetails,
-  ClosedOrderProducts: PlainStandIn,
+  ClosedOrderProducts,
   Reclamation: PlainStandIn,
   PreferencesOverview,
 });
@@ -98,5 +102,11 @@ export const MoreOrderOverview = createStandInStack<MoreOrderOverviewStackParamL
     "ProductsDetail",
   ],
   undefined,
-  { OrderOverviewHome, InvoiceViewer, ProductsDetail: ProductsDetails, TermsAndConditions },
+  {
+    OrderOverviewHome,
+    ClosedOrderProducts,
+    InvoiceViewer,
+    ProductsDetail: ProductsDetails,
+    TermsAndConditions,
+  },
 );
