@@ -250,6 +250,8 @@ const SCREENS: Screen[] = [
     open: async (context) => {
       await signedIn(context);
       await expect(visible(context.page, TEST_IDS.dashboardPage)).toBeVisible();
+      // The promotion row comes with its own request, after the module list.
+      await expect(visible(context.page, TEST_IDS.dashboardPromo.card).first()).toBeVisible();
     },
   },
   {
@@ -387,7 +389,15 @@ const SCREENS: Screen[] = [
   },
   {
     name: "single order",
-    open: (context) => openCart(context, "reserved"),
+    open: async (context) => {
+      await openCart(context, "reserved");
+      const account = context.server.state.world.accounts.find(
+        (candidate) => candidate.user.username === context.brand.user,
+      );
+      if (account?.user.enableCartSuggestions) {
+        await expect(visible(context.page, TEST_IDS.dashboardPromo.card).first()).toBeVisible();
+      }
+    },
   },
   {
     name: "reserved products",

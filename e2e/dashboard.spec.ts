@@ -99,8 +99,10 @@ test.describe("tiles lead where they say", () => {
 
   test("the banner opens its shared selection", async ({ page }) => {
     // Above the title and its button, which take presses of their own.
+    // The promotion row carries the same test id; the banner is the one without product cards.
     await page
       .getByTestId(TEST_IDS.dashboardBanner)
+      .filter({ hasNot: page.getByTestId(TEST_IDS.dashboardPromo.card) })
       .last()
       .click({ position: { x: 10, y: 10 } });
     await expect(page.getByTestId(TEST_IDS.search.input).filter({ visible: true })).toHaveValue(

@@ -40,7 +40,8 @@ const pictureUrl = (context: SignedInContext, name: string) => ({
 const opensIn = (shop: Shop) => (link: TileLink) =>
   !link.productGroupId || shop.productGroupIds.includes(link.productGroupId);
 
-function wireLink(deepLinkId: string, title: string) {
+/** A tile's link to a shared selection, as the app reads links. */
+export function wireLink(deepLinkId: string, title: string) {
   return {
     deepLinkId,
     title,

@@ -13,6 +13,7 @@ import { INIT_OPERATIONS } from "./init";
 import { INVOICE_OPERATIONS } from "./invoices";
 import { ORDER_OPERATIONS } from "./orders";
 import { PAGE_OPERATIONS } from "./pages";
+import { PROMOTION_OPERATIONS } from "./promotions";
 import { ORDER_MAIL_OPERATIONS } from "./orderMail";
 import { SEARCH_OPERATIONS } from "./search";
 import { SESSION_OPERATIONS } from "./session";
@@ -36,6 +37,7 @@ export const OPERATIONS: readonly Operation[] = [
   ...FAVORITE_OPERATIONS,
   ...DEEP_LINK_OPERATIONS,
   ...DASHBOARD_OPERATIONS,
+  ...PROMOTION_OPERATIONS,
   ...SUPPLY_CHART_OPERATIONS,
   ...WEB_PAGE_OPERATIONS,
   ...TUTORIAL_OPERATIONS,

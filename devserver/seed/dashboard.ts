@@ -112,3 +112,44 @@ export const DASHBOARD_TEXTS = {
 /** Campaign texts in the form of a link's query, as the analytics of the tiles read them. */
 export const promotionIdOf = (campaign: string, source: string) =>
   `dashboard?utm_campaign=${campaign}&utm_source=${source}`;
+
+/**
+ * The content id of the promotion the app asks for (its request names it in
+ * `promoModuleId`); another id is a promotion this server does not hold.
+ */
+export const PROMOTION_CONTENT_ID = "3kPqTvd7RmXo2sWnYe8hLa";
+
+/** The kinds of promotion row: the dashboard's, and the cart's suggestions for an order. */
+export const PROMOTION_TYPES = ["default", "cartSuggestions"] as const;
+export type PromotionType = (typeof PROMOTION_TYPES)[number];
+
+/**
+ * The week's promotion opens the promoted products of one group: the plants where the shop
+ * sells them, else the flowers. The row shows the first of them; show-all opens them all.
+ */
+export const PROMOTION_LINKS: (TileLink & { productGroupId: ProductGroupId })[] = [
+  { deepLinkId: "weekly-promotion", productGroupId: "plants" },
+  { deepLinkId: "flower-promotion", productGroupId: "flowers" },
+];
+
+export const PROMOTION_TEXTS = {
+  title: texts("Promotions of the week", "Acties van de week", "Aktionen der Woche"),
+  body: texts(
+    "Sharp prices while stock lasts.",
+    "Scherpe prijzen zolang de voorraad strekt.",
+    "Aktionspreise, solange der Vorrat reicht.",
+  ),
+  tag: texts("Promotion", "Actie", "Aktion"),
+  suggestionsTitle: texts(
+    "Goes well with your order",
+    "Past goed bij je bestelling",
+    "Passt gut zu Ihrer Bestellung",
+  ),
+  suggestionsTag: texts("For you", "Voor jou", "Für Sie"),
+} satisfies Record<string, Texts>;
+
+/** The colours of the two rows' tags, as the server sends them. */
+export const PROMOTION_TAG_COLORS: Record<PromotionType, string> = {
+  default: "#3E7D4F",
+  cartSuggestions: "#D64545",
+};

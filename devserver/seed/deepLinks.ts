@@ -80,6 +80,15 @@ const SEED_LINKS: SeedLink[] = [
     productGroupId: "plants",
   },
   {
+    id: "flower-promotion",
+    orderSelectionType: "activeOrder",
+    order: { username: "bloemenhuis.iris", shop: 0, upcoming: 0 },
+    isInspirationPageDeepLink: false,
+    filter: ["promo"],
+    sort: "price_desc",
+    productGroupId: "flowers",
+  },
+  {
     id: "peony-search",
     orderSelectionType: "activeOrder",
     order: { username: "bloemenhuis.iris", shop: 0, upcoming: 0 },

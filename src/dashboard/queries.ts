@@ -11,7 +11,8 @@ import { QUERY_KEYS } from "@/core/constants/queryKeys";
 import type { DeepLinkResponse } from "./services/deepLinkRecords";
 import { getDeepLink } from "./services/deepLinkServices";
 import type { DashboardModule, ModuleResponse } from "./services/moduleRecords";
-import { getDashboardModules, getModule } from "./services/moduleServices";
+import { getDashboardModules, getModule, getPromoModule } from "./services/moduleServices";
+import type { PromoModuleData } from "./services/promoRecords";
 import type { DeepLinkData } from "./services/raw";
 
 export const deeplinkQueryKey = (id: string) => [QUERY_KEYS.deeplinks, id] as const;
@@ -95,4 +96,30 @@ export function useModuleQueries(
 // One function for every render: the combined list then keeps its identity until an answer changes.
 function fetchedModules(results: readonly { data?: ModuleResponse }[]) {
   return results.map((result) => result.data?.module);
+}
+
+/** The dashboard's promotion row, or the cart's suggestions for an order. */
+export type PromotionType = "default" | "cartSuggestions";
+
+export const promoModuleQueryKey = (orderId: string, shopId: string, type: PromotionType) =>
+  [QUERY_KEYS.promoModule, orderId, shopId, type] as const;
+
+/**
+ * The promotion of an order and shop for one kind of row; the dashboard and
+ * the cart keep their own entries. Nothing is asked without both ids.
+ */
+export function usePromoModuleQuery({
+  orderId,
+  shopId,
+  type,
+}: {
+  orderId: string;
+  shopId: string;
+  type: PromotionType;
+}) {
+  return useQuery<PromoModuleData>({
+    queryKey: promoModuleQueryKey(orderId, shopId, type),
+    queryFn: () => getPromoModule({ order: orderId, type }),
+    enabled: Boolean(orderId) && Boolean(shopId),
+  });
 }

@@ -29,6 +29,7 @@ export const DE: LabelTable = {
   "Dashboard/App/Order/Continue/NoClosedOrders/Text":
     "Keine gelieferten Bestellungen in diesem Zeitraum.",
   "Dashboard/OpenOrder": "Ihre offene Bestellung",
+  "Dashboard/Promo/ShowAllText": "Entdecken Sie alle Produkte dieser Aktion",
   "Dashboard/Tip/Body": "Wechseln Sie oben auf der Seite zwischen Ihren Filialen und Liefertagen.",
   "Dashboard/Warning/DeliveryDateChanged":
     "Das Lieferdatum hat sich geändert: Sie bestellen jetzt für einen anderen Shop und ein anderes Datum.",

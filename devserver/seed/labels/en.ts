@@ -26,6 +26,7 @@ export const EN = {
   "Dashboard/App/Order/Continue/NoOpenOrders/Text": "No open orders in this period.",
   "Dashboard/App/Order/Continue/NoClosedOrders/Text": "No delivered orders in this period.",
   "Dashboard/OpenOrder": "Your open order",
+  "Dashboard/Promo/ShowAllText": "Discover all products of this promotion",
   "Dashboard/Tip/Body": "Switch between your shops and delivery dates at the top of the page.",
   "Dashboard/Warning/DeliveryDateChanged":
     "The delivery date has changed: you are now ordering for another shop and date.",

@@ -26,6 +26,7 @@ export const NL: LabelTable = {
   "Dashboard/App/Order/Continue/NoOpenOrders/Text": "Geen open orders in deze periode.",
   "Dashboard/App/Order/Continue/NoClosedOrders/Text": "Geen geleverde orders in deze periode.",
   "Dashboard/OpenOrder": "Je openstaande bestelling",
+  "Dashboard/Promo/ShowAllText": "Ontdek alle producten van deze actie",
   "Dashboard/Tip/Body": "Wissel bovenaan de pagina tussen je winkels en leverdagen.",
   "Dashboard/Warning/DeliveryDateChanged":
     "De leverdatum is gewijzigd: je bestelt nu voor een andere winkel en datum.",

@@ -14,6 +14,7 @@ import { useInitData } from "@/core/init/useInitData";
 import { NOTIFICATION_LISTENING_IDS } from "@/core/notifications/notificationKeys";
 import { useNotifications } from "@/core/notifications/useNotifications";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
+import { PromotionCards } from "@/dashboard/components/promotions/PromotionCards";
 import { useNavigationOptions } from "@/ui/header/useNavigationOptions";
 import { Loading } from "@/ui/Loading";
 import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
@@ -36,6 +37,7 @@ import type { OrderOverviewStackParamList } from "./types";
 const createStyles = ({ colors }: Theme) => ({
   page: { backgroundColor: colors.backgroundOff },
   section: { marginHorizontal: SPACING.m, marginBottom: SPACING.s },
+  suggestions: { marginLeft: SPACING.m, marginBottom: SPACING.s },
   divider: {
     height: 1,
     marginHorizontal: SPACING.m,
@@ -56,7 +58,8 @@ export function SingleOrder() {
   const { orderId } = useRoute<RouteProp<OrderOverviewStackParamList, "SingleOrder">>().params;
   const navigation = useNavigation<NavigationProp<OrderOverviewStackParamList>>();
   const { addNotification } = useNotifications();
-  const hasTimer = useInitData().user?.enableTimer === true;
+  const user = useInitData().user;
+  const hasTimer = user?.enableTimer === true;
   const {
     data: order,
     isLoading,
@@ -108,6 +111,11 @@ export function SingleOrder() {
           <View style={styles.divider} />
           <ReceiptButton order={order} />
         </View>
+        {user?.enableCartSuggestions && order.variants.length > 0 ? (
+          <View style={styles.suggestions}>
+            <PromotionCards orderId={orderId} shopId={order.shopId} type="cartSuggestions" />
+          </View>
+        ) : null}
         {(confirmedVariants?.length ?? 0) > 0 && reservedVariants?.length === 0 ? (
           <OrderOverviewEmailButton orderId={orderId} />
         ) : null}

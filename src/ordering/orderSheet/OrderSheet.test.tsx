@@ -1,5 +1,4 @@
 import { HttpResponse } from "msw";
-import type { ReactNode } from "react";
 
 import type { Variant } from "@/catalog/services/variant/types";
 import { TEST_IDS } from "@/core/constants/testIds";
@@ -19,22 +18,7 @@ import { OrderSheet } from "./OrderSheet";
 import { ORDER_SHEET_TEST_IDS } from "./testIds";
 import { CONFIRM_BLOCK_MS } from "./usePressBlock";
 
-// The sheet platform draws natively; here its modal is a plain view that is always open.
-jest.mock("@gorhom/bottom-sheet", () => {
-  const React = jest.requireActual<typeof import("react")>("react");
-  const { View, TextInput } = jest.requireActual<typeof import("react-native")>("react-native");
-  function Modal({ ref, children }: { ref?: React.Ref<unknown>; children?: ReactNode }) {
-    React.useImperativeHandle(ref, () => ({ present: jest.fn(), dismiss: jest.fn() }));
-    return React.createElement(View, { testID: "platform.modal" }, children);
-  }
-  return {
-    __esModule: true,
-    BottomSheetModal: Modal,
-    BottomSheetView: View,
-    BottomSheetTextInput: TextInput,
-    BottomSheetBackdrop: () => null,
-  };
-});
+jest.mock("@gorhom/bottom-sheet", () => jest.requireActual("@/test/bottomSheetMock"));
 
 const { sent, answerWith } = setupUpdateVariantServer();
 const sentCounts = sent.counts;

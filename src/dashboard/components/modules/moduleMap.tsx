@@ -7,6 +7,7 @@ import { useTheme } from "@/core/theme";
 import { Heading } from "@/ui/Heading/Heading";
 
 import { MODULE_CODES, type DashboardModule, type ModuleCode } from "../../services/moduleRecords";
+import { PromotionModules } from "../promotions/PromotionModules";
 import { StartOrderModule } from "../startOrder/StartOrderModule";
 import { SupplyChartModule } from "../supplyChart/SupplyChartModule";
 import { UpcomingOrdersModule } from "../upcomingOrders/UpcomingOrdersModule";
@@ -59,7 +60,7 @@ export const MODULE_MAP: Readonly<Record<ModuleCode, ModuleComponent>> = {
   [MODULE_CODES.card]: asModule(CardModule),
   [MODULE_CODES.featured]: asModule(FeaturedModule),
   [MODULE_CODES.banner]: asModule(BannerModule),
-  [MODULE_CODES.promotions]: EmptyModule,
+  [MODULE_CODES.promotions]: asModule(PromotionModules),
   [MODULE_CODES.supplyChart]: asModule(memo(SupplyChartModule, () => true)),
   [MODULE_CODES.startOrder]: asModule(memo(StartOrderModule, (a, b) => a.shop === b.shop)),
   [MODULE_CODES.upcomingOrders]: asModule(
