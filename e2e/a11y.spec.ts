@@ -271,6 +271,34 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: "search results",
+    open: async (context) => {
+      await signedIn(context);
+      await openSearch(context.page);
+      await visible(context.page, TEST_IDS.search.input).fill("tul");
+      await visible(context.page, TEST_IDS.search.input).press("Enter");
+      await expect(productCards(context.page).filter({ visible: true }).first()).toBeVisible();
+    },
+  },
+  {
+    name: "category sliders",
+    open: async (context) => {
+      await signedIn(context);
+      await context.page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
+      await expect(visible(context.page, SHOP_TEST_IDS.categoriesShowAll).first()).toBeVisible();
+      await expect(visible(context.page, SHOP_TEST_IDS.category("roses"))).toBeVisible();
+    },
+  },
+  {
+    name: "categories grid of a main category",
+    open: async (context) => {
+      await signedIn(context);
+      await context.page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
+      await visible(context.page, SHOP_TEST_IDS.category("tulips")).click();
+      await expect(visible(context.page, SHOP_TEST_IDS.categoriesBottomBar)).toBeVisible();
+    },
+  },
+  {
     name: "categories grid",
     open: async (context) => {
       await signedIn(context);

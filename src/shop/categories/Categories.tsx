@@ -1,27 +1,21 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from "@react-navigation/native";
+import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useMemo } from "react";
 import { FlatList, View, type ListRenderItem } from "react-native";
 
 import { ShoppingCartCompact } from "@/cart/components/ShoppingCartCompact";
 import { useSingleSelectFilter } from "@/catalog/hooks/useFilterSingleSelect";
-import { useVariantsAllMutation } from "@/catalog/queries";
 import type { ProductCategory } from "@/catalog/services/variants/categories";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { FILTER_ID_SUBCATEGORY, FILTER_TYPE_SUB_CATEGORY } from "@/core/store/filters/constants";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
-import { captureException } from "@/platform/errorReporter";
 import { Button } from "@/ui/Button";
 import { useNavigationOptions } from "@/ui/header/useNavigationOptions";
 import { Page } from "@/ui/Page";
 
-import type { CategoriesParams, ShopStackParamList } from "../screens/types";
+import type { CategoriesParams } from "../screens/types";
 import { SHOP_TEST_IDS } from "../testIds";
 import { Category, type CategoryRecord } from "./Category";
+import { useOpenAllProducts } from "./useOpenAllProducts";
 import {
   gridGeometry,
   useGetColumnCountForBothDimensions,
@@ -49,13 +43,11 @@ const useStyles = () => useMemoizedStyles(createStyles);
 export function Categories() {
   const styles = useStyles();
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ShopStackParamList>>();
   const { params } = useRoute<RouteProp<{ Categories: CategoriesParams }, "Categories">>();
   const { counts = {}, mainCategory, cameFromSearch = false, onCategoryPress } = params ?? {};
   const tiles = cameFromSearch ? (params?.categories ?? []) : (mainCategory?.categories ?? []);
   const { changeSingleSelectFilter, removeSingleSelectFilter } =
     useSingleSelectFilter(FILTER_ID_SUBCATEGORY);
-  const { mutateAsync: requestAllVariants } = useVariantsAllMutation();
   useNavigationOptions({
     headerTitle: mainCategory?.title || t("ProductGroups/Title"),
     useBackButton: true,
@@ -64,10 +56,7 @@ export function Categories() {
   const measure = useGetColumnCountForBothDimensions(CELL_SIZE);
   const { columnCount, tileSize } = gridGeometry(measure);
 
-  const openProducts = useCallback(() => {
-    requestAllVariants().catch(captureException);
-    navigation.navigate("Products", undefined);
-  }, [requestAllVariants, navigation]);
+  const openProducts = useOpenAllProducts();
 
   const onTilePress = useCallback(
     (category: CategoryRecord) => {

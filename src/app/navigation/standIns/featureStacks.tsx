@@ -12,7 +12,7 @@ import { lazyScreen } from "@/ui/lazyScreen";
 
 import { createStandInStack, PlainStandIn, StandInAction, StandInScreen } from "./StandInScreen";
 
-/** The start page's ways to the product list of the selected order: all of it, or by colour. */
+/** The start page's ways to the product list of the selected order: all of it, by colour or by category. */
 function StartOrderStandIn() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ShopStackParamList>>();
@@ -33,10 +33,14 @@ function StartOrderStandIn() {
         testID={SHOP_TEST_IDS.startOrderSearch}
         onPress={() => navigation.navigate("Search", { screen: "SearchSuggestions" })}
       />
+      <StartOrderCategories />
     </StandInScreen>
   );
 }
 
+const StartOrderCategories = lazyScreen(() =>
+  import("./StartOrderCategoriesStandIn").then((m) => m.StartOrderCategoriesStandIn),
+);
 const SearchScreen = lazyScreen(() => import("@/shop/search/screens/Search").then((m) => m.Search));
 const Categories = lazyScreen(() =>
   import("@/shop/categories/Categories").then((m) => m.Categories),

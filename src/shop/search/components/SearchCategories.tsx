@@ -10,9 +10,9 @@ import { logEvent } from "@/platform/analytics";
 import { Container } from "@/ui/Container";
 import { LinkButton } from "@/ui/LinkButton";
 
+import { useCategoryFilter } from "../../hooks/filters/useCategoryFilter";
 import type { SearchStackParamList } from "../../screens/types";
 import { SHOP_TEST_IDS } from "../../testIds";
-import { useSearchCategory } from "../hooks/useSearchCategory";
 
 export interface SearchCategoriesProps {
   setSearchCategoryText: (text: string) => void;
@@ -33,7 +33,13 @@ export function SearchCategories({ setSearchCategoryText, showResults }: SearchC
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<SearchStackParamList>>();
   const { data } = useVariantAllQuery();
-  const { activeCategory, setMainCategoryFilter, setSubCategoryFilter } = useSearchCategory();
+  const {
+    selectedMainCategoryFilter,
+    selectedSubCategoryFilter,
+    setMainCategoryFilter,
+    setSubCategoryFilter,
+  } = useCategoryFilter();
+  const activeCategory = selectedSubCategoryFilter ?? selectedMainCategoryFilter;
   const counts = useMemo(() => data?.counts ?? {}, [data?.counts]);
   // The grid hands presses back through the route; the handler it holds stays the latest one.
   const latestPress = useRef<(category: ProductCategory, showAll?: boolean) => void>(() => {});

@@ -12,8 +12,8 @@ import { captureException } from "@/platform/errorReporter";
 import { Container } from "@/ui/Container";
 import { useKeyboardHeight } from "@/ui/keyboard";
 
+import { useCategoryFilter } from "../../hooks/filters/useCategoryFilter";
 import { SHOP_TEST_IDS } from "../../testIds";
-import { useSearchCategory } from "../hooks/useSearchCategory";
 import { useSearchSuggestionsQuery } from "../queries";
 import { SearchSuggestionGroup } from "./SearchSuggestionGroup";
 
@@ -44,7 +44,8 @@ export function SearchSuggestions({
   const { t } = useTranslation();
   const keyboardOpen = useKeyboardHeight() > 0;
   const orderId = useAppSelector(selectOrderId) ?? "";
-  const { activeCategory } = useSearchCategory();
+  const { selectedMainCategoryFilter, selectedSubCategoryFilter } = useCategoryFilter();
+  const activeCategory = selectedSubCategoryFilter ?? selectedMainCategoryFilter;
   const { selectedProductGroup } = useProductGroupFilter();
   const categoryValue = activeCategory?.value ?? "";
   const filter = categoryValue || selectedProductGroup?.value || "";

@@ -1,12 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useRoute, type RouteProp } from "@react-navigation/native";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { Keyboard, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useStore } from "react-redux";
 
 import { getAllFilterSelectorsAnalytics } from "@/catalog/analytics/filterAnalytics";
 import { useProductGroupFilter, FLOWERS } from "@/catalog/hooks/useFilterProductGroup";
-import { useProductsFilter } from "@/catalog/hooks/useFilterProducts";
 import { useSingleSelectFilter } from "@/catalog/hooks/useFilterSingleSelect";
 import {
   useVariantAllQuery,
@@ -36,13 +35,14 @@ import { Text } from "@/ui/Text";
 import { useIsMutating } from "@tanstack/react-query";
 
 import { ProductsHeader } from "../../components/ProductsHeader";
+import { ProductsListWrapper } from "../../components/ProductsListWrapper";
+import { useCategoryFilter } from "../../hooks/filters/useCategoryFilter";
+import { useProductsFilterResetOnBackNav } from "../../hooks/filters/useProductsFilterResetOnBackNav";
 import type { SearchStackParamList } from "../../screens/types";
 import { SHOP_TEST_IDS } from "../../testIds";
 import { SearchBox } from "../components/SearchBox";
 import { SearchCategories } from "../components/SearchCategories";
-import { SearchResults } from "../components/SearchResults";
 import { SearchSuggestions } from "../components/SearchSuggestions";
-import { useSearchCategory } from "../hooks/useSearchCategory";
 
 const DEBOUNCE_MS = 500;
 const HEADER_EXTRA_HEIGHT = 53;
@@ -77,7 +77,6 @@ export function Search() {
   const styles = useStyles();
   const { t } = useTranslation();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<SearchStackParamList, "SearchSuggestions">>();
   const { top } = useSafeAreaInsets();
   const [searchTerm, setSearchTerm] = useState("");
@@ -89,11 +88,15 @@ export function Search() {
   const imageSearch = useAppSelector((state) =>
     singleSelectFilterSelectors.selectById(state, FILTER_TYPE_SEARCH_IMAGE_FILE_ID),
   );
-  const { activeCategory, subCategory, mainCategory, resetCategoryFilter } = useSearchCategory();
+  const {
+    selectedMainCategoryFilter: mainCategory,
+    selectedSubCategoryFilter: subCategory,
+    resetCategoryFilter,
+  } = useCategoryFilter();
+  const activeCategory = subCategory ?? mainCategory;
   const { selectedProductGroup } = useProductGroupFilter();
   const { changeSingleSelectFilter, removeAllSingleSelectFilter } =
     useSingleSelectFilter(FILTER_TYPE_SEARCH_TEXT);
-  const { resetProductsFilterStateToPreviousState } = useProductsFilter();
   const { data } = useVariantAllQuery();
   const { mutateAsync: requestCounts } = useVariantsCountsMutation();
   const { mutateAsync: requestAllVariants } = useVariantsAllMutation();
@@ -103,15 +106,7 @@ export function Search() {
   const hasResults = (data?.variants.length ?? 0) > 0;
 
   // Leaving by back puts back the filters found on arrival, and counts them again.
-  const snapshot = useRef(store.getState());
-  useEffect(
-    () =>
-      navigation.addListener("beforeRemove", () => {
-        resetProductsFilterStateToPreviousState(snapshot.current);
-        requestCounts().catch(captureException);
-      }),
-    [navigation, resetProductsFilterStateToPreviousState, requestCounts],
-  );
+  useProductsFilterResetOnBackNav();
 
   const searchInProducts = useCallback(
     async (text: string) => {
@@ -235,9 +230,11 @@ export function Search() {
         style={styles.box}
       />
     ),
-    // Rebuilt for the term, the category, the image search and the product group.
+    // Rebuilt for the term, the category, the image search and the product group; and
+    // when the results come or go, so that this header is set after the one the
+    // products body sets as it mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [searchTerm, tag, imageSearch, selectedProductGroup, onSubmitEditing, resetSearch],
+    [searchTerm, tag, imageSearch, selectedProductGroup, onSubmitEditing, resetSearch, resultsMode],
   );
   const showSubHeader = resultsMode && hasResults;
   const subHeader = useMemo(
@@ -262,7 +259,7 @@ export function Search() {
               <Counter count={totalCount} />
             </View>
           </View>
-          <SearchResults />
+          <ProductsListWrapper headerTitle="Products" disableHeader />
         </View>
       ) : (
         <View style={styles.body}>
