@@ -51,22 +51,20 @@ export function OrderCategories({
   if (group === PLANTS)
     return (
       <>
-        {outdoor.length > 0 ? (
-          <OrderCategoriesSlider
-            categories={outdoor}
-            counts={counts}
-            disableSecondRow
-            plantIndicator={OUTDOOR_PLANTS}
-          />
-        ) : null}
-        {indoor.length > 0 ? (
-          <OrderCategoriesSlider
-            categories={indoor}
-            counts={counts}
-            disableSecondRow
-            plantIndicator={INDOOR_PLANTS}
-          />
-        ) : null}
+        {[
+          { list: outdoor, indicator: OUTDOOR_PLANTS },
+          { list: indoor, indicator: INDOOR_PLANTS },
+        ].map(({ list, indicator }) =>
+          list.length > 0 ? (
+            <OrderCategoriesSlider
+              key={indicator}
+              categories={list}
+              counts={counts}
+              disableSecondRow
+              plantIndicator={indicator}
+            />
+          ) : null,
+        )}
       </>
     );
   if (group === FLOWERS) return <OrderCategoriesSlider categories={flowers} counts={counts} />;
