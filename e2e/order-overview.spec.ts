@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { LABELS } from "../devserver/seed/labels";
 import { ordersOfShop } from "../devserver/seed/orders";
+import { CLOSED_ORDER_TEST_IDS } from "../src/cart/closedOrder/testIds";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { DATE_PICKER_TEST_IDS } from "../src/ui/dates/datePickerTypes";
 import { expect, test, type StandInServer } from "./fixtures";
@@ -75,8 +76,15 @@ test.describe("order overview", () => {
     ).toBeVisible();
 
     // A delivered order opens its products; coming back asks for the orders again.
+    const inRange = new Set(closed.slice(0, 3).map((order) => order.id));
+    const opened = page.waitForRequest((request) => {
+      const url = new URL(request.url());
+      return url.pathname === "/api/order" && inRange.has(url.searchParams.get("order") ?? "");
+    });
     await visible(page, `${IDS.closedOrder}1`).click();
     await expect(visible(page, `${IDS.closedOrder}1`)).toHaveCount(0);
+    await opened;
+    await expect(visible(page, CLOSED_ORDER_TEST_IDS.page)).toBeVisible();
     const again = ordersRequest(page);
     await page.goBack();
     await again;

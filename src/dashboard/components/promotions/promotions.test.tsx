@@ -60,11 +60,11 @@ const cards = () => screen.queryAllByTestId(TEST_IDS.dashboardPromo.card);
 const showAll = () => screen.queryByTestId(TEST_IDS.dashboardPromo.all);
 
 /** A promotion answer of the given number of the stand-in's own variants. */
-async function answerWith(count: number) {
+async function answerWith(count: number, change: Record<string, unknown> = {}) {
   const { orderId } = firstOrder();
   const full = (await getPromoModule({ order: orderId })) as { data: { variants: unknown[] } };
   asked = [];
-  const data = { ...full.data, variants: full.data.variants.slice(0, count) };
+  const data = { ...full.data, variants: full.data.variants.slice(0, count), ...change };
   standIn.server.use(http.get(PROMO_URL, () => HttpResponse.json({ data })));
   return data;
 }
@@ -133,6 +133,17 @@ describe("PromotionCards", () => {
         params: { screen: "Products", initial: false },
       }),
     );
+  });
+
+  it("a promotion without a link still ends with the show-all card, whose press leads nowhere", async () => {
+    await answerWith(3, { link: { title: "" } });
+    const { orderId, shopId } = firstOrder();
+    render(<PromotionCards orderId={orderId} shopId={shopId} />);
+    await waitFor(() => expect(showAll()).not.toBeNull());
+    expect(cards()).toHaveLength(3);
+    fireEvent.press(showAll() as NonNullable<ReturnType<typeof showAll>>);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it("with two products draws nothing but still logs the view", async () => {
