@@ -27,6 +27,8 @@ import {
   reserveProductsOfGroups,
 } from "./helpers/cart";
 import { CART_TEST_IDS } from "../src/cart/testIds";
+import { REORDER_TEST_IDS } from "../src/cart/reorder/testIds";
+import { mostBoughtCardTestId } from "../src/dashboard/testIds";
 
 /**
  * Every main screen of the app, checked by axe-core in both white labels and
@@ -69,6 +71,21 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 
 async function signedIn({ page, brand }: ScreenContext) {
   await signIn(page, { user: brand.user });
+}
+
+/** The re-order stack's order selector, below the list the dashboard's re-order card opens. */
+async function openOrderSelector(context: ScreenContext) {
+  await signedIn(context);
+  const { page } = context;
+  await page.getByTestId(mostBoughtCardTestId("reorder")).click();
+  await expect(visible(page, TEST_IDS.productsPage)).toBeVisible();
+  await visible(page, TEST_IDS.backButton).click();
+  await expect(
+    page
+      .getByTestId(REORDER_TEST_IDS.orders)
+      .locator(`[data-testid^="${REORDER_TEST_IDS.order}."]`)
+      .first(),
+  ).toBeVisible();
 }
 
 async function openSettings(page: Page) {
@@ -466,6 +483,23 @@ const SCREENS: Screen[] = [
       await openMoreSheet(context.page);
       await context.page.getByTestId(TEST_IDS.menu.orderView).click();
       await expect(visible(context.page, `${TEST_IDS.ordersOverview.closedOrder}1`)).toBeVisible();
+    },
+  },
+  {
+    name: "re-order selector",
+    open: openOrderSelector,
+  },
+  {
+    name: "re-order products",
+    open: async (context) => {
+      await openOrderSelector(context);
+      const { page } = context;
+      await page
+        .getByTestId(REORDER_TEST_IDS.orders)
+        .locator(`[data-testid^="${REORDER_TEST_IDS.order}."]`)
+        .first()
+        .click();
+      await expect(productCards(page).filter({ visible: true }).first()).toBeVisible();
     },
   },
   {

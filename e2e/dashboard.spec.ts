@@ -133,7 +133,7 @@ test.describe("tiles lead where they say", () => {
 
   test("reorder opens the re-order screens", async ({ page }) => {
     await page.getByTestId(mostBoughtCardTestId("reorder")).click();
-    await expect(page.getByTestId("standin.Reorder")).toBeVisible();
+    await expect(page.getByTestId(TEST_IDS.productsPage).filter({ visible: true })).toBeVisible();
   });
 
   test("a preset list opens its shared selection", async ({ page }) => {

@@ -10,7 +10,7 @@ export const REORDER_TEST_IDS = {
   calendarShowMore: "reorder.calendar.showmore",
 } as const;
 
-/** The card of the order at this place of the list, counted from 0. */
-export const reorderOrderTestId = (index: number) => `${REORDER_TEST_IDS.order}.${index}`;
+/** The card of one order of the list, by the order's id. */
+export const reorderOrderTestId = (orderId: string) => `${REORDER_TEST_IDS.order}.${orderId}`;
 /** The card of this day of the month. */
 export const calendarDayTestId = (day: number) => `${REORDER_TEST_IDS.calendarDay}.${day}`;

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 
+import { createReorderStack } from "@/cart/reorder/screens/ReorderStack";
 import { createOrderOverviewStack } from "@/cart/screens/OrderOverviewStack";
 import type { MoreOrderOverviewStackParamList } from "@/cart/screens/types";
 import { useTranslation } from "@/core/i18n/useTranslation";
@@ -71,6 +72,9 @@ const OrderOverview = createOrderOverviewStack({
 /** The search of the Shop tab, opened at its suggestions with the text to search for. */
 const Search = createSearchStack({ SearchSuggestions: SearchScreen, SearchCategory: Categories });
 
+/** Re-ordering, in the Shop tab and in the More tab's orders. */
+const Reorder = createReorderStack({ Search: SearchScreen, OrderOverview });
+
 /** The Shop tab: its first screen "StartOrder", which every press of the tab shows again. */
 export const Shop = createShopStack({
   StartOrder: StartOrderStandIn,
@@ -78,7 +82,7 @@ export const Shop = createShopStack({
   Search,
   Products: ProductsScreen,
   ProductsDetail: ProductsDetails,
-  Reorder: PlainStandIn,
+  Reorder,
   OrderOverview,
 });
 
@@ -111,6 +115,7 @@ export const MoreOrderOverview = createStandInStack<MoreOrderOverviewStackParamL
     ClosedOrderProducts,
     InvoiceViewer,
     ProductsDetail: ProductsDetails,
+    Reorder,
     TermsAndConditions,
   },
 );

@@ -166,7 +166,12 @@ function MostBoughtCardView({
       case "reorder":
         navigation.navigate("Main", {
           screen: "Shop",
-          params: { screen: "Reorder", initial: false, params: { screen: "ReorderProducts" } },
+          params: {
+            screen: "Reorder",
+            initial: false,
+            // The order selector stays beneath, for the user to choose a past order.
+            params: { screen: "ReorderProducts", initial: false },
+          },
         });
         break;
       case "presetList":

@@ -256,7 +256,11 @@ describe("MostBoughtModule", () => {
     fireEvent.press(screen.getByTestId(mostBoughtCardTestId("reorder")));
     expect(mockNavigate).toHaveBeenCalledWith("Main", {
       screen: "Shop",
-      params: { screen: "Reorder", initial: false, params: { screen: "ReorderProducts" } },
+      params: {
+        screen: "Reorder",
+        initial: false,
+        params: { screen: "ReorderProducts", initial: false },
+      },
     });
     const views = interactions().filter((event) => event.eventType === "view_banner");
     expect(views.map((event) => [event.clickText, event.campaign])).toEqual([
