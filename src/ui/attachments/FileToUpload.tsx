@@ -1,6 +1,7 @@
 import { TouchableOpacity, View } from "react-native";
 
 import { TOUCHABLE_OPACITY } from "@/core/config/constants";
+import { useTranslation } from "@/core/i18n/useTranslation";
 import { COLORS, useMemoizedStyles, useTheme } from "@/core/theme";
 import { DeleteIcon } from "@/ui/attachments/icons";
 import { isUploading, Thumbnail } from "@/ui/attachments/Thumbnail";
@@ -41,6 +42,7 @@ const useStyles = () => useMemoizedStyles(createStyles);
 export default function FileToUpload({ item, onFileRemove }: FileToUploadProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const testID = `${FILE_TO_UPLOAD_TEST_IDS.remove}.${item.id}`;
   return (
     <View style={styles.box}>
@@ -56,7 +58,7 @@ export default function FileToUpload({ item, onFileRemove }: FileToUploadProps) 
           style={styles.remove}
           hitSlop={DELETE_HIT_SLOP}
           accessibilityRole="button"
-          {...testIdProps(testID)}
+          {...testIdProps(testID, t("Accessibility/RemoveAttachment"))}
         >
           <DeleteIcon color={COLORS.gray500} width={DELETE_ICON_SIZE} height={DELETE_ICON_SIZE} />
         </TouchableOpacity>

@@ -158,6 +158,7 @@ export default function UploadFiles({
         disabled={disabled}
         style={styles.add}
         testID={UPLOAD_FILES_TEST_IDS.add}
+        accessibilityLabel={t("Accessibility/AddAttachment")}
       >
         <PlusIcon color={colors.textInverted} width={TILE_SIZE} height={TILE_SIZE} />
       </Button>
