@@ -11,6 +11,7 @@ import { TEST_IDS } from "../src/core/constants/testIds";
 import { CONTENT_PAGE_TEST_IDS } from "../src/support/contentPages/testIds";
 import { DETAILS_TEST_IDS } from "../src/ordering/details/testIds";
 import { DEVELOPER_TEST_IDS } from "../src/support/developer/testIds";
+import { FEEDBACK_TEST_IDS } from "../src/support/feedback/testIds";
 import { CUSTOMER_CARE_TEST_IDS } from "../src/support/customerCare/testIds";
 import { TUTORIAL_TEST_IDS } from "../src/support/tutorials/testIds";
 import { FAVORITES_TEST_IDS } from "../src/ordering/favorites/testIds";
@@ -122,6 +123,12 @@ async function openDeveloperMenu(context: ScreenContext) {
   await openMoreSheet(context.page);
   await context.page.getByTestId(TEST_IDS.menu.developer).click();
   await expect(visible(context.page, DEVELOPER_TEST_IDS.menu)).toBeVisible();
+}
+
+async function openFeedback(page: Page) {
+  await openMoreSheet(page);
+  await page.getByTestId(TEST_IDS.menu.feedback).click();
+  await expect(visible(page, FEEDBACK_TEST_IDS.giveFeedback)).toBeVisible();
 }
 
 async function openSearch(page: Page) {
@@ -525,6 +532,36 @@ const SCREENS: Screen[] = [
       await openSettings(context.page);
       await context.page.getByTestId(TEST_IDS.settingsPassword).click();
       await expect(context.page.getByTestId(TEST_IDS.settingsPasswordCta)).toBeVisible();
+    },
+  },
+  {
+    name: "feedback page",
+    open: async (context) => {
+      await signedIn(context);
+      await openFeedback(context.page);
+    },
+  },
+  {
+    name: "test-panel sign-up",
+    open: async (context) => {
+      await signedIn(context);
+      await openFeedback(context.page);
+      await visible(context.page, FEEDBACK_TEST_IDS.testPanelRow).click();
+      await expect(visible(context.page, FEEDBACK_TEST_IDS.testPanelEmail)).toBeVisible();
+    },
+  },
+  {
+    // The generic brand's account is too old for bug reports: it shows the update notice.
+    name: "bug report or update notice",
+    open: async (context) => {
+      await signedIn(context);
+      await openFeedback(context.page);
+      await visible(context.page, FEEDBACK_TEST_IDS.reportRow).click();
+      await expect(
+        visible(context.page, FEEDBACK_TEST_IDS.reportSend).or(
+          visible(context.page, FEEDBACK_TEST_IDS.updateAppButton),
+        ),
+      ).toBeVisible();
     },
   },
   {

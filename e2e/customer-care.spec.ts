@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { NL } from "../devserver/seed/labels/nl";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { CUSTOMER_CARE_TEST_IDS as IDS } from "../src/support/customerCare/testIds";
+import { FEEDBACK_TEST_IDS } from "../src/support/feedback/testIds";
 import { expect, test } from "./fixtures";
 import { openMoreSheet, signIn } from "./helpers/signIn";
 import { openedUrls, recordOpenedUrls } from "./helpers/openedUrls";
@@ -93,7 +94,8 @@ test.describe("customer care", () => {
     await signIn(page);
     await openMoreSheet(page);
     await page.getByTestId(TEST_IDS.menu.feedback).click();
-    await visible(page, "standin.ReportAProblemPage.faq").click();
+    await visible(page, FEEDBACK_TEST_IDS.reportRow).click();
+    await visible(page, FEEDBACK_TEST_IDS.reportFaqLink).click();
     await expect(visible(page, IDS.faqGroupTitle)).toHaveText("Bestellingen");
     await expect(visible(page, IDS.faqCategory(ORDERS_GROUP))).toHaveAttribute(
       "aria-pressed",

@@ -98,7 +98,7 @@ export function buildInitAnswer(input: InitAnswerInput): WireInit {
   const labels = labelsOf(language);
   return {
     ...accountManagerAnswer(input),
-    allowsBugReportSubmissions: true,
+    allowsBugReportSubmissions: account?.allowsBugReportSubmissions !== false,
     applicationDisabled: false,
     backgroundImage: brandImageUrl(baseUrl, whiteLabel, "signinBackgroundImage"),
     clientIpAddress: input.clientIp ?? "",

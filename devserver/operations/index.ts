@@ -8,6 +8,7 @@ import { DASHBOARD_OPERATIONS } from "./dashboard";
 import { SUPPLY_CHART_OPERATIONS } from "./supplyChart";
 import { DEEP_LINK_OPERATIONS } from "./deepLinks";
 import { FAVORITE_OPERATIONS } from "./favorites";
+import { FEEDBACK_OPERATIONS } from "./feedback";
 import { IMAGE_OPERATIONS } from "./images";
 import { INIT_OPERATIONS } from "./init";
 import { INVOICE_OPERATIONS } from "./invoices";
@@ -43,6 +44,7 @@ export const OPERATIONS: readonly Operation[] = [
   ...TUTORIAL_OPERATIONS,
   ...PAGE_OPERATIONS,
   ...CUSTOMER_CARE_OPERATIONS,
+  ...FEEDBACK_OPERATIONS,
   ...ANALYTICS_OPERATIONS,
   ...TESTING_OPERATIONS,
 ];

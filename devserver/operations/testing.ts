@@ -4,6 +4,7 @@ import { defineOperation } from "../core/operation";
 import { ok } from "../core/responses";
 import { findAccountByLogin, resetState } from "../core/state";
 import { reservationLengthOf } from "../seed/orders";
+import { feedbackRecordsOf } from "./feedback";
 import { outboxOf } from "./orderMail";
 
 /** POST __test/reset: back to the seed world, every session closed. */
@@ -87,10 +88,25 @@ export const getOutboxForTests = defineOperation({
   },
 });
 
+/**
+ * GET __test/feedback: every rating, upload, bug report and test-panel sign-up the server
+ * took, oldest first.
+ */
+export const getFeedbackForTests = defineOperation({
+  method: "GET",
+  path: "__test/feedback",
+  access: "public",
+  handle(context) {
+    if (!context.state.testMode) throw notFound();
+    return ok(feedbackRecordsOf(context.state));
+  },
+});
+
 export const TESTING_OPERATIONS = [
   resetForTests,
   setServiceNoticeForTests,
   setWhatsNewVersionForTests,
   setReservationLengthForTests,
   getOutboxForTests,
+  getFeedbackForTests,
 ];

@@ -225,9 +225,10 @@ const DEFINITIONS: AccountDefinition[] = [
   },
   {
     description:
-      "Hotel on the generic brand (stemharbour): two shops, Dutch, timer, privacy policy to accept",
+      "Hotel on the generic brand (stemharbour): two shops, Dutch, timer, privacy policy to accept, update notice in place of bug reports",
     whiteLabel: GENERIC_WHITE_LABEL_ID,
     showPrivacyPolicy: true,
+    allowsBugReportSubmissions: false,
     culture: "nl-NL",
     timeZoneIdentifier: "Europe/Amsterdam",
     shops: ["havenzichtRotterdam", "havenzichtDordrecht"],

@@ -87,6 +87,11 @@ export interface Account {
   userData: WireUserData;
   /** The server asks this account to accept the privacy policy (`privacy.showPrivacy`). */
   showPrivacyPolicy?: boolean;
+  /**
+   * False: the account's app is taken to be too old for bug reports; the start-up answer says
+   * so (`allowsBugReportSubmissions`) and the report's requests are refused.
+   */
+  allowsBugReportSubmissions?: boolean;
 }
 
 export interface World {

@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator<MoreStackParamList>();
 const Developer = lazyScreen(() =>
   import("@/support/developer/DeveloperStack").then((m) => m.Developer),
 );
-const Feedback = lazyScreen(() => import("./standIns/supportStacks").then((m) => m.Feedback));
+const Feedback = lazyScreen(() => import("@/support/feedback/Feedback").then((m) => m.Feedback));
 const CustomerCare = lazyScreen(() =>
   import("@/support/customerCare/CustomerCare").then((m) => m.CustomerCare),
 );
