@@ -79,6 +79,26 @@ test.describe("search", () => {
   });
 });
 
+test.describe("search results", () => {
+  test("a search that finds nothing shows the empty box, under the search box", async ({
+    page,
+  }) => {
+    await openSearch(page);
+    await input(page).fill("zzqx");
+    await input(page).press("Enter");
+    await expect(resultCount(page)).toHaveText("0");
+    await expect(page.getByTestId(SHOP_TEST_IDS.noResults).filter({ visible: true })).toBeVisible();
+    // The products body's own header (its title and search icon) stays under the search's.
+    await expect(input(page)).toHaveValue("zzqx");
+    await expect(page.getByTestId(TEST_IDS.search.icon).filter({ visible: true })).toHaveCount(0);
+
+    await input(page).fill("tul");
+    await input(page).press("Enter");
+    await expect(productCards(page).filter({ visible: true }).first()).toContainText(/tul/i);
+    await expect(input(page)).toHaveValue("tul");
+  });
+});
+
 test.describe("search in a category", () => {
   test("opens the grid in search mode, narrows the search, and the tag removes it", async ({
     page,

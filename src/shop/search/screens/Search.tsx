@@ -237,9 +237,11 @@ export function Search() {
     [searchTerm, tag, imageSearch, selectedProductGroup, onSubmitEditing, resetSearch, resultsMode],
   );
   const showSubHeader = resultsMode && hasResults;
+  // The results of an image search keep the server's order: no sort to choose then.
+  const imageSearchActive = imageSearch !== undefined;
   const subHeader = useMemo(
-    () => (showSubHeader ? () => <ProductsHeader /> : undefined),
-    [showSubHeader],
+    () => (showSubHeader ? () => <ProductsHeader hideSorting={imageSearchActive} /> : undefined),
+    [showSubHeader, imageSearchActive],
   );
   useNavigationOptions({
     customHeaderContent: header,
