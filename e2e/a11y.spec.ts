@@ -17,6 +17,7 @@ import { TUTORIAL_TEST_IDS } from "../src/support/tutorials/testIds";
 import { FAVORITES_TEST_IDS } from "../src/ordering/favorites/testIds";
 import { SETTINGS_TEST_IDS } from "../src/support/settings/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
+import { FILTERS_TEST_IDS } from "../src/shop/components/filters/testIds";
 import { expect, test, type StandInServer } from "./fixtures";
 import { expectNoA11yViolations } from "./helpers/a11y";
 import { openProductsList, productCards } from "./helpers/productsList";
@@ -123,6 +124,14 @@ async function openDeveloperMenu(context: ScreenContext) {
   await openMoreSheet(context.page);
   await context.page.getByTestId(TEST_IDS.menu.developer).click();
   await expect(visible(context.page, DEVELOPER_TEST_IDS.menu)).toBeVisible();
+}
+
+/** The product list's Filters screen, drawn with its sections. */
+async function openFilters(page: Page) {
+  await openProductsList(page);
+  await visible(page, TEST_IDS.shop.filtersButton).click();
+  await expect(visible(page, FILTERS_TEST_IDS.showResults)).toBeVisible();
+  await expect(page.getByTestId(FILTERS_TEST_IDS.rangeSection("price"))).toBeVisible();
 }
 
 async function openFeedback(page: Page) {
@@ -346,6 +355,25 @@ const SCREENS: Screen[] = [
       await context.page.getByTestId(SHOP_TEST_IDS.startOrderColors).click();
       await expect(visible(context.page, TEST_IDS.productsPage)).toBeVisible();
       await expect(productCards(context.page).filter({ visible: true }).first()).toBeVisible();
+    },
+  },
+  {
+    name: "filters",
+    open: async (context) => {
+      await signedIn(context);
+      await openFilters(context.page);
+    },
+  },
+  {
+    name: "multi-select search",
+    open: async (context) => {
+      await signedIn(context);
+      await openFilters(context.page);
+      await context.page.getByTestId(TEST_IDS.shop.filters.search).click();
+      await expect(visible(context.page, FILTERS_TEST_IDS.searchApply)).toBeVisible();
+      await expect(
+        context.page.locator(`[data-testid^="${FILTERS_TEST_IDS.searchItem("")}"]`).first(),
+      ).toBeVisible();
     },
   },
   {

@@ -103,6 +103,42 @@ describe("variants", () => {
     });
     expect(response.status).toBe(404);
   });
+
+  it("describes every filter kind per product group, with sort titles of a heading and a label", async () => {
+    const { variants } = await session();
+    const ids = async (filter: string) => (await variants({ filter })).filters.map((f) => f.id);
+    const accessories = await variants({ filter: "accessories" });
+    // The main group comes first; the app leaves it out.
+    expect(accessories.filters[0]).toMatchObject({ id: "topCategory", type: "multiSelect" });
+    expect(accessories.filters.find((f) => f.id === "grower")).toMatchObject({
+      searchBar: true,
+      selectAllCheckbox: true,
+    });
+    expect(await ids("accessories")).toEqual(expect.arrayContaining(["potsize", "weight"]));
+    expect(await ids("plants")).toEqual(expect.arrayContaining(["potsize", "leafsize"]));
+    expect(await ids("flowers")).toEqual(expect.arrayContaining(["length", "price"]));
+    const price = accessories.filters.find((f) => f.id === "price");
+    expect(price).toMatchObject({ type: "range", step: 0.05 });
+    expect(accessories.sortOptions.map((option) => option.title)).toContain(
+      "Prijs: laag naar hoog",
+    );
+  });
+
+  it("answers a counts request with the totals that the list then gets", async () => {
+    const { variants, post } = await session();
+    const query = { filter: "white", range: "price,12.5,40", sort: "price_asc" };
+    const counts = await post("variants", { extraData: "counts", order: "default", ...query });
+    const list = await variants({ ...query, count: 200 });
+    const body = counts.body as { totalCount: number; variants: { key: string }[] };
+    expect(body.totalCount).toBe(list.totalCount);
+    expect(list.variants).toHaveLength(list.totalCount);
+    expect(body.variants.map((v) => v.key)).toEqual(keysOf(list).slice(0, 50));
+    const prices = list.variants.map((v) => v.units[0].prices[0].price);
+    expect(prices.every((p) => p >= 12.5 && p <= 40)).toBe(true);
+    // Counts of a kind follow the other kinds' choices: the colour count under the price range.
+    const wide = await variants({ range: "price,12.5,40" });
+    expect(wide.counts.white).toBe(list.totalCount);
+  });
 });
 
 describe("re-order variants", () => {

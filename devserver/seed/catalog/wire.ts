@@ -188,14 +188,15 @@ export function wireVariant(
   };
 }
 
+// Written as the wholesaler's server writes them: the heading, and after a ":" what it sorts by.
 const SORT_TITLES: Record<SortId, Texts> = {
   relevance: texts("Relevance", "Relevantie", "Relevanz"),
-  price_asc: texts("Price, low to high", "Prijs, laag naar hoog", "Preis aufsteigend"),
-  price_desc: texts("Price, high to low", "Prijs, hoog naar laag", "Preis absteigend"),
-  name_asc: texts("Name, A to Z", "Naam, A tot Z", "Name, A bis Z"),
+  price_asc: texts("Price: low to high", "Prijs: laag naar hoog", "Preis: aufsteigend"),
+  price_desc: texts("Price: high to low", "Prijs: hoog naar laag", "Preis: absteigend"),
+  name_asc: texts("Name: A to Z", "Naam: A tot Z", "Name: A bis Z"),
   newest: texts("Newest first", "Nieuwste eerst", "Neueste zuerst"),
-  stock_desc: texts("Most in stock", "Meeste voorraad", "Größter Vorrat"),
-  length_desc: texts("Longest first", "Langste eerst", "Längste zuerst"),
+  stock_desc: texts("Stock: most first", "Voorraad: meeste eerst", "Vorrat: größter zuerst"),
+  length_desc: texts("Length: longest first", "Lengte: langste eerst", "Länge: längste zuerst"),
   boughtCount_desc: texts("Most bought", "Meest gekocht", "Meistgekauft"),
 };
 
@@ -210,6 +211,7 @@ export function wireSortOptions(active: SortId, language: LanguageCode) {
 }
 
 const FILTER_TITLES: Record<string, Texts> = {
+  topCategory: texts("Main group", "Hoofdgroep", "Hauptgruppe"),
   color: texts("Colour", "Kleur", "Farbe"),
   grower: texts("Grower", "Kweker", "Gärtner"),
   country: texts("Country of origin", "Land van herkomst", "Herkunftsland"),
@@ -226,8 +228,8 @@ const PREFERRED_SUPPLIERS: Texts = texts(
 
 const RANGE_PROPERTIES: Record<ProductGroupId, RangeFilterId[]> = {
   flowers: ["price", "length", "ripeness", "stemsperbouquet"],
-  plants: ["price", "potsize", "height", "diameter"],
-  accessories: ["price", "height", "diameter", "weight"],
+  plants: ["price", "potsize", "height", "diameter", "leafsize"],
+  accessories: ["price", "potsize", "height", "diameter", "weight"],
 };
 
 /** The filter definitions for the variants of a product group (all of them without one). */
@@ -271,7 +273,16 @@ export function wireFilters(
       variant.records.quality ? [[variant.records.quality.id, variant.records.quality]] : [],
     ) as [string, NamedValue][],
   );
+  const topCategories = has("category");
   const multiSelects = [
+    // Sent first, as the wholesaler's server does; the app draws no section for it.
+    multiSelect(
+      "topCategory",
+      TOP_CATEGORIES.filter((category) => topCategories.has(category.id)).map((category) => ({
+        id: category.id,
+        title: category.titles[language],
+      })),
+    ),
     multiSelect(
       "color",
       COLORS.filter((color) => colors.has(color.id)).map((color) => ({

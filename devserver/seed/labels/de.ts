@@ -85,6 +85,10 @@ export const DE: LabelTable = {
   "Filter/Count/PreferredSuppliers": "Bevorzugte Lieferanten",
   "Filter/Reset/Single": "Zurücksetzen",
   "Filters/MultiSelect/SelectAll": "Alle auswählen",
+  "Qualities/ShowResults": "{0} Ergebnisse anzeigen",
+  "Search/Sort": "Sortieren nach",
+  "Order/Filter/Apply": "Anwenden",
+  "Filter/MultiSelect/SearchPlaceholder": "{0} suchen",
   "ForgotPassword/DescriptionV2":
     "Geben Sie Ihren Benutzernamen oder Ihre E-Mail-Adresse ein. Wir senden Ihnen einen Link, um ein neues Passwort zu wählen.",
   "ForgotPassword/Header": "Passwort vergessen",

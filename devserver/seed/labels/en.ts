@@ -82,6 +82,10 @@ export const EN = {
   "Filter/Count/PreferredSuppliers": "Preferred suppliers",
   "Filter/Reset/Single": "Reset",
   "Filters/MultiSelect/SelectAll": "Select all",
+  "Qualities/ShowResults": "Show {0} results",
+  "Search/Sort": "Sort by",
+  "Order/Filter/Apply": "Apply",
+  "Filter/MultiSelect/SearchPlaceholder": "Search {0}",
   "ForgotPassword/DescriptionV2":
     "Enter your user name or e-mail address and we will send you a link to choose a new password.",
   "ForgotPassword/Header": "Forgotten password",

@@ -83,6 +83,10 @@ export const NL: LabelTable = {
   "Filter/Count/PreferredSuppliers": "Voorkeurskwekers",
   "Filter/Reset/Single": "Wissen",
   "Filters/MultiSelect/SelectAll": "Alles selecteren",
+  "Qualities/ShowResults": "Toon {0} resultaten",
+  "Search/Sort": "Sorteren op",
+  "Order/Filter/Apply": "Toepassen",
+  "Filter/MultiSelect/SearchPlaceholder": "Zoek {0}",
   "ForgotPassword/DescriptionV2":
     "Vul je gebruikersnaam of e-mailadres in. We sturen je een link om een nieuw wachtwoord te kiezen.",
   "ForgotPassword/Header": "Wachtwoord vergeten",

@@ -21,8 +21,10 @@ const WhatsNewTutorial = lazyScreen(() =>
 const RewatchTutorial = lazyScreen(() =>
   import("@/support/tutorials/screens/tutorialScreens").then((m) => m.RewatchTutorial),
 );
-const Filters = lazyScreen(() => import("./signedIn").then((m) => m.Filters));
-const MultiSelectSearch = lazyScreen(() => import("./signedIn").then((m) => m.MultiSelectSearch));
+const Filters = lazyScreen(() => import("@/shop/screens/Filters").then((m) => m.Filters));
+const MultiSelectSearch = lazyScreen(() =>
+  import("@/shop/screens/MultiSelectSearch").then((m) => m.MultiSelectSearch),
+);
 const CameraScreen = lazyScreen(() => import("./signedIn").then((m) => m.CameraScreen));
 const NoPermissionScreen = lazyScreen(() =>
   import("@/shop/camera/screens/NoPermissionScreen").then((m) => m.NoPermissionScreen),

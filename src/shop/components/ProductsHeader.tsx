@@ -12,14 +12,7 @@ import { useDatesQuery } from "@/catalog/orderQueries";
 import type { OrderView } from "@/catalog/services/records/orderView";
 import { INTERACTION_EVENT } from "@/core/constants/analytics";
 import { TEST_IDS } from "@/core/constants/testIds";
-import {
-  FILTER_ID_BOUGHT_COUNT,
-  FILTER_ID_CATEGORY,
-  FILTER_ID_PRODUCT_GROUP,
-  FILTER_ID_SEARCH_TEXT,
-  FILTER_ID_SUBCATEGORY,
-  FILTER_TYPE_SEARCH_IMAGE_FILE_ID,
-} from "@/core/store/filters/constants";
+import { FILTER_ID_BOUGHT_COUNT, LIST_SELECTING_FILTER_IDS } from "@/core/store/filters/constants";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { useInitData } from "@/core/init/useInitData";
 import { selectOrderShop } from "@/core/store/selectors/orderSelectors";
@@ -47,13 +40,7 @@ export interface ProductsHeaderProps {
 /** What the filter count leaves out: the selections that only say which list is shown. */
 const NOT_COUNTED = {
   rangeFilter: [FILTER_ID_BOUGHT_COUNT],
-  singleSelect: [
-    FILTER_ID_PRODUCT_GROUP,
-    FILTER_ID_CATEGORY,
-    FILTER_ID_SUBCATEGORY,
-    FILTER_ID_SEARCH_TEXT,
-    FILTER_TYPE_SEARCH_IMAGE_FILE_ID,
-  ],
+  singleSelect: LIST_SELECTING_FILTER_IDS,
 } as const;
 const COUNT_OPTIONS = { excludeFromTotalCount: NOT_COUNTED };
 

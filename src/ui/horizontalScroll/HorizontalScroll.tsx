@@ -1,8 +1,9 @@
+import type { Ref } from "react";
 import { ScrollView, type ScrollViewProps } from "react-native";
 
 import { useMemoizedStyles } from "@/core/theme";
 
-export type HorizontalScrollProps = ScrollViewProps;
+export type HorizontalScrollProps = ScrollViewProps & { ref?: Ref<ScrollView> };
 
 /** The strip runs a little past its parent's right edge, so a cut-off card hints at more. */
 const RUN_PAST_RIGHT_EDGE = -10;

@@ -31,6 +31,19 @@ export const FILTER_TYPE_REORDER = "reorder";
 
 export const FILTER_STRING_DELIMITER = ",";
 
+/**
+ * The single-select filters that say which list is shown (its product group,
+ * category, search), not how it is narrowed: the filter count leaves them
+ * out, the reset of the Filters screen keeps them.
+ */
+export const LIST_SELECTING_FILTER_IDS: readonly string[] = [
+  FILTER_ID_PRODUCT_GROUP,
+  FILTER_ID_CATEGORY,
+  FILTER_ID_SUBCATEGORY,
+  FILTER_ID_SEARCH_TEXT,
+  FILTER_TYPE_SEARCH_IMAGE_FILE_ID,
+];
+
 /** A multi-select group with more selected items than its limit is bundled. */
 export const BUNDLE_FILTER_LIMIT: Readonly<Record<string, number>> = { grower: 7 };
 export const BUNDLE_FILTER_LABEL: Readonly<Record<string, string>> = {
