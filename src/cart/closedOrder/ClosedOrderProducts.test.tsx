@@ -90,9 +90,22 @@ const draw = () =>
 const lastHeader = () =>
   mockHeader.mock.lastCall?.[0] as { headerRight: () => ReactElement; headerTitle: string };
 
+const shareButton = () => lastHeader().headerRight() as ReactElement<{ onPress: () => void }>;
+
+async function pressShareOnce() {
+  await act(async () => shareButton().props.onPress());
+}
+
+/**
+ * The cache holds the file a moment before the screen draws with it, and a button
+ * from the drawing before does nothing: press the newest one until the file is written.
+ */
 async function pressShare() {
-  const button = lastHeader().headerRight() as ReactElement<{ onPress: () => void }>;
-  await act(async () => button.props.onPress());
+  await waitFor(() => {
+    shareButton().props.onPress();
+    expect(writeFileToStorage).toHaveBeenCalledTimes(1);
+  });
+  await act(async () => undefined);
 }
 
 async function fileArrived(queryClient: QueryClient) {
@@ -184,7 +197,7 @@ describe("ClosedOrderProducts", () => {
     answer({ variants: THREE_LINES }, null);
     draw();
     await waitFor(() => expect(cardTitles()).toHaveLength(3));
-    await pressShare();
+    await pressShareOnce();
     expect(writeFileToStorage).not.toHaveBeenCalled();
   });
 
@@ -225,8 +238,10 @@ describe("ClosedOrderProducts", () => {
     await fileArrived(queryClient);
     await pressShare();
     expect(shareFile).toHaveBeenCalledTimes(name === "a failed write" ? 0 : 1);
-    expect(store.getState().notifications.notifications.ids).toEqual(
-      told ? [NOTIFICATION_KEYS.generalError] : [],
+    await waitFor(() =>
+      expect(store.getState().notifications.notifications.ids).toEqual(
+        told ? [NOTIFICATION_KEYS.generalError] : [],
+      ),
     );
     expect(logged).toHaveBeenCalledTimes(told ? 1 : 0);
     logged.mockRestore();
