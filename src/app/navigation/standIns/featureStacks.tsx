@@ -60,12 +60,14 @@ const PreferencesOverview = lazyScreen(() =>
 const ClosedOrderProducts = lazyScreen(() =>
   import("@/cart/closedOrder/ClosedOrderProducts").then((m) => m.ClosedOrderProducts),
 );
+// The complaint flow loads when a complaint is first opened.
+const Reclamation = lazyScreen(() => import("./complaintScreens").then((m) => m.Reclamation));
 
-/** The cart; the complaints it opens are still placeholders. */
+/** The cart, with the delivered orders and complaints it opens. */
 const OrderOverview = createOrderOverviewStack({
   ProductsDetail: ProductsDetails,
   ClosedOrderProducts,
-  Reclamation: PlainStandIn,
+  Reclamation,
   PreferencesOverview,
 });
 
@@ -117,5 +119,6 @@ export const MoreOrderOverview = createStandInStack<MoreOrderOverviewStackParamL
     ProductsDetail: ProductsDetails,
     Reorder,
     TermsAndConditions,
+    Reclamation,
   },
 );

@@ -1,0 +1,112 @@
+import { Pressable, View } from "react-native";
+
+import { testIdProps } from "@/core/a11y";
+import { TOUCHABLE_OPACITY } from "@/core/config/constants";
+import { useTranslation } from "@/core/i18n/useTranslation";
+import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
+import { Text } from "@/ui/Text";
+
+import type {
+  ListOption,
+  ReclamationDiscountOption,
+} from "../../hooks/useReclamationDiscountVisibility";
+import { RECLAMATION_TEST_IDS } from "../../testIds";
+import { DiscountNotification } from "../form/DiscountNotification";
+import { DiscountChosenIcon, DiscountTagIcon, NoDiscountIcon } from "../form/icons";
+import { RadioButtonBoxButton } from "../form/RadioButton";
+import { RadioDiscountButton } from "../form/RadioDiscountButton";
+
+export interface DiscountChoicesProps {
+  options: readonly ReclamationDiscountOption[];
+  denyOption: readonly ListOption[];
+  /** -1: none; the number of options: the deny option. */
+  selectedIndex: number;
+  discountChosen: boolean;
+  onDiscount: (option: ReclamationDiscountOption, index: number) => void;
+  onDeny: () => void;
+}
+
+const createStyles = ({ colors, fontWeights, borderRadiuses }: Theme) => ({
+  tag: {
+    flexDirection: "row" as const,
+    alignItems: "center" as const,
+    gap: SPACING.x2s,
+    paddingHorizontal: SPACING.xs,
+    paddingVertical: SPACING.x3s,
+    borderRadius: borderRadiuses.stepTag,
+    backgroundColor: colors.textSuccess,
+  },
+  tagText: { color: colors.background, fontWeight: fontWeights.bold },
+  pressed: { opacity: TOUCHABLE_OPACITY },
+});
+
+/** The pill at the right of the discount section's title. */
+export function DiscountTag() {
+  const styles = useMemoizedStyles(createStyles);
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.tag}>
+      <DiscountTagIcon color={colors.background} />
+      <Text style={styles.tagText}>{t("Reclamation/Discount/Tag")}</Text>
+    </View>
+  );
+}
+
+/** The percentages to accept, the deny option and what the choice means. */
+export function DiscountChoices({
+  options,
+  denyOption,
+  selectedIndex,
+  discountChosen,
+  onDiscount,
+  onDeny,
+}: DiscountChoicesProps) {
+  const styles = useMemoizedStyles(createStyles);
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  return (
+    <View>
+      <View role="radiogroup" aria-label={t("Reclamation/Discount/Title")}>
+        {options.map((option, index) => (
+          <RadioDiscountButton
+            key={`${option.discount}-${index}`}
+            discountOption={option}
+            index={index}
+            isSelected={selectedIndex === index}
+            onPress={onDiscount}
+            newPriceColor={colors.textSuccess}
+            testID={`${RECLAMATION_TEST_IDS.discountOption}.${index}`}
+          />
+        ))}
+        {denyOption.map((option) => {
+          const isSelected = selectedIndex === options.length;
+          return (
+            <Pressable
+              key={option.value}
+              role="radio"
+              aria-checked={isSelected}
+              onPress={onDeny}
+              style={({ pressed }) => pressed && styles.pressed}
+              {...testIdProps(RECLAMATION_TEST_IDS.denyDiscount)}
+            >
+              <RadioButtonBoxButton
+                isSelected={isSelected}
+                label={option.label}
+                number={option.value}
+                isFullWidth
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+      <DiscountNotification
+        icon={discountChosen ? DiscountChosenIcon : NoDiscountIcon}
+        message={t(
+          discountChosen ? "Reclamation/DiscountChosen/Text" : "Reclamation/NoDiscountChosen/Text",
+        )}
+        testID={RECLAMATION_TEST_IDS.discountNotice}
+      />
+    </View>
+  );
+}
