@@ -20,6 +20,7 @@ import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { FILTERS_TEST_IDS } from "../src/shop/components/filters/testIds";
 import { expect, test, type StandInServer } from "./fixtures";
 import { expectNoA11yViolations } from "./helpers/a11y";
+import { deliveredOrder, openComplaintStart } from "./helpers/complaints";
 import { openProductsList, productCards } from "./helpers/productsList";
 import { openMoreSheet, signIn } from "./helpers/signIn";
 import {
@@ -551,6 +552,14 @@ const SCREENS: Screen[] = [
       await openInvoiceOverview(context.page);
       await visible(context.page, TEST_IDS.orders.overview.invoices.invoiceNumber).first().click();
       await expect(visible(context.page, INVOICE_TEST_IDS.pdfFrame)).toBeVisible();
+    },
+  },
+  {
+    name: "complaint start",
+    open: async (context) => {
+      await signedIn(context);
+      const { place } = deliveredOrder(context.server, context.brand.user, 1);
+      await openComplaintStart(context.page, place);
     },
   },
   {

@@ -304,6 +304,7 @@ export function AddReclamationDetailsPage({
         isRemovable: true,
         timeVisible: NOTICE_MS,
         location: NotificationLocation.HEADER,
+        testID: notice.id,
       });
     }
     logEvent(INTERACTION_EVENT, step3Params(facts()));

@@ -57,7 +57,7 @@ export function FormSection({
   return (
     <View ref={sectionRef} onLayout={onLayout} testID={testID}>
       <View style={styles.titleRow}>
-        <Text style={styles.title} role="heading" aria-level={3}>
+        <Text style={styles.title} role="heading" aria-level={2}>
           {required && withRequiredAsterisk ? `${title} *` : title}
         </Text>
         {!required ? <Text style={styles.optional}>{`(${t("Reclamation/Optional")})`}</Text> : null}

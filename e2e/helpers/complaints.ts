@@ -1,0 +1,63 @@
+import type { Page } from "@playwright/test";
+
+import { encodePng } from "../../devserver/images/png";
+import { ordersOfShop } from "../../devserver/seed/orders";
+import { CLOSED_ORDER_TEST_IDS } from "../../src/cart/closedOrder/testIds";
+import { TEST_IDS } from "../../src/core/constants/testIds";
+import { RECLAMATION_TEST_IDS } from "../../src/complaints/testIds";
+import { expect, type StandInServer } from "../fixtures";
+import { openMoreSheet } from "./signIn";
+
+/**
+ * Test ids of the UI kit's controls on these screens (their modules import
+ * React Native, which the browser tests cannot load).
+ */
+export const KIT_IDS = { feedbackButton: "user-feedback.button", addFile: "upload-files.add" };
+
+/** Test ids of the placeholders of the product choice and the summary. */
+export const COMPLAINT_STAND_IN = {
+  product: "standin.reclamation.product",
+  next: "standin.reclamation.next",
+  entry: "standin.reclamation.entry",
+} as const;
+
+export const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/**
+ * The newest delivered order of the user's first shop with at least `lines`
+ * products, and its place (from 1) in the orders overview's delivered list.
+ */
+export function deliveredOrder(server: StandInServer, user: string, lines = 4) {
+  const account = server.state.world.accounts.find((each) => each.user.username === user);
+  const closed = ordersOfShop(server.state, account?.shopIds[0] ?? "")
+    .filter((order) => order.isClosed)
+    .sort((a, b) => b.date.localeCompare(a.date));
+  const index = closed.findIndex((order) => order.lines.length >= lines);
+  if (index === -1) throw new Error(`no delivered order with ${lines} products`);
+  return { order: closed[index], place: index + 1 };
+}
+
+/** From the signed-in start page to the complaint's start screen of a delivered order. */
+export async function openComplaintStart(page: Page, place: number) {
+  await openMoreSheet(page);
+  await page.getByTestId(TEST_IDS.menu.orderView).click();
+  await visible(page, `${TEST_IDS.ordersOverview.closedOrder}${place}`).click();
+  await visible(page, CLOSED_ORDER_TEST_IDS.complaint).click();
+  await expect(visible(page, RECLAMATION_TEST_IDS.start)).toBeVisible();
+}
+
+/** From the start screen through the product choice to the details of the products at `places`. */
+export async function openDetailsPages(page: Page, places: number[]) {
+  await visible(page, KIT_IDS.feedbackButton).click();
+  for (const place of places) await visible(page, `${COMPLAINT_STAND_IN.product}.${place}`).click();
+  await visible(page, COMPLAINT_STAND_IN.next).click();
+  await expect(visible(page, RECLAMATION_TEST_IDS.pageCount)).toBeVisible();
+}
+
+/** A small photo as the file chooser hands it over. */
+export function photoFile(name = "bunch.png") {
+  const size = 8;
+  const rgba = new Uint8Array(size * size * 4).map((_, index) => (index % 4 === 3 ? 255 : 90));
+  return { name, mimeType: "image/png", buffer: Buffer.from(encodePng(size, size, rgba)) };
+}
