@@ -20,7 +20,7 @@ import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { FILTERS_TEST_IDS } from "../src/shop/components/filters/testIds";
 import { expect, test, type StandInServer } from "./fixtures";
 import { expectNoA11yViolations } from "./helpers/a11y";
-import { deliveredOrder, openComplaintStart } from "./helpers/complaints";
+import { deliveredOrder, openComplaintStart, openDetailsPages } from "./helpers/complaints";
 import { openProductsList, productCards } from "./helpers/productsList";
 import { openMoreSheet, signIn } from "./helpers/signIn";
 import {
@@ -30,6 +30,7 @@ import {
   reserveProductsOfGroups,
 } from "./helpers/cart";
 import { CART_TEST_IDS } from "../src/cart/testIds";
+import { RECLAMATION_TEST_IDS } from "../src/complaints/testIds";
 import { REORDER_TEST_IDS } from "../src/cart/reorder/testIds";
 import { mostBoughtCardTestId } from "../src/dashboard/testIds";
 
@@ -560,6 +561,18 @@ const SCREENS: Screen[] = [
       await signedIn(context);
       const { place } = deliveredOrder(context.server, context.brand.user, 1);
       await openComplaintStart(context.page, place);
+    },
+  },
+  {
+    name: "complaint details with errors and the discount offer",
+    open: async (context) => {
+      await signedIn(context);
+      const { place } = deliveredOrder(context.server, context.brand.user, 1);
+      await openComplaintStart(context.page, place);
+      await openDetailsPages(context.page, [0]);
+      await visible(context.page, `${RECLAMATION_TEST_IDS.reasonOption}.0`).click();
+      await visible(context.page, RECLAMATION_TEST_IDS.next).click();
+      await expect(visible(context.page, RECLAMATION_TEST_IDS.discountSection)).toBeVisible();
     },
   },
   {

@@ -11,7 +11,7 @@ import type { ShopStackParamList } from "@/shop/screens/types";
 import { SHOP_TEST_IDS } from "@/shop/testIds";
 import { lazyScreen } from "@/ui/lazyScreen";
 
-import { createStandInStack, PlainStandIn, StandInAction, StandInScreen } from "./StandInScreen";
+import { createStandInStack, StandInAction, StandInScreen } from "./StandInScreen";
 
 /** The start page's ways to the product list of the selected order: all of it, by colour or by category. */
 function StartOrderStandIn() {
