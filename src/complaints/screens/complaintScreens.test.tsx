@@ -128,6 +128,26 @@ describe("the details pager", () => {
     ]);
   });
 
+  it("hides the discount for the reason of a product not received and clears its choice", async () => {
+    const order = deliveredOrder();
+    mockParams = { orderId: order.id, selectedVariants: [order.lines[0].variantKey] };
+    render(<AddReclamationDetails />, {
+      initData,
+      messages: { "Reclamation/Reason/NoProductReceived": REASONS[2].text },
+    });
+    await waitFor(() => expect(screen.getByTestId(`${IDS.page}.0`)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(`${IDS.reasonOption}.0`));
+    fireEvent.press(screen.getByTestId(`${IDS.discountOption}.1`));
+    expect(screen.getByTestId(`${IDS.discountOption}.1`)).toBeChecked();
+    // Another reason that offers the discount keeps the choice.
+    fireEvent.press(screen.getByTestId(`${IDS.reasonOption}.1`));
+    expect(screen.getByTestId(`${IDS.discountOption}.1`)).toBeChecked();
+    fireEvent.press(screen.getByTestId(`${IDS.reasonOption}.2`));
+    expect(screen.queryByTestId(IDS.discountSection)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${IDS.reasonOption}.0`));
+    expect(screen.getByTestId(`${IDS.discountOption}.1`)).not.toBeChecked();
+  });
+
   it("goes back to the screen before from the first page", async () => {
     const order = deliveredOrder();
     mockParams = { orderId: order.id, selectedVariants: [order.lines[0].variantKey] };
