@@ -92,6 +92,18 @@ describe("GiveFeedback", () => {
       allowPermission: true,
     });
   });
+  it("logs a long remark cut to the analytics limit but sends it whole", async () => {
+    render(<GiveFeedback />);
+    const remark = "Heel goed. ".repeat(20);
+    fireEvent.press(smiley("happy"));
+    fireEvent.changeText(screen.getByTestId(IDS.remark), remark);
+    await act(async () => fireEvent.press(sendButton()));
+
+    expect(await screen.findByTestId(IDS.thanks)).toBeTruthy();
+    expect(feedbackRecordsOf(standIn.state).feedback[0].message).toBe(remark);
+    const [, params] = jest.mocked(logEvent).mock.calls[0];
+    expect(params?.inputField).toBe(`${remark.slice(0, 98)}_T`);
+  });
 });
 
 describe("smileys", () => {
