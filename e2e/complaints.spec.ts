@@ -184,7 +184,7 @@ test.describe("complaint details", () => {
     });
   });
 
-  test("a product not delivered cannot be complained about in pieces, and back from the start returns to the order", async ({
+  test("a product not delivered cannot be complained about in pieces, a file that is no photo is refused, and back from the start returns to the order", async ({
     page,
     server,
   }) => {
@@ -203,5 +203,22 @@ test.describe("complaint details", () => {
       NL["Reclamation/Quantity/ErrorMessage"],
     );
     await expect(visible(page, IDS.next)).toHaveText(NL["Reclamation/SelectItems/NextStep"]);
+
+    // A file that is no photo is refused: it is told, shown as an error tile, and blocks adding
+    // more until it is removed; it does not count as the photo the first reason asks for.
+    await visible(page, `${IDS.reasonOption}.0`).click();
+    const chooser = page.waitForEvent("filechooser");
+    await visible(page, KIT_IDS.addFile).click();
+    await (
+      await chooser
+    ).setFiles({ name: "notes.txt", mimeType: "text/plain", buffer: Buffer.from("stems") });
+    await expect(visible(page, IDS.uploadError)).toHaveText(NL["App/Reclamation/UnsupportedFile"]);
+    await expect(visible(page, KIT_IDS.addFile)).toBeDisabled();
+    await visible(page, IDS.next).click();
+    await expect(visible(page, IDS.photosSection)).toContainText(
+      NL["General/Validation/FieldRequired"],
+    );
+    await page.getByTestId(new RegExp(`^${KIT_IDS.removeFile}\\.`)).click();
+    await expect(visible(page, KIT_IDS.addFile)).toBeEnabled();
   });
 });

@@ -12,7 +12,12 @@ import { openMoreSheet } from "./signIn";
  * Test ids of the UI kit's controls on these screens (their modules import
  * React Native, which the browser tests cannot load).
  */
-export const KIT_IDS = { feedbackButton: "user-feedback.button", addFile: "upload-files.add" };
+export const KIT_IDS = {
+  feedbackButton: "user-feedback.button",
+  addFile: "upload-files.add",
+  /** Followed by "." and the file's id. */
+  removeFile: "upload-files.remove",
+};
 
 /** Test ids of the placeholders of the product choice and the summary. */
 export const COMPLAINT_STAND_IN = {

@@ -17,6 +17,10 @@ jest.mock("react-native-keyboard-controller", () =>
   require("react-native-keyboard-controller/jest"),
 );
 
+jest.mock("@/platform/cameraPermission", () => ({
+  askForCameraAccess: jest.fn(() => Promise.resolve("granted")),
+}));
+
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 let mockParams: Record<string, unknown> = {};
 const mockHeader = jest.fn();
@@ -146,6 +150,39 @@ describe("the details pager", () => {
     expect(screen.queryByTestId(IDS.discountSection)).toBeNull();
     fireEvent.press(screen.getByTestId(`${IDS.reasonOption}.0`));
     expect(screen.getByTestId(`${IDS.discountOption}.1`)).not.toBeChecked();
+  });
+
+  it("takes a photo from the camera screen as an accepted photo of the entry", async () => {
+    const order = deliveredOrder();
+    mockParams = { orderId: order.id, selectedVariants: [order.lines[0].variantKey] };
+    draw(<AddReclamationDetails />);
+    await waitFor(() => expect(screen.getByTestId(`${IDS.page}.0`)).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId(IDS.amountInput), "1");
+    fireEvent.press(screen.getByTestId(`${IDS.reasonOption}.0`));
+    fireEvent.press(screen.getByTestId(`${IDS.subReasonOption}.0`));
+    fireEvent.press(screen.getByTestId(IDS.next));
+    expect(screen.getByTestId(IDS.photosSection)).toHaveTextContent(
+      /General\/Validation\/FieldRequired/,
+    );
+
+    fireEvent.press(screen.getByTestId("upload-files.add"));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+    const [route, { onNewItem }] = mockNavigation.navigate.mock.calls[0];
+    expect(route).toBe("CameraScreen");
+    act(() => onNewItem({ id: "cam-1", name: "c.jpg", type: "image/jpeg", uri: "/tmp/c.jpg" }));
+    expect(screen.getByTestId("upload-files.remove.cam-1")).toBeTruthy();
+    expect(screen.getByTestId(IDS.photosSection)).not.toHaveTextContent(
+      /General\/Validation\/FieldRequired/,
+    );
+
+    fireEvent.press(screen.getByTestId(IDS.denyDiscount));
+    fireEvent.press(screen.getByTestId(IDS.next));
+    const [summary, { entries }] = mockNavigation.navigate.mock.calls[1];
+    expect(summary).toBe("Summary");
+    expect(entries[0].files).toEqual([
+      expect.objectContaining({ id: "cam-1", uploaded: true, error: false }),
+    ]);
+    expect(entries[0].discountPercentage).toBe(-1);
   });
 
   it("goes back to the screen before from the first page", async () => {
