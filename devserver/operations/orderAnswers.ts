@@ -21,13 +21,14 @@ import {
   findAccountOrder,
   ordersOfShop,
   settleOrder,
+  takesComplaints,
   upcomingOrdersOf,
 } from "../seed/orders";
+import { CURRENCY_SYMBOLS } from "../seed/invoices";
 import type { Shop } from "../seed/types";
 import { notFound } from "../core/errors";
 import { cultureOf, whiteLabelOf } from "./common";
 
-const CURRENCY_SYMBOLS = { EUR: "€", GBP: "£" } as const;
 
 const DAY_MESSAGES: Record<DayMessageId, { type: "info" | "warning"; titles: Texts }> = {
   earlyClose: {
@@ -198,7 +199,7 @@ export function wireOrderInfo(
     icon: iconOf(order, message),
     isClosed: order.isClosed,
     isConfirmed,
-    canAddReclamation: order.isClosed,
+    canAddReclamation: takesComplaints(order, catalogShop, answer.now),
     messages: message ? [message] : [],
     minPrice: order.minPrice,
     productGroups: productGroupsOf(shop, answer.language),

@@ -43,12 +43,12 @@ import {
 import { findCatalogShop, ordersOfShop, reservationLengthOf, writeOrderLine } from "../seed/orders";
 import { accountOrderOf, answerContextOf, orderSourcesOf, wireOrderView } from "./orderAnswers";
 import { imageSearchSpecies } from "./search";
+import { CURRENCY_SYMBOLS } from "../seed/invoices";
 
 const ID = { maxLength: 64, pattern: /^[A-Za-z0-9_-]+$/ };
 const UNIT_ID = { maxLength: 120, pattern: /^[A-Za-z0-9_-]+$/ };
 const MAX_PAGE = 200;
 const LEVELS = ["none", "counts", "all"] as const;
-const CURRENCY_SYMBOLS = { EUR: "€", GBP: "£" } as const;
 /** Variants between two banners of the product list, and how often the banner repeats. */
 const PRODUCTS_PER_BANNER = 12;
 const BANNER_REPEAT_COUNT = 3;

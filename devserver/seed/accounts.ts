@@ -138,11 +138,12 @@ const DEFINITIONS: AccountDefinition[] = [
     userData: userData(),
   },
   {
-    description: "Garden centre with three shops, German, order volumes, barcode search",
+    description:
+      "Garden centre with four shops, one in Switzerland, German, order volumes, barcode search",
     whiteLabel: DEFAULT_WHITE_LABEL_ID,
     culture: "de-DE",
     timeZoneIdentifier: "Europe/Berlin",
-    shops: ["lindenhofKoeln", "lindenhofBonn", "lindenhofDuesseldorf"],
+    shops: ["lindenhofKoeln", "lindenhofBonn", "lindenhofDuesseldorf", "lindenhofBasel"],
     accountManagerId: "am-jonas",
     password: {
       algorithm: "scrypt",

@@ -17,8 +17,12 @@ import type { Account, Shop, World } from "./types";
 
 /** Delivery dates offered from the first one still open (tomorrow until today's closing). */
 export const DAYS_AHEAD = 28;
-/** Delivered orders kept for the order lists and the re-order calendar. */
+/** Recent delivered orders, every third working day back from yesterday. */
 export const CLOSED_ORDERS_PER_SHOP = 8;
+/** Older delivered orders, one a week, go back this far. */
+export const HISTORY_DAYS = 120;
+/** A delivered order may be complained about for this long after its delivery. */
+export const COMPLAINT_DAYS = 70;
 /** The reservation of a timer user's order runs this long after the first reserved line. */
 export const RESERVATION_MS = 5 * 60 * 1000;
 /** An order closes on the day before its delivery, at this hour of the shop's time zone. */
@@ -111,6 +115,58 @@ function deliveredLines(
   });
 }
 
+interface DeliveredSources {
+  timeZone: string;
+  minPrice: number;
+  random: Random;
+  variants: readonly CatalogVariant[];
+  now: Date;
+}
+
+function deliveredOrder(
+  shop: Shop,
+  date: string,
+  { timeZone, minPrice, random, variants, now }: DeliveredSources,
+): CatalogOrder {
+  const id = `${shop.id}-${date.replaceAll("-", "")}`;
+  const closesAt = instantAt(addDays(date, -1), CLOSING_HOUR, timeZone);
+  return {
+    id,
+    shopId: shop.id,
+    date,
+    closesAt,
+    isClosed: true,
+    minPrice,
+    lines: deliveredLines(random, variants, id, closesAt),
+    lastUpdated: now.getTime(),
+  };
+}
+
+/**
+ * The months before the recent deliveries: one order a week, on the weekday
+ * before the oldest recent one. Drawn from a stream of their own after all
+ * shops, so the recent orders stay as they were.
+ */
+function historyOf(
+  shop: CatalogShop,
+  world: World,
+  orders: readonly CatalogOrder[],
+  sources: Omit<DeliveredSources, "timeZone" | "minPrice">,
+): CatalogOrder[] {
+  const seedShop = world.shops.find((candidate) => candidate.id === shop.shopId);
+  const delivered = orders.filter((order) => order.shopId === shop.shopId && order.isClosed);
+  const oldest = delivered.map((order) => order.date).sort()[0];
+  if (!seedShop || !oldest) return [];
+  const today = localDate(sources.now, shop.timeZone);
+  const limit = addDays(today, -HISTORY_DAYS);
+  const history: CatalogOrder[] = [];
+  for (let date = addDays(oldest, -7); date >= limit; date = addDays(date, -7)) {
+    const day = weekdayOf(date) === 0 ? addDays(date, -1) : date;
+    history.push(deliveredOrder(seedShop, day, { ...shop, ...sources }));
+  }
+  return history;
+}
+
 interface ShopSources {
   world: World;
   now: Date;
@@ -125,7 +181,7 @@ function buildShop(
 ): CatalogShop {
   const account = accountOfShop(world, shop);
   const timeZone = account?.timeZoneIdentifier ?? "Europe/Amsterdam";
-  const currency = account?.culture === "en-GB" ? "GBP" : "EUR";
+  const currency = shop.currency ?? (account?.culture === "en-GB" ? "GBP" : "EUR");
   const minPrice = currency === "GBP" ? 150 : 200;
   const today = localDate(now, timeZone);
   // Tomorrow's order closes today: once it has, the dates start the day after.
@@ -159,18 +215,7 @@ function buildShop(
   let date = addDays(today, -1);
   for (let count = 0; count < CLOSED_ORDERS_PER_SHOP; date = addDays(date, -3)) {
     if (weekdayOf(date) === 0) continue;
-    const id = `${shop.id}-${date.replaceAll("-", "")}`;
-    const closesAt = instantAt(addDays(date, -1), CLOSING_HOUR, timeZone);
-    orders.push({
-      id,
-      shopId: shop.id,
-      date,
-      closesAt,
-      isClosed: true,
-      minPrice,
-      lines: deliveredLines(random, variants, id, closesAt),
-      lastUpdated: now.getTime(),
-    });
+    orders.push(deliveredOrder(shop, date, { timeZone, minPrice, random, variants, now }));
     count += 1;
   }
 
@@ -193,6 +238,8 @@ export function buildOrdersWorld(
   const orders: CatalogOrder[] = [];
   const sources = { world, now, random: createRandom(seed ^ 0x0de4), variants };
   const shops = world.shops.map((shop) => buildShop(shop, sources, orders));
+  const older = { now, random: createRandom(seed ^ 0x41570), variants };
+  orders.push(...shops.flatMap((shop) => historyOf(shop, world, orders, older)));
   return { shops, orders };
 }
 
@@ -207,6 +254,12 @@ export function ordersWorldOf(state: State): OrdersWorld {
     ordersByWorld.set(state.world, orders);
   }
   return orders;
+}
+
+/** Delivered at most `COMPLAINT_DAYS` before today (in the shop's time zone): a complaint is taken. */
+export function takesComplaints(order: CatalogOrder, shop: CatalogShop, now: number): boolean {
+  const today = localDate(new Date(now), shop.timeZone);
+  return order.isClosed && order.date >= addDays(today, -COMPLAINT_DAYS);
 }
 
 export function findCatalogShop(state: State, shopId: string): CatalogShop | undefined {

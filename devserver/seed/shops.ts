@@ -9,7 +9,8 @@ export type ShopKey =
   | "lindenhofDuesseldorf"
   | "cornerBloomsLondon"
   | "havenzichtRotterdam"
-  | "havenzichtDordrecht";
+  | "havenzichtDordrecht"
+  | "lindenhofBasel";
 
 const ALL_GROUPS = ["flowers", "plants", "accessories"];
 
@@ -49,12 +50,25 @@ const SHOP_DEFINITIONS: Record<ShopKey, Omit<Shop, "id">> = {
     showDeliveryDate: true,
     productGroupIds: ["flowers"],
   },
+  lindenhofBasel: {
+    title: "Gartencenter Lindenhof, Basel",
+    showDeliveryDate: true,
+    productGroupIds: ["plants", "accessories"],
+    currency: "CHF",
+  },
 };
+
+/**
+ * Shops added after the first ones, with ids of their own: drawing theirs from
+ * the seed would move every id and record drawn after them.
+ */
+const FIXED_IDS: Partial<Record<ShopKey, string>> = { lindenhofBasel: "184107" };
 
 export function createShops(random: Random): Record<ShopKey, Shop> {
   const shops = {} as Record<ShopKey, Shop>;
   for (const key of Object.keys(SHOP_DEFINITIONS) as ShopKey[]) {
-    shops[key] = { id: `1${random.digits(5)}`, ...SHOP_DEFINITIONS[key] };
+    const id = FIXED_IDS[key] ?? `1${random.digits(5)}`;
+    shops[key] = { id, ...SHOP_DEFINITIONS[key] };
   }
   return shops;
 }

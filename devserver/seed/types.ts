@@ -69,6 +69,8 @@ export interface Shop {
   showDeliveryDate: boolean;
   /** Ids of the product groups ("flowers", "plants", "accessories"), in display order. */
   productGroupIds: string[];
+  /** A shop abroad is priced in its country's currency; others in that of the account's. */
+  currency?: "CHF";
 }
 
 export interface Account {

@@ -172,7 +172,7 @@ export interface DeliveryDay {
 export interface CatalogShop {
   shopId: string;
   timeZone: string;
-  currency: "EUR" | "GBP";
+  currency: "EUR" | "GBP" | "CHF";
   minPrice: number;
   enableConsumerPrice: boolean;
   days: DeliveryDay[];

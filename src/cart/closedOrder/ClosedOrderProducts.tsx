@@ -35,6 +35,7 @@ import { OverviewProductsList } from "../components/OverviewProductsList";
 import { useFilterOrderVariants } from "../hooks/useFilterOrderVariants";
 import { useProductGroupDataFromVariants } from "../hooks/useProductGroupDataFromVariants";
 import { linesOfGroup } from "../orderLines/lineStatus";
+import { ReorderButton } from "../reorder/components/ReorderButton";
 import type { ClosedOrderProductsParams } from "../screens/types";
 import { ShareIcon } from "./icons";
 import { CLOSED_ORDER_TEST_IDS } from "./testIds";
@@ -150,6 +151,7 @@ export function ClosedOrderProducts() {
         orderNumberTestId={TEST_IDS.singleOrderOverview.orderNumber}
         deliveryMethodTestId={TEST_IDS.singleOrderOverview.deliveryMethod}
       />
+      <ReorderButton order={order} />
       {order?.canAddReclamation ? (
         <Button
           buttonStyle="inverted"
