@@ -5,6 +5,7 @@ import {
   DEFAULT_WHITE_LABEL_ID,
   GENERIC_WHITE_LABEL_ID,
 } from "../devserver/seed/whiteLabels";
+import { CLOSED_ORDER_TEST_IDS } from "../src/cart/closedOrder/testIds";
 import { INVOICE_TEST_IDS } from "../src/cart/invoices/testIds";
 import { STORAGE_KEYS } from "../src/core/constants/storageKeys";
 import { TEST_IDS } from "../src/core/constants/testIds";
@@ -537,6 +538,19 @@ const SCREENS: Screen[] = [
         .first()
         .click();
       await expect(productCards(page).filter({ visible: true }).first()).toBeVisible();
+    },
+  },
+  {
+    name: "closed order products",
+    open: async (context) => {
+      await signedIn(context);
+      await openMoreSheet(context.page);
+      await context.page.getByTestId(TEST_IDS.menu.orderView).click();
+      await visible(context.page, `${TEST_IDS.ordersOverview.closedOrder}1`).click();
+      await expect(visible(context.page, CLOSED_ORDER_TEST_IDS.complaint)).toBeVisible();
+      await expect(
+        context.page.locator(`[data-testid^="${TEST_IDS.productcard.card}"]`).first(),
+      ).toBeVisible();
     },
   },
   {

@@ -29,7 +29,6 @@ import type { Shop } from "../seed/types";
 import { notFound } from "../core/errors";
 import { cultureOf, whiteLabelOf } from "./common";
 
-
 const DAY_MESSAGES: Record<DayMessageId, { type: "info" | "warning"; titles: Texts }> = {
   earlyClose: {
     type: "warning",
@@ -184,6 +183,7 @@ export function wireOrderInfo(
   const message = dayMessageOf(day?.messageId, answer.language);
   const date = wireDate(order.date, answer.culture);
   const closeTime = closeTimeOf(order, catalogShop, answer);
+  const currency = order.currency ?? catalogShop.currency;
   const isConfirmed =
     order.lines.length > 0 &&
     order.lines.every((line) => line.confirmedUnits === line.unitsInOrder);
@@ -193,7 +193,7 @@ export function wireOrderInfo(
     date,
     departureDate: wireDate(order.date, answer.culture),
     closeTime: { seconds: closeTime.seconds, time: closeTime.time, title: closeTime.title },
-    currency: { code: catalogShop.currency, symbol: CURRENCY_SYMBOLS[catalogShop.currency] },
+    currency: { code: currency, symbol: CURRENCY_SYMBOLS[currency] },
     enableConsumerPrice: catalogShop.enableConsumerPrice,
     flyOut: FLY_OUT[answer.language].replace("{close}", closeTime.when),
     icon: iconOf(order, message),

@@ -42,7 +42,7 @@ describe("the delivered orders of a customer's shops", () => {
     }
   });
 
-  it("are priced in francs for the shop abroad, in euros for the others", async () => {
+  it("are priced in francs for the shop abroad and for the Swiss branch's deliveries, else in euros", async () => {
     const shops = await ordersOfEachShop();
     const codes = shops.map(({ shop, openOrders, closedOrders }) => [
       shop.title,
@@ -50,11 +50,22 @@ describe("the delivered orders of a customer's shops", () => {
     ]);
     expect(codes).toEqual([
       ["Gartencenter Lindenhof, Köln", ["EUR"]],
-      ["Gartencenter Lindenhof, Bonn", ["EUR"]],
+      ["Gartencenter Lindenhof, Bonn", ["EUR", "CHF"]],
       ["Gartencenter Lindenhof, Düsseldorf", ["EUR"]],
       ["Gartencenter Lindenhof, Basel", ["CHF"]],
     ]);
     const basel = shops[3].closedOrders[0];
     expect(basel.currency).toEqual({ code: "CHF", symbol: "Fr." });
+    // Open orders are the shop's own; of the recent deliveries every third came from the branch.
+    const bonn = shops[1];
+    expect(bonn.openOrders.every((order) => order.currency.code === "EUR")).toBe(true);
+    expect(bonn.closedOrders.slice(0, 6).map((order) => order.currency.code)).toEqual([
+      "EUR",
+      "CHF",
+      "EUR",
+      "EUR",
+      "CHF",
+      "EUR",
+    ]);
   });
 });

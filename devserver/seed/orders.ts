@@ -215,7 +215,9 @@ function buildShop(
   let date = addDays(today, -1);
   for (let count = 0; count < CLOSED_ORDERS_PER_SHOP; date = addDays(date, -3)) {
     if (weekdayOf(date) === 0) continue;
-    orders.push(deliveredOrder(shop, date, { timeZone, minPrice, random, variants, now }));
+    const order = deliveredOrder(shop, date, { timeZone, minPrice, random, variants, now });
+    if (shop.branchCurrency && count % 3 === 1) order.currency = shop.branchCurrency;
+    orders.push(order);
     count += 1;
   }
 

@@ -29,6 +29,8 @@ const SHOP_DEFINITIONS: Record<ShopKey, Omit<Shop, "id">> = {
     title: "Gartencenter Lindenhof, Bonn",
     showDeliveryDate: true,
     productGroupIds: ["plants", "flowers"],
+    // Also supplied and invoiced by the Swiss branch.
+    branchCurrency: "CHF",
   },
   lindenhofDuesseldorf: {
     title: "Gartencenter Lindenhof, Düsseldorf",

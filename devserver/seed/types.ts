@@ -71,6 +71,8 @@ export interface Shop {
   productGroupIds: string[];
   /** A shop abroad is priced in its country's currency; others in that of the account's. */
   currency?: "CHF";
+  /** Near the border: every third recent delivery came from the branch of this currency. */
+  branchCurrency?: "CHF";
 }
 
 export interface Account {

@@ -154,6 +154,8 @@ export interface CatalogOrder {
   isClosed: boolean;
   minPrice: number;
   lines: OrderLine[];
+  /** Delivered by another branch and priced in its currency, not the shop's. */
+  currency?: "CHF";
   /** End (ms) of the reservation timer, while one runs. */
   timerEndsAt?: number;
   lastUpdated: number;
