@@ -4,6 +4,7 @@ import type { Page } from "@playwright/test";
 import { catalogOf } from "../devserver/seed/catalog/state";
 import { ordersOfShop } from "../devserver/seed/orders";
 import { CLOSED_ORDER_TEST_IDS } from "../src/cart/closedOrder/testIds";
+import { REORDER_TEST_IDS } from "../src/cart/reorder/testIds";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { DETAILS_TEST_IDS } from "../src/ordering/details/testIds";
 import { VARIANT_CARD_TEST_IDS } from "../src/ordering/testIds";
@@ -149,5 +150,27 @@ test.describe("a delivered order's products", () => {
     // The cards of the page are the same lines.
     const titles = await visible(page, VARIANT_CARD_TEST_IDS.title).allTextContents();
     expect(titles).toEqual(rows.slice(header + 1).map((row) => row[0]));
+  });
+
+  test("re-order onto a coming delivery date", async ({ page, server }) => {
+    const shopId = account(server).shopIds[0];
+    const [newest] = deliveredOrders(server, shopId);
+    await openOverview(page);
+    await openNewestDelivered(page);
+
+    const answer = await page.request.get(`/api/dates?shop=${shopId}&count=14`);
+    const { dates } = (await answer.json()) as {
+      dates: { date: { formattedDate: string }; orderInfo?: { id: string } }[];
+    };
+    const chosen = dates.filter((entry) => entry.orderInfo)[1];
+    const products = page.waitForRequest((request) => {
+      const url = new URL(request.url());
+      return url.pathname === "/api/variants" && url.searchParams.has("reorder");
+    });
+    await visible(page, REORDER_TEST_IDS.reorderAll).click();
+    await pickRow(page, chosen.date.formattedDate);
+    const url = new URL((await products).url());
+    expect(url.searchParams.get("order")).toBe(chosen.orderInfo?.id);
+    expect(url.searchParams.get("reorder")).toBe(`${newest.date}, ${newest.date}`);
   });
 });

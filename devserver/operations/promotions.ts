@@ -16,13 +16,13 @@ import {
   promotionIdOf,
   type PromotionType,
 } from "../seed/dashboard";
+import { CURRENCY_SYMBOLS } from "../seed/invoices";
 import type { LanguageCode } from "../seed/labels";
 import type { Shop } from "../seed/types";
 import { wireLink } from "./dashboard";
 import { answerContextOf, orderSourcesOf } from "./orderAnswers";
 
 const ID = { maxLength: 64, pattern: /^[A-Za-z0-9_-]+$/ };
-const CURRENCY_SYMBOLS = { EUR: "€", GBP: "£" } as const;
 /** Cards of the dashboard's row; the row ends with the show-all card for the rest. */
 export const PROMOTION_ROW_LENGTH = 8;
 export const SUGGESTION_ROW_LENGTH = 6;
