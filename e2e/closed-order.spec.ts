@@ -17,9 +17,12 @@ const BONN = "Gartencenter Lindenhof, Bonn";
 const IDS = TEST_IDS.ordersOverview;
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-/** The product cards, whose test ids end in their place in the list. */
+/** The open delivered order's page; the tabs behind it hold product cards of their own. */
+const closedPage = (page: Page) => visible(page, CLOSED_ORDER_TEST_IDS.page);
+/** The order's product cards, whose test ids end in their place in the list. */
 const cards = (page: Page) =>
-  page.locator(`[data-testid^="${TEST_IDS.productcard.card}"]`).filter({ visible: true });
+  closedPage(page).locator(`[data-testid^="${TEST_IDS.productcard.card}"]`);
+const onCards = (page: Page, testId: string) => closedPage(page).getByTestId(testId);
 
 function account(server: StandInServer) {
   const found = server.state.world.accounts.find((each) => each.user.username === USER);
@@ -82,7 +85,7 @@ async function expectFrancs(
   await expect(card).toContainText("Fr.");
   await card.click();
   await expect(visible(page, TEST_IDS.singleOrderOverview.orderNumber)).toContainText(order.id);
-  const prices = visible(page, VARIANT_CARD_TEST_IDS.price);
+  const prices = onCards(page, VARIANT_CARD_TEST_IDS.price);
   await expect(prices).toHaveCount(order.lines.length);
   for (const price of await prices.all()) {
     await expect(price).toContainText("Fr.");
@@ -148,7 +151,7 @@ test.describe("a delivered order's products", () => {
       ]),
     );
     // The cards of the page are the same lines.
-    const titles = await visible(page, VARIANT_CARD_TEST_IDS.title).allTextContents();
+    const titles = await onCards(page, VARIANT_CARD_TEST_IDS.title).allTextContents();
     expect(titles).toEqual(rows.slice(header + 1).map((row) => row[0]));
   });
 

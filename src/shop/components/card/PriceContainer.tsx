@@ -49,6 +49,7 @@ export const PriceContainer = memo(function PriceContainer({
         <View
           testID={SHOP_TEST_IDS.cardComplaint}
           accessible
+          role="img"
           accessibilityLabel={t("Accessibility/Complaint")}
         >
           <ComplaintIcon color={colors.iconRed} width={MARK_SIZE} height={MARK_SIZE} />
