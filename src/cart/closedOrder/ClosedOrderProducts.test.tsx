@@ -145,6 +145,20 @@ describe("ClosedOrderProducts", () => {
     expect(cardTitles()).toEqual([]);
   });
 
+  it("draws a failed order as an empty page: no number, no complaint, only 'All'", async () => {
+    standIn.server.use(
+      http.get(`${TEST_API_BASE_URL}order`, () =>
+        HttpResponse.json({ globalMessage: { title: "down" } }, { status: 500 }),
+      ),
+    );
+    draw();
+    expect(await screen.findByText("Shop/AllOption (0)")).toBeOnTheScreen();
+    expect(screen.queryByText("Shop/Flowers", { exact: false })).toBeNull();
+    expect(screen.queryByTestId(CLOSED_ORDER_TEST_IDS.complaint)).toBeNull();
+    expect(screen.queryByText(ORDER_ID)).toBeNull();
+    expect(cardTitles()).toEqual([]);
+  });
+
   it.each([
     [true, 1],
     [false, 0],
