@@ -1,6 +1,5 @@
-import { enableFreeze } from "react-native-screens";
-
 import { initSentry, shouldUseSentry } from "@/core/config/sentry";
+import { enableScreenFreeze } from "@/platform/screenFreeze";
 import { keepSplashScreen } from "@/platform/splashScreen";
 
 import { startAnalytics } from "./analyticsTransport";
@@ -12,8 +11,7 @@ export function runStartup(): void {
   if (done) return;
   done = true;
   keepSplashScreen();
-  // Unfocused screens keep their state but are not redrawn until focused again.
-  enableFreeze(true);
+  enableScreenFreeze();
   if (shouldUseSentry()) initSentry();
   startAnalytics();
 }

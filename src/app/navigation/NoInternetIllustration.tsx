@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, Mask, Path, Rect } from "react-native-svg";
+import { Circle, Defs, Mask, Path, Rect, Svg } from "@/platform/svg";
 
 export interface NoInternetIllustrationProps {
   color: string;

@@ -1,6 +1,6 @@
 import { CommonActions } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useCallback, useEffect, useMemo } from "react";
+import { lazy, Suspense, useCallback, useEffect, useMemo } from "react";
 
 import { LOGOUT_TIMEOUT_MS } from "@/core/config/constants";
 import { useDeeplinks } from "@/core/deeplinks/useDeeplinks";
@@ -19,7 +19,7 @@ import "@/ui/header/installHeader";
 
 import { createRootDeeplinkHandlers } from "./rootDeeplinkHandlers";
 import { ROOT_SCREENS } from "./rootScreens";
-import { useInactivityTracker, useTimer } from "./standIns/sessionTimers";
+import { useInactivityTracker } from "./standIns/sessionTimers";
 import { useAuth } from "./standIns/useAuth";
 import { usePrivacyPolicy } from "./standIns/usePrivacyPolicy";
 import type { RootStackParamList } from "./types";
@@ -27,11 +27,24 @@ import { useAdmission } from "./useAdmission";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Only a signed-in user has an order whose reservation can run out: the timer comes with
+// the signed-in part. Should that part fail to arrive, the screens tell so; the timer is
+// reported and left out rather than taking the routes down with it.
+const ReservationTimer = lazy(() =>
+  import("./signedIn").then(
+    (m) => ({ default: m.ReservationTimer }),
+    (error: unknown) => {
+      captureException(error);
+      return { default: () => null };
+    },
+  ),
+);
+
 /**
  * The root of the route tree. Which routes exist follows from the session,
  * the privacy policy and the tutorials (`getRootRouteNames`); the app-wide
- * listeners live here for the whole run: inactivity, the reservation timer,
- * links and the network state.
+ * listeners live here for the whole run: inactivity, links and the network
+ * state, and the reservation timer while signed in.
  */
 export function RootStack() {
   const { t } = useTranslation();
@@ -42,7 +55,6 @@ export function RootStack() {
   const { whatsNewVisibility, whatsNewChecked } = useWhatsNewTutorial();
 
   useInactivityTracker({ inactivityThreshold: LOGOUT_TIMEOUT_MS });
-  useTimer();
 
   const checkGates = useCallback(
     () => Promise.all([checkPrivacyPolicy(), checkIntroTutorial()]),
@@ -127,18 +139,25 @@ export function RootStack() {
   );
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {routeNames.map((name) => {
-        const { component, options } = ROOT_SCREENS[name];
-        return (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={name === "NoPermission" ? noPermissionOptions : options}
-          />
-        );
-      })}
-    </Stack.Navigator>
+    <>
+      {signedIn ? (
+        <Suspense fallback={null}>
+          <ReservationTimer />
+        </Suspense>
+      ) : null}
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {routeNames.map((name) => {
+          const { component, options } = ROOT_SCREENS[name];
+          return (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={name === "NoPermission" ? noPermissionOptions : options}
+            />
+          );
+        })}
+      </Stack.Navigator>
+    </>
   );
 }

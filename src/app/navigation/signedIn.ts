@@ -5,3 +5,4 @@
 // sign-in heavier, not lighter.
 export { MainStack } from "./MainStack";
 export { CameraScreen } from "./standIns/rootScreens";
+export { ReservationTimer } from "./ReservationTimer";

@@ -1,5 +1,6 @@
-import NetInfo from "@react-native-community/netinfo";
 import { useEffect, useEffectEvent } from "react";
+
+import { subscribeToConnection } from "@/platform/network";
 
 import { networkAction } from "./networkAction";
 
@@ -21,5 +22,5 @@ export function useNetworkListener(actions: NetworkListenerActions): void {
     else if (action === "close") actions.closeNoInternet();
   });
 
-  useEffect(() => NetInfo.addEventListener(({ isConnected }) => onReport(isConnected)), []);
+  useEffect(() => subscribeToConnection(onReport), []);
 }

@@ -1,5 +1,6 @@
-import NetInfo from "@react-native-community/netinfo";
 import { useCallback, useEffect, useRef, useState } from "react";
+
+import { refreshConnection } from "@/platform/network";
 
 /** How long the spinner stays after the network state has been refreshed. */
 export const SPINNER_AFTER_REFRESH_MS = 500;
@@ -11,7 +12,7 @@ export const SPINNER_AFTER_REFRESH_MS = 500;
  * listener leaves it. A failed check ends the spinner the same way; the
  * screen stays.
  */
-export function useTryAgain(refresh: () => Promise<unknown> = () => NetInfo.refresh()) {
+export function useTryAgain(refresh: () => Promise<unknown> = refreshConnection) {
   const [checking, setChecking] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 

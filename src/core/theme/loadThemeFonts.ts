@@ -1,7 +1,7 @@
-import * as Font from "expo-font";
 import { Platform } from "react-native";
 
 import { captureException } from "@/platform/errorReporter";
+import { loadFonts, type FontSource } from "@/platform/fontLoader";
 
 import { FONT_ASSETS } from "./fontAssets";
 import { FONT_FACES, FONT_FAMILIES, getFontFamily, type FontFamily } from "./fonts";
@@ -22,8 +22,8 @@ export function familiesToLoad(os: string = Platform.OS): FontFamily[] {
 }
 
 /** Font names ("Family-Face") and their files for the given families. */
-export function fontMapOf(families: readonly FontFamily[]): Record<string, Font.FontSource> {
-  const map: Record<string, Font.FontSource> = {};
+export function fontMapOf(families: readonly FontFamily[]): Record<string, FontSource> {
+  const map: Record<string, FontSource> = {};
   for (const family of families) {
     for (const face of FONT_FACES) map[`${family}-${face}`] = FONT_ASSETS[family][face];
   }
@@ -38,6 +38,6 @@ let loading: Promise<void> | undefined;
  * platform's font rather than holding the app back.
  */
 export function loadThemeFonts(): Promise<void> {
-  loading ??= Font.loadAsync(fontMapOf(familiesToLoad())).catch(captureException);
+  loading ??= loadFonts(fontMapOf(familiesToLoad())).catch(captureException);
   return loading;
 }

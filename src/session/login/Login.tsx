@@ -1,12 +1,10 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { Image as CachedImage } from "expo-image";
 import { useCallback, useState, type ReactNode } from "react";
 import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
-  StyleSheet,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -21,6 +19,7 @@ import { useInitData } from "@/core/init/useInitData";
 import type { AuthStackParamList } from "@/core/navigation/types";
 import { NOTIFICATION_LISTENING_IDS } from "@/core/notifications";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
+import { Backdrop } from "@/platform/backdrop";
 import { Card } from "@/ui/Card";
 import { IS_TABLET } from "@/ui/constants/device";
 import { Container } from "@/ui/Container";
@@ -169,14 +168,7 @@ export function Login() {
 
   return (
     <View style={styles.screen} testID={AUTH_SCREEN_TEST_ID}>
-      {background ? (
-        <CachedImage
-          source={{ uri: addImageSizeToUrl(background, side, side) }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          accessibilityLabel=""
-        />
-      ) : null}
+      {background ? <Backdrop uri={addImageSizeToUrl(background, side, side)} /> : null}
       <StatusBar barStyle="dark-content" />
       <ContentBox style={[styles.content, { paddingTop: top }]}>
         <Notifications style={{ top }} />

@@ -1,0 +1,18 @@
+import { Image } from "expo-image";
+import { StyleSheet } from "react-native";
+
+import type { BackdropProps } from "./backdropTypes";
+
+export type { BackdropProps } from "./backdropTypes";
+
+/** A decorative picture that covers the whole of its parent, cached on the device. */
+export function Backdrop({ uri }: BackdropProps) {
+  return (
+    <Image
+      source={{ uri }}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      accessibilityLabel=""
+    />
+  );
+}

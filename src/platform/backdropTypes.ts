@@ -1,0 +1,3 @@
+export interface BackdropProps {
+  uri: string;
+}

@@ -1,0 +1,56 @@
+import { fontFaceRule, loadFonts } from "./fontLoader.web";
+
+const load = jest.fn<Promise<unknown>, [string]>();
+
+beforeAll(() => {
+  Object.defineProperty(document, "fonts", { configurable: true, value: { load } });
+});
+afterEach(() => {
+  load.mockReset();
+  document.head.innerHTML = "";
+});
+
+describe("loading fonts in a browser", () => {
+  it("names each file in a font-face rule and waits for every face", async () => {
+    let arrive: (() => void) | undefined;
+    load.mockImplementation(
+      (font) =>
+        new Promise<unknown>((resolve) => {
+          if (font.includes("Lato-Bold")) arrive = () => resolve([]);
+          else resolve([]);
+        }),
+    );
+    let settled = false;
+    const loading = loadFonts({
+      "Lato-Regular": "/assets/Lato_400.ttf",
+      "Lato-Bold": { uri: "/assets/Lato_700.ttf" },
+    }).then(() => (settled = true));
+
+    expect(document.head.querySelector("style")?.textContent).toBe(
+      [
+        fontFaceRule("Lato-Regular", "/assets/Lato_400.ttf"),
+        fontFaceRule("Lato-Bold", "/assets/Lato_700.ttf"),
+      ].join("\n"),
+    );
+    expect(load.mock.calls.map(([font]) => font)).toEqual([
+      '1em "Lato-Regular"',
+      '1em "Lato-Bold"',
+    ]);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    arrive?.();
+    await loading;
+    expect(settled).toBe(true);
+  });
+
+  it("fails when a face fails, so the caller can report it", async () => {
+    load.mockRejectedValue(new Error("network"));
+    await expect(loadFonts({ "Lato-Regular": "/assets/Lato_400.ttf" })).rejects.toThrow("network");
+  });
+
+  it("keeps a quote in a name or address from ending the rule", () => {
+    expect(fontFaceRule('a"b', "/x\\y")).toBe(
+      '@font-face{font-family:"a\\"b";src:url("/x\\\\y");font-display:auto}',
+    );
+  });
+});

@@ -1,0 +1,48 @@
+import type { FontSource } from "expo-font";
+
+export type { FontSource } from "expo-font";
+
+/** A face that has not arrived by then is given up: text keeps the browser's fallback. */
+export const FONT_TIMEOUT_MS = 6000;
+
+// The build serves each font file under its own address; a browser loads it from a
+// font-face rule and says when it is ready, so no font library rides on the first page.
+function urlOf(source: FontSource): string | undefined {
+  if (typeof source === "string") return source;
+  if (source && typeof source === "object" && "uri" in source && typeof source.uri === "string")
+    return source.uri;
+  return undefined;
+}
+
+/** The font-face rule that names a file under `name`; a quote in either is escaped. */
+export function fontFaceRule(name: string, url: string): string {
+  const quoted = (text: string) => `"${text.replace(/["\\\n]/g, (c) => `\\${c}`)}"`;
+  return `@font-face{font-family:${quoted(name)};src:url(${quoted(url)});font-display:auto}`;
+}
+
+function withTimeout(loading: Promise<unknown>, name: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Font ${name} not loaded in time`)), FONT_TIMEOUT_MS);
+  });
+  return Promise.race([loading, timeout])
+    .then(() => undefined)
+    .finally(() => clearTimeout(timer));
+}
+
+/** Loads the fonts under their names; settles when every one is ready. */
+export async function loadFonts(fonts: Record<string, FontSource>): Promise<void> {
+  const faces = Object.entries(fonts).flatMap(([name, source]) => {
+    const url = urlOf(source);
+    return url ? [{ name, url }] : [];
+  });
+  if (faces.length === 0) return;
+  const style = document.createElement("style");
+  style.textContent = faces.map(({ name, url }) => fontFaceRule(name, url)).join("\n");
+  document.head.appendChild(style);
+  // A browser without the font loading interface draws each face once it has arrived.
+  if (!document.fonts?.load) return;
+  await Promise.all(
+    faces.map(({ name }) => withTimeout(document.fonts.load(`1em ${JSON.stringify(name)}`), name)),
+  );
+}
