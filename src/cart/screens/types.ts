@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { ReclamationStackParamList } from "@/complaints/screens/types";
 import type { ProductsDetailParams } from "@/ordering/details/types";
-import type { SearchParams } from "@/shop/screens/types";
+import type { SearchStackParamList } from "@/shop/screens/types";
 import type { PreferencesStackParamList } from "@/support/screens/types";
 
 /** A screen about one order. */
@@ -37,7 +37,7 @@ export type OrderOverviewStackParamList = {
 export type ReorderStackParamList = {
   OrderSelector: undefined;
   ReorderProducts: { filterClicked?: string; orderId?: string } | undefined;
-  Search: SearchParams;
+  Search: NavigatorScreenParams<SearchStackParamList> | undefined;
   OrderOverview: NavigatorScreenParams<OrderOverviewStackParamList> | undefined;
 };
 

@@ -75,7 +75,7 @@ const OrderOverview = createOrderOverviewStack({
 const Search = createSearchStack({ SearchSuggestions: SearchScreen, SearchCategory: Categories });
 
 /** Re-ordering, in the Shop tab and in the More tab's orders. */
-const Reorder = createReorderStack({ Search: SearchScreen, OrderOverview });
+const Reorder = createReorderStack({ Search, OrderOverview });
 
 /** The Shop tab: its first screen "StartOrder", which every press of the tab shows again. */
 export const Shop = createShopStack({

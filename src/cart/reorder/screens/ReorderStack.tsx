@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator<ReorderStackParamList>();
 
 /** The screens of other features that the re-order stack opens. */
 export interface ReorderStackScreens {
-  /** The search, from the search icon of the product list's header. */
+  /** The search stack, from the search icon of the product list's header; it draws its own headers. */
   Search: ComponentType;
   /** The cart stack, which the cart bar opens; it draws its own headers. */
   OrderOverview: ComponentType;
@@ -36,7 +36,7 @@ export function createReorderStack(screens: ReorderStackScreens) {
       <Stack.Navigator initialRouteName="OrderSelector" screenOptions={screenOptions}>
         <Stack.Screen name="OrderSelector" component={OrderSelector} />
         <Stack.Screen name="ReorderProducts" component={Products} />
-        <Stack.Screen name="Search" component={screens.Search} />
+        <Stack.Screen name="Search" component={screens.Search} options={NO_HEADER} />
         <Stack.Screen name="OrderOverview" component={screens.OrderOverview} options={NO_HEADER} />
       </Stack.Navigator>
     );
