@@ -15,6 +15,7 @@ import { INVOICE_OPERATIONS } from "./invoices";
 import { ORDER_OPERATIONS } from "./orders";
 import { PAGE_OPERATIONS } from "./pages";
 import { PROMOTION_OPERATIONS } from "./promotions";
+import { RECLAMATION_OPERATIONS } from "./reclamations";
 import { ORDER_MAIL_OPERATIONS } from "./orderMail";
 import { SEARCH_OPERATIONS } from "./search";
 import { SESSION_OPERATIONS } from "./session";
@@ -45,6 +46,7 @@ export const OPERATIONS: readonly Operation[] = [
   ...PAGE_OPERATIONS,
   ...CUSTOMER_CARE_OPERATIONS,
   ...FEEDBACK_OPERATIONS,
+  ...RECLAMATION_OPERATIONS,
   ...ANALYTICS_OPERATIONS,
   ...TESTING_OPERATIONS,
 ];

@@ -6,6 +6,7 @@ import { findAccountByLogin, resetState } from "../core/state";
 import { reservationLengthOf } from "../seed/orders";
 import { feedbackRecordsOf } from "./feedback";
 import { outboxOf } from "./orderMail";
+import { reclamationRecordsOf } from "./reclamations";
 
 /** POST __test/reset: back to the seed world, every session closed. */
 export const resetForTests = defineOperation({
@@ -102,6 +103,17 @@ export const getFeedbackForTests = defineOperation({
   },
 });
 
+/** GET __test/reclamations: every complaint the server took, with its photos' digests. */
+export const getReclamationsForTests = defineOperation({
+  method: "GET",
+  path: "__test/reclamations",
+  access: "public",
+  handle(context) {
+    if (!context.state.testMode) throw notFound();
+    return ok(reclamationRecordsOf(context.state));
+  },
+});
+
 export const TESTING_OPERATIONS = [
   resetForTests,
   setServiceNoticeForTests,
@@ -109,4 +121,5 @@ export const TESTING_OPERATIONS = [
   setReservationLengthForTests,
   getOutboxForTests,
   getFeedbackForTests,
+  getReclamationsForTests,
 ];
