@@ -20,7 +20,7 @@ jest.mock("react-native-keyboard-controller", () =>
   require("react-native-keyboard-controller/jest"),
 );
 
-let mockParams: { item: Variant; isClosedOrder?: boolean } | undefined;
+let mockParams: { item: Variant; isClosedOrder?: boolean; currencyCode?: string } | undefined;
 const mockHeader = jest.fn();
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
@@ -96,6 +96,24 @@ describe("the product details screen", () => {
     expect(priceBlock().queryByTestId("productcard.price")).toBeNull();
     renderDetails(variantOf());
     expect(screen.getAllByTestId("productcard.price").length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ["the past order's currency from the route over the selected order's", "CHF", "Fr."],
+    ["the selected order's currency when the route names none", undefined, "€"],
+  ])("prices in %s", (_case, currencyCode, sign) => {
+    mockParams = {
+      item: orderedRose(),
+      isClosedOrder: true,
+      ...(currencyCode ? { currencyCode } : {}),
+    };
+    const store = createAppStore();
+    store.dispatch(setOrder({ id: "o1", currency: { code: "EUR", symbol: "€" } } as OrderInfo));
+    render(<ProductsDetails />, { store, initData: CARD_INIT_DATA });
+    const prices = screen.getAllByTestId("productcard.price");
+    expect(
+      prices.every((price) => within(price).queryByText(new RegExp(sign.replace(".", "\\.")))),
+    ).toBe(true);
   });
 
   it.each([
