@@ -5,6 +5,7 @@ export const RECLAMATION_TEST_IDS = {
   pager: "reclamation.pager",
   /** Followed by "." and the page's index. */
   page: "reclamation.page",
+  scroll: "reclamation.page.scroll",
   amountSection: "reclamation.amount",
   amountInput: "reclamation.amount.input",
   reasonSection: "reclamation.reason",

@@ -185,6 +185,38 @@ describe("the details pager", () => {
     expect(entries[0].discountPercentage).toBe(-1);
   });
 
+  it("logs once that the discount offer was seen, when scrolled to it", async () => {
+    const order = deliveredOrder();
+    mockParams = { orderId: order.id, selectedVariants: [order.lines[0].variantKey] };
+    draw(<AddReclamationDetails />);
+    await waitFor(() => expect(screen.getByTestId(`${IDS.page}.0`)).toBeTruthy());
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId(IDS.scroll), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    const seen = () =>
+      getRecordedAnalytics().filter((call) => call.kind === "event" && call.name === "cro_event");
+
+    // Before the offer was ever laid out, no scroll counts.
+    scroll(5000);
+    fireEvent.press(screen.getByTestId(`${IDS.reasonOption}.0`));
+    fireEvent(screen.getByTestId(IDS.discountSection), "layout", {
+      nativeEvent: { layout: { x: 0, y: 900, width: 300, height: 400 } },
+    });
+    scroll(500);
+    expect(seen()).toHaveLength(0);
+    scroll(501);
+    scroll(800);
+    expect(seen()).toEqual([
+      expect.objectContaining({
+        params: expect.objectContaining({
+          eventAction: "TD03 | changes seen",
+          invoiceNumber: order.id,
+        }),
+      }),
+    ]);
+  });
+
   it("goes back to the screen before from the first page", async () => {
     const order = deliveredOrder();
     mockParams = { orderId: order.id, selectedVariants: [order.lines[0].variantKey] };

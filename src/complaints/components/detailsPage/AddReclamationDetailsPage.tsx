@@ -344,6 +344,7 @@ export function AddReclamationDetailsPage({
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
         onScroll={onScroll}
+        testID={RECLAMATION_TEST_IDS.scroll}
         contentContainerStyle={[
           styles.content,
           { paddingBottom: keyboardHeight > 0 ? BOTTOM_SPACE_KEYBOARD : BOTTOM_SPACE },
