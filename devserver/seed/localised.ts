@@ -121,4 +121,12 @@ export const RECLAMATION_REASONS: Record<LanguageCode, WireReclamationReason[]> 
 export const RECLAMATION_DISCOUNT_PERCENTAGES = [10, 25, 50, 100];
 
 /** Segments of the Shop start page, in display order. */
-export const SHOP_PAGE_SEGMENTS = ["tag", "category", "presetList", "color", "reorder"];
+// "seasonalBanner" is a segment this app does not know: it is skipped.
+export const SHOP_PAGE_SEGMENTS = [
+  "tag",
+  "category",
+  "seasonalBanner",
+  "presetList",
+  "color",
+  "reorder",
+];

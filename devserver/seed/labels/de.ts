@@ -315,6 +315,17 @@ export const DE: LabelTable = {
   "Shop/NoDeliveryDaysAvailable/HeadingDescription":
     "Für diese Filiale gibt es zurzeit keine Liefertage mit einer Bestellung.",
   "Shop/NoDeliveryDaysAvailable/ProductGroupHeader": "Keine Liefertage verfügbar",
+  "Shop/NoDeliveryDaysAvailable/Heading": "Keine Liefertage",
+  "Shop/NoDeliveryDaysAvailable/SubHeadingDescription":
+    "Für diesen Shop gibt es noch keinen Liefertag mit einer Bestellung. Unser Kundenservice hilft Ihnen gern weiter.",
+  "Shop/NoDeliveryDaysAvailable/ButtonText": "Kundenservice kontaktieren",
+  "Shop/NoStockFound/Heading": "Keine {0} auf Lager",
+  "Shop/NoStockFound/SubHeadingDescription":
+    "Für diesen Liefertag ist nichts auf Lager. Versuchen Sie einen anderen Tag.",
+  "Shop/NoStockFound/SubHeadingDescriptionSingle": "Schauen Sie doch bei unseren {0} vorbei.",
+  "Shop/NoStockFound/SubHeadingDescriptionMultiple":
+    "Schauen Sie doch bei unseren {0} oder {1} vorbei.",
+  "Shop/ViewAllColors": "Alle Farben ansehen",
   "Shop/Plants": "Pflanzen",
   "Shop/StartOrder/AllProducts": "Alle Produkte anzeigen",
   "ShopAndDateSelector/SearchingProducts": "Produkte werden gesucht…",

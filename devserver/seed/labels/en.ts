@@ -307,6 +307,16 @@ export const EN = {
   "Shop/NoDeliveryDaysAvailable/HeadingDescription":
     "There are no delivery days with an order for this shop at the moment.",
   "Shop/NoDeliveryDaysAvailable/ProductGroupHeader": "No delivery days available",
+  "Shop/NoDeliveryDaysAvailable/Heading": "No delivery days",
+  "Shop/NoDeliveryDaysAvailable/SubHeadingDescription":
+    "There is no delivery day with an order for this shop yet. Our customer service will gladly help you on your way.",
+  "Shop/NoDeliveryDaysAvailable/ButtonText": "Contact customer service",
+  "Shop/NoStockFound/Heading": "No {0} in stock",
+  "Shop/NoStockFound/SubHeadingDescription":
+    "There is nothing in stock for this delivery day. Try another day.",
+  "Shop/NoStockFound/SubHeadingDescriptionSingle": "Have a look at our {0} instead.",
+  "Shop/NoStockFound/SubHeadingDescriptionMultiple": "Have a look at our {0} or {1} instead.",
+  "Shop/ViewAllColors": "View all colours",
   "Shop/Plants": "Plants",
   "Shop/StartOrder/AllProducts": "Show all products",
   "ShopAndDateSelector/SearchingProducts": "Looking for products…",

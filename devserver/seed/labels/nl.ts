@@ -309,6 +309,16 @@ export const NL: LabelTable = {
   "Shop/NoDeliveryDaysAvailable/HeadingDescription":
     "Er zijn op dit moment geen leverdagen met een bestelling voor deze winkel.",
   "Shop/NoDeliveryDaysAvailable/ProductGroupHeader": "Geen leverdagen beschikbaar",
+  "Shop/NoDeliveryDaysAvailable/Heading": "Geen leverdagen",
+  "Shop/NoDeliveryDaysAvailable/SubHeadingDescription":
+    "Er is nog geen leverdag met een order voor deze winkel. Onze klantenservice helpt je graag verder.",
+  "Shop/NoDeliveryDaysAvailable/ButtonText": "Neem contact op met de klantenservice",
+  "Shop/NoStockFound/Heading": "Geen {0} op voorraad",
+  "Shop/NoStockFound/SubHeadingDescription":
+    "Voor deze leverdag is er niets op voorraad. Probeer een andere dag.",
+  "Shop/NoStockFound/SubHeadingDescriptionSingle": "Kijk eens bij onze {0}.",
+  "Shop/NoStockFound/SubHeadingDescriptionMultiple": "Kijk eens bij onze {0} of {1}.",
+  "Shop/ViewAllColors": "Bekijk alle kleuren",
   "Shop/Plants": "Planten",
   "Shop/StartOrder/AllProducts": "Alle producten bekijken",
   "ShopAndDateSelector/SearchingProducts": "Producten zoeken…",
