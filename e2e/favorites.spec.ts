@@ -116,11 +116,19 @@ test("the favourite marks come back after signing in again", async ({ page, serv
   await signIn(page);
   await openFavoritesTab(page);
   await openList(page, 0);
-  // Every card of the list is marked, from the lookup fetched for the new session.
-  const shown = await cards(page).count();
-  expect(shown).toBeGreaterThan(0);
-  await expect(visible(page, "variant-favorite-on")).toHaveCount(shown);
-  await expect(visible(page, "variant-favorite-off")).toHaveCount(0);
+  // Every card of the list is marked, from the lookup fetched for the new session; the
+  // marks are counted on the list's cards only (the Dashboard's promotion cards stay
+  // drawn under the tab) and together with them, since the list may still be drawing.
+  await expect
+    .poll(async () => {
+      const [shown, on, off] = await Promise.all([
+        cards(page).count(),
+        cards(page).getByTestId("variant-favorite-on").count(),
+        cards(page).getByTestId("variant-favorite-off").count(),
+      ]);
+      return { cardsShown: shown > 0, allMarked: on === shown, noneUnmarked: off === 0 };
+    })
+    .toEqual({ cardsShown: true, allMarked: true, noneUnmarked: true });
 });
 
 test("a refused rename puts the old name back; a refused deletion is not told as done", async ({
