@@ -2,9 +2,10 @@ import ExcelJS from "exceljs";
 import type { Page } from "@playwright/test";
 
 import { catalogOf } from "../devserver/seed/catalog/state";
-import { ordersOfShop } from "../devserver/seed/orders";
+import { findCatalogShop, ordersOfShop, takesComplaints } from "../devserver/seed/orders";
 import { CLOSED_ORDER_TEST_IDS } from "../src/cart/closedOrder/testIds";
 import { REORDER_TEST_IDS } from "../src/cart/reorder/testIds";
+import { RECLAMATION_TEST_IDS } from "../src/complaints/testIds";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { DETAILS_TEST_IDS } from "../src/ordering/details/testIds";
 import { VARIANT_CARD_TEST_IDS } from "../src/ordering/testIds";
@@ -153,6 +154,27 @@ test.describe("a delivered order's products", () => {
     // The cards of the page are the same lines.
     const titles = await onCards(page, VARIANT_CARD_TEST_IDS.title).allTextContents();
     expect(titles).toEqual(rows.slice(header + 1).map((row) => row[0]));
+  });
+
+  test("take a complaint while recent: the button opens the complaint flow", async ({
+    page,
+    server,
+  }) => {
+    const delivered = deliveredOrders(server, account(server).shopIds[0]);
+    const now = server.state.now().getTime();
+    const shop = findCatalogShop(server.state, account(server).shopIds[0]);
+    const old = delivered.findIndex((order) => shop && !takesComplaints(order, shop, now));
+    expect(old).toBeGreaterThan(0);
+    await openOverview(page);
+
+    await visible(page, `${IDS.closedOrder}${old + 1}`).click();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(visible(page, CLOSED_ORDER_TEST_IDS.complaint)).toHaveCount(0);
+    await page.goBack();
+
+    await openNewestDelivered(page);
+    await visible(page, CLOSED_ORDER_TEST_IDS.complaint).click();
+    await expect(visible(page, RECLAMATION_TEST_IDS.start)).toBeVisible();
   });
 
   test("re-order onto a coming delivery date", async ({ page, server }) => {
