@@ -18,8 +18,10 @@ import { TUTORIAL_TEST_IDS } from "../src/support/tutorials/testIds";
 import { FAVORITES_TEST_IDS } from "../src/ordering/favorites/testIds";
 import { SETTINGS_TEST_IDS } from "../src/support/settings/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
+import { CAMERA_TEST_IDS } from "../src/shop/camera/testIds";
 import { FILTERS_TEST_IDS } from "../src/shop/components/filters/testIds";
 import { expect, test, type StandInServer } from "./fixtures";
+import config from "./playwright.config";
 import { expectNoA11yViolations } from "./helpers/a11y";
 import { deliveredOrder, openComplaintStart, openDetailsPages } from "./helpers/complaints";
 import { openProductsList, productCards } from "./helpers/productsList";
@@ -33,7 +35,7 @@ import {
 import { CART_TEST_IDS } from "../src/cart/testIds";
 import { RECLAMATION_TEST_IDS } from "../src/complaints/testIds";
 import { REORDER_TEST_IDS } from "../src/cart/reorder/testIds";
-import { mostBoughtCardTestId } from "../src/dashboard/testIds";
+import { mostBoughtCardTestId, productGroupTileTestId } from "../src/dashboard/testIds";
 
 /**
  * Every main screen of the app, checked by axe-core in both white labels and
@@ -127,6 +129,18 @@ async function openDeveloperMenu(context: ScreenContext) {
   await openMoreSheet(context.page);
   await context.page.getByTestId(TEST_IDS.menu.developer).click();
   await expect(visible(context.page, DEVELOPER_TEST_IDS.menu)).toBeVisible();
+}
+
+/**
+ * The camera from the search's camera icon, as the garden centre (whichever the brand): it
+ * has the flowers the camera searches and may scan barcodes.
+ */
+async function openCamera(page: Page, allowed = true) {
+  if (allowed) await page.context().grantPermissions(["camera"]);
+  await signIn(page, { user: "lindenhof.einkauf" });
+  await page.getByTestId(productGroupTileTestId("flowers")).click();
+  await openSearch(page);
+  await visible(page, SHOP_TEST_IDS.searchCamera).click();
 }
 
 /** The product list's Filters screen, drawn with its sections. */
@@ -304,6 +318,54 @@ const SCREENS: Screen[] = [
       await openSearch(context.page);
       await visible(context.page, TEST_IDS.search.input).fill("tul");
       await expect(visible(context.page, SHOP_TEST_IDS.searchSuggestion("Tulpen"))).toBeVisible();
+    },
+  },
+  {
+    name: "camera, photo mode",
+    open: async ({ page }) => {
+      await openCamera(page);
+      await expect(page.getByTestId(CAMERA_TEST_IDS.shutter)).toBeVisible();
+    },
+  },
+  {
+    name: "camera, taken photo",
+    open: async ({ page }) => {
+      await openCamera(page);
+      // A photo can be taken once the camera shows its picture.
+      await expect
+        .poll(() =>
+          page
+            .getByTestId(CAMERA_TEST_IDS.photoCamera)
+            .evaluate((video) => (video as HTMLVideoElement).videoWidth),
+        )
+        .toBeGreaterThan(0);
+      await page.getByTestId(CAMERA_TEST_IDS.shutter).click();
+      await expect(page.getByTestId(CAMERA_TEST_IDS.accept)).toBeVisible();
+    },
+  },
+  {
+    name: "camera, barcode scanner",
+    open: async ({ page }) => {
+      await openCamera(page);
+      await page.getByTestId(CAMERA_TEST_IDS.segment("barcode")).click();
+      await expect(page.getByTestId(CAMERA_TEST_IDS.square)).toBeVisible();
+    },
+  },
+  {
+    name: "camera permission page",
+    open: async ({ page }) => {
+      // The browser's prompt is refused; asked again, it remembers the refusal.
+      await openCamera(page, false);
+      await expect
+        .poll(() =>
+          page.evaluate(
+            async () =>
+              (await navigator.permissions.query({ name: "camera" as PermissionName })).state,
+          ),
+        )
+        .toBe("denied");
+      await visible(page, SHOP_TEST_IDS.searchCamera).click();
+      await expect(page.getByTestId(CAMERA_TEST_IDS.noPermission)).toBeVisible();
     },
   },
   {
@@ -638,6 +700,15 @@ const SCREENS: Screen[] = [
     },
   },
 ];
+
+// The camera screens need a camera: Chromium's fake one, which a screen still has to be allowed.
+const launchOptions = config.use?.launchOptions ?? {};
+test.use({
+  launchOptions: {
+    ...launchOptions,
+    args: [...(launchOptions.args ?? []), "--use-fake-device-for-media-stream"],
+  },
+});
 
 for (const viewport of VIEWPORTS) {
   for (const brand of BRANDS) {

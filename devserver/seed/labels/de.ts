@@ -195,6 +195,12 @@ export const DE: LabelTable = {
   "ProductDetails/Note/Title": "Notiz",
   "ProductOverview/Warning/Confirmed":
     "Ihre Reservierungszeit ist abgelaufen: Die reservierten Produkte wurden bestätigt.",
+  "Accessibility/Camera/Flash": "Blitz",
+  "Accessibility/Camera/Library": "Ein Foto aus Ihren Fotos wählen",
+  "Accessibility/Camera/Retake": "Foto neu aufnehmen",
+  "Accessibility/Camera/TakePhoto": "Foto aufnehmen",
+  "Accessibility/Camera/TakenPhoto": "Ihr aufgenommenes Foto",
+  "Accessibility/Camera/UsePhoto": "Foto verwenden",
   "App/Camera/Header/Title": "Kamera",
   "App/Camera/Photo": "Foto",
   "App/Camera/Barcode": "Barcode",

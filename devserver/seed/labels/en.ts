@@ -192,6 +192,12 @@ export const EN = {
   "ProductDetails/Note/Title": "Note",
   "ProductOverview/Warning/Confirmed":
     "Your reservation time is over: the reserved products have been confirmed.",
+  "Accessibility/Camera/Flash": "Flash",
+  "Accessibility/Camera/Library": "Choose a photo from your photos",
+  "Accessibility/Camera/Retake": "Take the photo again",
+  "Accessibility/Camera/TakePhoto": "Take a photo",
+  "Accessibility/Camera/TakenPhoto": "The photo you took",
+  "Accessibility/Camera/UsePhoto": "Use the photo",
   "App/Camera/Header/Title": "Camera",
   "App/Camera/Photo": "Photo",
   "App/Camera/Barcode": "Barcode",

@@ -193,6 +193,12 @@ export const NL: LabelTable = {
   "ProductDetails/Note/Title": "Opmerking",
   "ProductOverview/Warning/Confirmed":
     "Je reserveringstijd is voorbij: de gereserveerde producten zijn bevestigd.",
+  "Accessibility/Camera/Flash": "Flitser",
+  "Accessibility/Camera/Library": "Kies een foto uit je foto's",
+  "Accessibility/Camera/Retake": "Foto opnieuw maken",
+  "Accessibility/Camera/TakePhoto": "Foto maken",
+  "Accessibility/Camera/TakenPhoto": "De foto die je hebt gemaakt",
+  "Accessibility/Camera/UsePhoto": "Foto gebruiken",
   "App/Camera/Header/Title": "Camera",
   "App/Camera/Photo": "Foto",
   "App/Camera/Barcode": "Barcode",

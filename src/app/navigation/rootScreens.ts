@@ -25,7 +25,10 @@ const Filters = lazyScreen(() => import("@/shop/screens/Filters").then((m) => m.
 const MultiSelectSearch = lazyScreen(() =>
   import("@/shop/screens/MultiSelectSearch").then((m) => m.MultiSelectSearch),
 );
-const CameraScreen = lazyScreen(() => import("./signedIn").then((m) => m.CameraScreen));
+// The camera and its barcode reader load only when the camera is first opened.
+const CameraScreen = lazyScreen(() =>
+  import("@/shop/camera/screens/CameraScreen").then((m) => m.CameraScreen),
+);
 const NoPermissionScreen = lazyScreen(() =>
   import("@/shop/camera/screens/NoPermissionScreen").then((m) => m.NoPermissionScreen),
 );

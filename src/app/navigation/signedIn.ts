@@ -4,5 +4,4 @@
 // a common chunk that the first page loads: split up, they would make the
 // sign-in heavier, not lighter.
 export { MainStack } from "./MainStack";
-export { CameraScreen } from "./standIns/rootScreens";
 export { ReservationTimer } from "./ReservationTimer";

@@ -12,5 +12,6 @@ export const CAMERA_TEST_IDS = {
   scanner: "camera.barcode",
   overlay: "camera.barcode.overlay",
   square: "camera.barcode.square",
+  notFoundContinue: "camera.barcode.continue",
   noPermission: "camera.no-permission",
 } as const;

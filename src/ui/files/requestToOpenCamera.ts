@@ -6,6 +6,8 @@ export interface CameraPhoto {
   name: string;
   type: "image/jpeg";
   uri: string;
+  /** In a browser: the photo's bytes, which an upload sends (its address is the page's own). */
+  file?: Blob;
 }
 
 export interface CameraRouteParams {

@@ -1,3 +1,0 @@
-import { PlainStandIn } from "./StandInScreen";
-
-export const CameraScreen = PlainStandIn;
