@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useMemo } from "react";
 
 import { useTranslation } from "@/core/i18n/useTranslation";
-import { useTheme } from "@/core/theme";
 import type { CustomerCareStackParamList } from "@/support/screens/types";
+import { useTabStackScreenOptions } from "@/ui/header/stackScreenOptions";
 import { lazyScreen } from "@/ui/lazyScreen";
 
 const Stack = createNativeStackNavigator<CustomerCareStackParamList>();
@@ -26,8 +25,7 @@ const DisclaimerAndPrivacy = lazyScreen(() =>
  */
 export function CustomerCare() {
   const { t } = useTranslation();
-  const { tabScreenOptions } = useTheme();
-  const screenOptions = useMemo(() => ({ ...tabScreenOptions }), [tabScreenOptions]);
+  const screenOptions = useTabStackScreenOptions();
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="FAQ" component={FAQ} options={{ title: t("FAQ/Title") }} />

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useMemo } from "react";
 
 import { useTranslation } from "@/core/i18n/useTranslation";
-import { useTheme } from "@/core/theme";
 import type { FeedbackStackParamList } from "@/support/screens/types";
+import { firstPageOptions, useTabStackScreenOptions } from "@/ui/header/stackScreenOptions";
 import { lazyScreen } from "@/ui/lazyScreen";
 import { Page } from "@/ui/Page";
 
@@ -24,19 +23,14 @@ const ReportAProblemPage = lazyScreen(() =>
  */
 export function Feedback() {
   const { t } = useTranslation();
-  const { tabScreenOptions } = useTheme();
-  const screenOptions = useMemo(() => ({ ...tabScreenOptions }), [tabScreenOptions]);
+  const screenOptions = useTabStackScreenOptions();
   return (
     <Page>
       <Stack.Navigator initialRouteName="FeedbackPage" screenOptions={screenOptions}>
         <Stack.Screen
           name="FeedbackPage"
           component={FeedbackPage}
-          options={{
-            title: t("Feedback/HeadTitle"),
-            headerBackVisible: false,
-            headerLeft: () => null,
-          }}
+          options={firstPageOptions(t("Feedback/HeadTitle"))}
         />
         <Stack.Screen
           name="SignUpTestPanelPage"

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useMemo } from "react";
 
 import { useTranslation } from "@/core/i18n/useTranslation";
-import { useTheme } from "@/core/theme";
 import type { SettingsStackParamList } from "@/support/screens/types";
+import { firstPageOptions, useTabStackScreenOptions } from "@/ui/header/stackScreenOptions";
 import { lazyScreen } from "@/ui/lazyScreen";
 import { Page } from "@/ui/Page";
 
@@ -36,15 +35,14 @@ const PreferencesOverview = lazyScreen(() =>
  */
 export function Settings() {
   const { t } = useTranslation();
-  const { tabScreenOptions } = useTheme();
-  const screenOptions = useMemo(() => ({ ...tabScreenOptions }), [tabScreenOptions]);
+  const screenOptions = useTabStackScreenOptions();
   return (
     <Page hasBorder>
       <Stack.Navigator initialRouteName="SettingsOverview" screenOptions={screenOptions}>
         <Stack.Screen
           name="SettingsOverview"
           component={SettingsOverview}
-          options={{ title: t("Settings/Title"), headerBackVisible: false, headerLeft: () => null }}
+          options={firstPageOptions(t("Settings/Title"))}
         />
         <Stack.Screen
           name="ChangeLanguage"

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useMemo } from "react";
 
 import { useTranslation } from "@/core/i18n/useTranslation";
-import { useTheme } from "@/core/theme";
 import type { PreferencesStackParamList } from "@/support/screens/types";
+import { useTabStackScreenOptions } from "@/ui/header/stackScreenOptions";
 import { lazyScreen } from "@/ui/lazyScreen";
 
 const Stack = createNativeStackNavigator<PreferencesStackParamList>();
@@ -19,8 +18,7 @@ const UpdateEmail = lazyScreen(() => import("./UpdateEmail").then((m) => m.Updat
  */
 export function PreferencesOverview() {
   const { t } = useTranslation();
-  const { tabScreenOptions } = useTheme();
-  const screenOptions = useMemo(() => ({ ...tabScreenOptions }), [tabScreenOptions]);
+  const screenOptions = useTabStackScreenOptions();
   return (
     <Stack.Navigator initialRouteName="EmailPreferences" screenOptions={screenOptions}>
       <Stack.Screen name="EmailPreferences" component={EmailPreferences} />
