@@ -652,6 +652,30 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: "complaint summary with an e-mail error",
+    open: async (context) => {
+      await signedIn(context);
+      const { place } = deliveredOrder(context.server, context.brand.user, 1);
+      await openComplaintStart(context.page, place);
+      await openDetailsPages(context.page, [0]);
+      const { page } = context;
+      await visible(page, RECLAMATION_TEST_IDS.amountInput).fill("1");
+      // The last reason needs no photo, only an explanation and a discount choice.
+      await page
+        .getByTestId(new RegExp(`^${RECLAMATION_TEST_IDS.reasonOption}\\.\\d+$`))
+        .filter({ visible: true })
+        .last()
+        .click();
+      await visible(page, RECLAMATION_TEST_IDS.explanationInput).fill("Verkeerde maat");
+      await visible(page, RECLAMATION_TEST_IDS.denyDiscount).click();
+      await visible(page, RECLAMATION_TEST_IDS.next).click();
+      await visible(page, RECLAMATION_TEST_IDS.emailCheckbox).click();
+      await visible(page, RECLAMATION_TEST_IDS.emailInput).fill("x@");
+      await visible(page, RECLAMATION_TEST_IDS.submit).click();
+      await expect(visible(page, RECLAMATION_TEST_IDS.submit)).toBeDisabled();
+    },
+  },
+  {
     name: "change password",
     open: async (context) => {
       await signedIn(context);

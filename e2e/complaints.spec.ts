@@ -8,7 +8,6 @@ import { NOTIFICATION_KEYS } from "../src/core/notifications/notificationKeys";
 import { RECLAMATION_TEST_IDS as IDS } from "../src/complaints/testIds";
 import { expect, test } from "./fixtures";
 import {
-  COMPLAINT_STAND_IN,
   deliveredOrder,
   KIT_IDS,
   openComplaintStart,
@@ -147,21 +146,21 @@ test.describe("complaint details", () => {
     await visible(page, IDS.next).click();
 
     // The summary holds both entries in page order.
-    const entries = page.getByTestId(new RegExp(`^${COMPLAINT_STAND_IN.entry}\\.`));
+    const entries = page
+      .getByTestId(new RegExp(`^${IDS.summaryItem}\\.`))
+      .filter({ visible: true });
     await expect(entries).toHaveCount(2);
-    await expect(entries.nth(0)).toHaveText(
-      [
-        titleOf(0),
-        2,
-        `${REASONS[0].text} | ${REASONS[0].subReasons[lastSub]}`,
-        10,
-        1,
-        "Stelen geknakt",
-      ].join(" · "),
-    );
-    await expect(entries.nth(1)).toHaveText(
-      [titleOf(3), 1, `${REASONS[lastReason].text} | `, -1, 0, "Verkeerde maat"].join(" · "),
-    );
+    for (const text of [String(titleOf(0)), "2x", REASONS[0].text, "Stelen geknakt"]) {
+      await expect(entries.nth(0)).toContainText(text);
+    }
+    for (const text of [
+      String(titleOf(3)),
+      "1x",
+      REASONS[REASONS.length - 1].text,
+      "Verkeerde maat",
+    ]) {
+      await expect(entries.nth(1)).toContainText(text);
+    }
 
     // Every press of "next" was reported, with the user's experiment version (sent in batches).
     await expect.poll(async () => (await analyticsEvents(page, "step3_complaint")).length).toBe(7);

@@ -19,11 +19,10 @@ export const KIT_IDS = {
   removeFile: "upload-files.remove",
 };
 
-/** Test ids of the placeholders of the product choice and the summary. */
+/** Test ids of the placeholder of the product choice. */
 export const COMPLAINT_STAND_IN = {
   product: "standin.reclamation.product",
   next: "standin.reclamation.next",
-  entry: "standin.reclamation.entry",
 } as const;
 
 export const visible = (page: Page, testId: string) =>

@@ -23,4 +23,18 @@ export const RECLAMATION_TEST_IDS = {
   discountNotice: "reclamation.discount.notice",
   pageCount: "reclamation.page-count",
   next: "reclamation.next",
+  /** Followed by "." and the variant's key. */
+  variantCard: "reclamation.variant",
+  summary: "reclamation.summary",
+  emailCheckbox: "reclamation.summary.email-checkbox",
+  emailInput: "reclamation.summary.email",
+  submit: "reclamation.summary.submit",
+  /** Followed by "." and the entry's index. */
+  summaryItem: "reclamation.summary.item",
+  selectProducts: "reclamation.select",
+  amountSelected: "reclamation.select.amount",
+  nextStep: "reclamation.select.next",
+  openSearch: "reclamation.select.search",
+  search: "reclamation.search",
+  noResults: "reclamation.search.no-results",
 } as const;

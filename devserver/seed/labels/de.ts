@@ -251,6 +251,20 @@ export const DE: LabelTable = {
   "Reclamation/SelectItems/NextStep": "Zur Übersicht",
   "Reclamation/SubReasons/ErrorMessage": "Bitte wählen Sie, was nicht stimmt.",
   "Reclamation/SubReasons/Title": "Was stimmt nicht?",
+  "Reclamation/Complained": "Reklamiert",
+  "ReclamationOverview/Title": "Übersicht Ihrer Reklamation",
+  "Reclamation/Overview/Message":
+    "Ihre Reklamation zur Bestellung {ID} vom {Date} für {ShopID} umfasst {productsNumber} Produkte.",
+  "Reclamation/Overview/ConfirmationPerMail": "Bestätigung per E-Mail",
+  "Reclamation/Email/Label": "Senden Sie mir eine Bestätigung per E-Mail",
+  "Orders/Actions/ComplaintSubmit": "Reklamation absenden",
+  "Reclamation/Overview/Error/IncorrectEmail":
+    "Bitte geben Sie eine gültige E-Mail-Adresse für die Bestätigung ein.",
+  "Reclamation/Overview/ErrorNotification":
+    "Ihre Reklamation konnte nicht gesendet werden. Bitte versuchen Sie es erneut.",
+  "App/Reclamation/AmountSelected": "{0} ausgewählt",
+  "Reclamation/Error/NoProduct": "Bitte wählen Sie mindestens ein Produkt.",
+  "Order/LineItems/DeliveryState/NotDelivered": "Nicht geliefert",
   "Reclamation/Title": "Reklamation",
   "Reclamation/ToOrderOverview": "Zu meinen Bestellungen",
   "SelectOrder/Popup/Excuse": "Das tut uns leid",

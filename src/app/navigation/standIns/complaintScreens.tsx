@@ -6,16 +6,18 @@ import { useDeliveryVariants } from "@/complaints/queries";
 import { createReclamationStack } from "@/complaints/screens/ReclamationStack";
 import type { ReclamationStackParamList } from "@/complaints/screens/types";
 import { useTranslation } from "@/core/i18n/useTranslation";
-import { Text } from "@/ui/Text";
+import { lazyScreen } from "@/ui/lazyScreen";
 
 import { PlainStandIn, StandInAction, StandInScreen } from "./StandInScreen";
+
+const ReclamationSummary = lazyScreen(() =>
+  import("@/complaints/screens/ReclamationSummary").then((m) => m.ReclamationSummary),
+);
 
 export const COMPLAINT_STAND_IN_TEST_IDS = {
   /** Followed by "." and the product's place in the delivered order. */
   product: "standin.reclamation.product",
   next: "standin.reclamation.next",
-  /** Followed by "." and the entry's place. */
-  entry: "standin.reclamation.entry",
 } as const;
 
 /** The choice of products: each delivered product in turn, then on to their details pages. */
@@ -53,30 +55,9 @@ function SelectProductsStandIn() {
   );
 }
 
-/** The summary: the entries of the details pages, in their order. */
-function SummaryStandIn() {
-  const { params } = useRoute<RouteProp<ReclamationStackParamList, "Summary">>();
-  return (
-    <StandInScreen>
-      {(params?.entries ?? []).map((entry, index) => (
-        <Text key={entry.variantKey} testID={`${COMPLAINT_STAND_IN_TEST_IDS.entry}.${index}`}>
-          {[
-            entry.variant.title,
-            entry.stemCount,
-            `${entry.reason} | ${entry.subReason}`,
-            entry.discountPercentage ?? "",
-            entry.files.length,
-            entry.explanation,
-          ].join(" · ")}
-        </Text>
-      ))}
-    </StandInScreen>
-  );
-}
-
-/** The complaint flow, its product choice, search and summary still placeholders. */
+/** The complaint flow, its product choice and search still placeholders. */
 export const Reclamation = createReclamationStack({
   SelectProducts: SelectProductsStandIn,
   Search: PlainStandIn,
-  Summary: SummaryStandIn,
+  Summary: ReclamationSummary,
 });
