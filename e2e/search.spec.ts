@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { TEST_IDS } from "../src/core/constants/testIds";
+import { FILTERS_TEST_IDS } from "../src/shop/components/filters/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { expect, test } from "./fixtures";
 import { productCards } from "./helpers/productsList";
@@ -96,6 +97,23 @@ test.describe("search results", () => {
     await input(page).press("Enter");
     await expect(productCards(page).filter({ visible: true }).first()).toContainText(/tul/i);
     await expect(input(page)).toHaveValue("tul");
+  });
+
+  test("the results' filter button opens the Filters screen, which counts within the search", async ({
+    page,
+  }) => {
+    await openSearch(page);
+    await input(page).fill("tul");
+    await input(page).press("Enter");
+    await expect(resultCount(page)).not.toHaveText("0");
+    const found = (await resultCount(page).textContent())?.trim() ?? "";
+
+    await page.getByTestId(TEST_IDS.shop.filtersButton).filter({ visible: true }).click();
+    const showResults = page.getByTestId(FILTERS_TEST_IDS.showResults).filter({ visible: true });
+    await expect(showResults).toContainText(found);
+    await showResults.click();
+    await expect(input(page)).toHaveValue("tul");
+    await expect(resultCount(page)).toHaveText(found);
   });
 });
 

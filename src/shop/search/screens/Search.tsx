@@ -240,7 +240,10 @@ export function Search() {
   // The results of an image search keep the server's order: no sort to choose then.
   const imageSearchActive = imageSearch !== undefined;
   const subHeader = useMemo(
-    () => (showSubHeader ? () => <ProductsHeader hideSorting={imageSearchActive} /> : undefined),
+    () =>
+      showSubHeader
+        ? () => <ProductsHeader showFilterButton hideSorting={imageSearchActive} />
+        : undefined,
     [showSubHeader, imageSearchActive],
   );
   useNavigationOptions({
