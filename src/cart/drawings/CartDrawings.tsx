@@ -1,5 +1,6 @@
 import Svg, { Circle, Path } from "react-native-svg";
 
+import { roundCapStroke } from "@/ui/icons/roundStroke";
 import type { IconProps } from "@/ui/icons/types";
 
 /** The fixed grey of the time-out drawing. */
@@ -34,9 +35,7 @@ export function SettingsIcon({ color, width = 20, height = 20 }: IconProps) {
       <Circle cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.6} />
       <Path
         d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
+        {...roundCapStroke(color, 1.6)}
       />
     </Svg>
   );

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path } from "react-native-svg";
 
+import { roundCapStroke } from "@/ui/icons/roundStroke";
 import type { IconProps } from "@/ui/icons/types";
 
 /** A shopping basket: the number of products of the order. */
@@ -12,7 +13,7 @@ export function BasketIcon({ color, width = 14, height = 13 }: IconProps) {
         strokeWidth={1.4}
         strokeLinejoin="round"
       />
-      <Path d="M4.5 4.5L7 1l2.5 3.5" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
+      <Path d="M4.5 4.5L7 1l2.5 3.5" {...roundCapStroke(color, 1.4)} />
     </Svg>
   );
 }
@@ -22,7 +23,7 @@ export function WarningIcon({ color, width = 15, height = 15 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" aria-hidden>
       <Path d="M12 3L2 21h20L12 3z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-      <Path d="M12 10v5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M12 10v5" {...roundCapStroke(color, 2)} />
       <Circle cx={12} cy={18} r={1.2} fill={color} />
     </Svg>
   );
@@ -35,15 +36,11 @@ export function FlowerIcon({ color, width = 35, height = 35 }: IconProps) {
       <Circle cx={18} cy={11} r={3} stroke={color} strokeWidth={1.8} />
       <Path
         d="M18 8c0-4 4-5 4-1s-2 4-4 4M18 8c0-4-4-5-4-1s2 4 4 4M21 11c4 0 5 4 1 4s-4-2-4-4M15 11c-4 0-5 4-1 4s4-2 4-4"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
+        {...roundCapStroke(color, 1.6)}
       />
       <Path
         d="M18 14v19M18 26c-3-4-7-4-8-3 2 3 5 4 8 3M18 23c3-3 6-3 7-2-2 3-5 3-7 2"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
+        {...roundCapStroke(color, 1.6)}
       />
     </Svg>
   );
@@ -56,9 +53,7 @@ export function PlantIcon({ color, width = 35, height = 35 }: IconProps) {
       <Path d="M10 22h16l-2 11H12l-2-11z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
       <Path
         d="M18 22V10M18 15c-2-5-7-6-9-5 1 4 5 6 9 5M18 12c2-5 7-7 9-6-1 5-5 7-9 6"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
+        {...roundCapStroke(color, 1.6)}
       />
     </Svg>
   );

@@ -1,5 +1,6 @@
 import Svg, { Path } from "react-native-svg";
 
+import { roundStroke } from "@/ui/icons/roundStroke";
 import type { IconProps } from "@/ui/icons/types";
 
 /** A soft blob behind the tip's arrow. */
@@ -15,13 +16,7 @@ export function TipBlob({ color, width = 86, height = 92 }: IconProps) {
 export function TipArrow({ color, width = 27, height = 64 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 27 64" fill="none" aria-hidden>
-      <Path
-        d="M20 62C6 52 4 30 13 4M13 4L5 13M13 4l8 8"
-        stroke={color}
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M20 62C6 52 4 30 13 4M13 4L5 13M13 4l8 8" {...roundStroke(color, 3)} />
     </Svg>
   );
 }
