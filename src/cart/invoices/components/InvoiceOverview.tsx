@@ -104,6 +104,19 @@ export function InvoiceOverview({
     />
   );
 
+  // A part of the list: its heading with the count once there is any, or the word that it is empty.
+  const sectionHeading = (
+    title: string,
+    part: Invoice[] | undefined,
+    emptyText: string,
+    testID?: string,
+  ) => (
+    <>
+      {countedHeading(styles.heading, title, part?.length || undefined, testID)}
+      {part?.length === 0 && <Text style={styles.empty}>{emptyText}</Text>}
+    </>
+  );
+
   const sheet = (
     <PaymentSheet
       url={payment.paymentUrl}
@@ -135,14 +148,11 @@ export function InvoiceOverview({
             {t("Order/Invoice/ShowPaidInvoices")}
           </Text>
         )}
-        {countedHeading(
-          styles.heading,
+        {sectionHeading(
           t("Order/Invoice/OutstandingInvoices"),
-          outstanding?.length || undefined,
+          outstanding,
+          t("Order/Invoice/NoOutstandingInvoices"),
           IDS.outstanding,
-        )}
-        {outstanding?.length === 0 && (
-          <Text style={styles.empty}>{t("Order/Invoice/NoOutstandingInvoices")}</Text>
         )}
         {outstanding && outstanding.length > 0 && (
           <>
@@ -159,10 +169,7 @@ export function InvoiceOverview({
           row(invoice, { status: "open", canPay, testID: `${IDS.open}${index + 1}` }),
         )}
         <View style={styles.divider} />
-        {countedHeading(styles.heading, t("Order/Invoice/PaidInvoices"), paid?.length || undefined)}
-        {paid?.length === 0 && (
-          <Text style={styles.empty}>{t("Order/Invoice/NoPaidInvoices")}</Text>
-        )}
+        {sectionHeading(t("Order/Invoice/PaidInvoices"), paid, t("Order/Invoice/NoPaidInvoices"))}
         {paid?.map((invoice, index) =>
           row(invoice, { status: "closed", canPay: false, testID: `${IDS.closed}${index + 1}` }),
         )}
