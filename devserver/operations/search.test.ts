@@ -46,6 +46,13 @@ describe("GET search-suggestions", () => {
       .flatMap((group) => group.suggestions.map(({ searchText }) => searchText));
     expect(texts).not.toContain("Tulp");
     expect(texts).not.toContain("Tulpen");
+    // The start page narrows by the product group instead.
+    const textsFor = async (filter: string) =>
+      ((await ask({ order: "", searchText: "tul", filter })).response.body as Groups).groups
+        .filter((group) => group.title && group.id !== "growers")
+        .flatMap((group) => group.suggestions.map(({ searchText }) => searchText));
+    expect(await textsFor("flowers")).toEqual(expect.arrayContaining(["Tulp", "Tulpen"]));
+    expect(await textsFor("plants")).not.toContain("Tulpen");
     expect(
       ((await ask({ order: "", searchText: " ", filter: "" })).response.body as Groups).groups,
     ).toEqual([]);

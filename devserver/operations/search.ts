@@ -10,7 +10,7 @@ import type { State } from "../core/state";
 import { ok } from "../core/responses";
 import { SPECIES } from "../seed/catalog/species";
 import { catalogOf } from "../seed/catalog/state";
-import { CATEGORIES, texts } from "../seed/catalog/taxonomy";
+import { CATEGORIES, texts, TOP_CATEGORIES } from "../seed/catalog/taxonomy";
 import type { LanguageCode } from "../seed/labels";
 import { languageOf } from "./common";
 import { accountOrderOf } from "./orderAnswers";
@@ -40,6 +40,9 @@ function marked(title: string, typed: string): string {
   const end = at + typed.length;
   return `${escapeHtml(title.slice(0, at))}<b>${escapeHtml(title.slice(at, end))}</b>${escapeHtml(title.slice(end))}`;
 }
+
+const productGroupOfTop = (topCategoryId: string) =>
+  TOP_CATEGORIES.find((top) => top.id === topCategoryId)?.productGroupId ?? "";
 
 interface Candidate {
   title: string;
@@ -89,20 +92,36 @@ export const getSearchSuggestions = defineOperation({
     const catalog = catalogOf(context.state);
     const species = SPECIES.map((each) => ({
       title: each.titles[language],
-      categoryIds: [each.topCategoryId, each.mainCategoryId, each.subCategoryId ?? ""],
+      categoryIds: [
+        each.productGroupId,
+        each.topCategoryId,
+        each.mainCategoryId,
+        each.subCategoryId ?? "",
+      ],
     }));
-    const categories = CATEGORIES.flatMap((category) => [
-      { title: category.titles[language], categoryIds: [category.id, category.topCategoryId] },
-      ...category.subcategories.map((sub) => ({
-        title: sub.titles[language],
-        categoryIds: [sub.id, category.id, category.topCategoryId],
-      })),
-    ]);
+    // The filter is a category or, from the start page, the product group.
+    const categories = CATEGORIES.flatMap((category) => {
+      const groupId = productGroupOfTop(category.topCategoryId);
+      return [
+        {
+          title: category.titles[language],
+          categoryIds: [groupId, category.id, category.topCategoryId],
+        },
+        ...category.subcategories.map((sub) => ({
+          title: sub.titles[language],
+          categoryIds: [groupId, sub.id, category.id, category.topCategoryId],
+        })),
+      ];
+    });
     const growers = catalog.growers.map((grower) => ({
       title: grower.title,
       categoryIds: catalog.variants
         .filter((variant) => variant.growerId === grower.id)
-        .flatMap((variant) => [variant.mainCategoryId, variant.subCategoryId ?? ""]),
+        .flatMap((variant) => [
+          variant.productGroupId,
+          variant.mainCategoryId,
+          variant.subCategoryId ?? "",
+        ]),
     }));
     const groups = [
       group("products", "product", species, searchText, filter, language),
