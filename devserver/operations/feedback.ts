@@ -4,6 +4,7 @@
 import { createHash, randomBytes } from "node:crypto";
 
 import { ApiError, badRequest } from "../core/errors";
+import { isIsoMedia, isJpeg, isPng, isQuickTime, isRiff } from "../core/fileSignatures";
 import { defineOperation, type SignedInContext } from "../core/operation";
 import { perWorld } from "../core/perWorld";
 import { ok } from "../core/responses";
@@ -130,33 +131,20 @@ export const submitFeedback = defineOperation({
   },
 });
 
-const startsWith = (data: Uint8Array, bytes: readonly number[], at = 0) =>
-  bytes.every((byte, index) => data[at + index] === byte);
-const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));
-
-/** Files of the ISO media family (MP4, QuickTime, HEIC) name their brand in an "ftyp" box. */
-const isIsoMedia = (data: Uint8Array) => startsWith(data, ascii("ftyp"), 4);
-const isQuickTime = (data: Uint8Array) =>
-  isIsoMedia(data) ||
-  ["moov", "mdat", "wide", "free"].some((box) => startsWith(data, ascii(box), 4));
-
 /** What the bytes must look like for each accepted type: the name and stated type alone prove nothing. */
 const ACCEPTED: Record<
   string,
   { kind: "image" | "video"; looksRight: (data: Uint8Array) => boolean }
 > = {
-  "image/jpeg": { kind: "image", looksRight: (data) => startsWith(data, [0xff, 0xd8, 0xff]) },
-  "image/jpg": { kind: "image", looksRight: (data) => startsWith(data, [0xff, 0xd8, 0xff]) },
-  "image/png": {
-    kind: "image",
-    looksRight: (data) => startsWith(data, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  },
+  "image/jpeg": { kind: "image", looksRight: isJpeg },
+  "image/jpg": { kind: "image", looksRight: isJpeg },
+  "image/png": { kind: "image", looksRight: isPng },
   "image/heic": { kind: "image", looksRight: isIsoMedia },
   "video/mp4": { kind: "video", looksRight: isIsoMedia },
   "video/quicktime": { kind: "video", looksRight: isQuickTime },
-  "video/x-msvideo": { kind: "video", looksRight: (data) => startsWith(data, ascii("RIFF")) },
-  "video/msvideo": { kind: "video", looksRight: (data) => startsWith(data, ascii("RIFF")) },
-  "video/avi": { kind: "video", looksRight: (data) => startsWith(data, ascii("RIFF")) },
+  "video/x-msvideo": { kind: "video", looksRight: isRiff },
+  "video/msvideo": { kind: "video", looksRight: isRiff },
+  "video/avi": { kind: "video", looksRight: isRiff },
 };
 
 /**

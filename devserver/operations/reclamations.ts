@@ -5,6 +5,7 @@
 import { createHash, randomBytes } from "node:crypto";
 
 import { ApiError, badRequest } from "../core/errors";
+import { isIsoMedia, isJpeg, isPng, isWebp } from "../core/fileSignatures";
 import { defineOperation, type SignedInContext } from "../core/operation";
 import { perWorld } from "../core/perWorld";
 import { ok } from "../core/responses";
@@ -26,17 +27,13 @@ const FILE_NAME = { maxLength: 200 };
 const REPEAT_WINDOW_MS = 10 * 60 * 1000;
 const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
-const startsWith = (data: Uint8Array, bytes: readonly number[], at = 0) =>
-  bytes.every((byte, index) => data[at + index] === byte);
-const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));
-
-/** What the bytes of each accepted photo type look like: the stated type alone proves nothing. */
+/** The photo types taken, each with what its bytes must look like. */
 const IMAGE_TYPES: Record<string, (data: Uint8Array) => boolean> = {
-  "image/jpeg": (data) => startsWith(data, [0xff, 0xd8, 0xff]),
-  "image/jpg": (data) => startsWith(data, [0xff, 0xd8, 0xff]),
-  "image/png": (data) => startsWith(data, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  "image/heic": (data) => startsWith(data, ascii("ftyp"), 4),
-  "image/webp": (data) => startsWith(data, ascii("RIFF")) && startsWith(data, ascii("WEBP"), 8),
+  "image/jpeg": isJpeg,
+  "image/jpg": isJpeg,
+  "image/png": isPng,
+  "image/heic": isIsoMedia,
+  "image/webp": isWebp,
 };
 
 export interface ReclamationEntryRecord {
