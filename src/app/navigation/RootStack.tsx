@@ -12,16 +12,16 @@ import { NO_INTERNET_ROUTE } from "@/core/network/networkAction";
 import { useNetworkListener } from "@/core/network/useNetworkListener";
 import { useTheme } from "@/core/theme";
 import { captureException } from "@/platform/errorReporter";
-import { useIntroTutorial, useWhatsNewTutorial } from "@/support/tutorials";
 import { hideSplashScreen } from "@/platform/splashScreen";
+import { useAuth } from "@/session/hooks/useAuth";
+import { useInactivityTracker } from "@/session/inactivity";
+import { usePrivacyPolicy } from "@/session/privacy/usePrivacyPolicy";
+import { useIntroTutorial, useWhatsNewTutorial } from "@/support/tutorials";
 // The shared screen options draw the app's header once this is loaded.
 import "@/ui/header/installHeader";
 
 import { createRootDeeplinkHandlers } from "./rootDeeplinkHandlers";
 import { ROOT_SCREENS } from "./rootScreens";
-import { useInactivityTracker } from "./standIns/sessionTimers";
-import { useAuth } from "./standIns/useAuth";
-import { usePrivacyPolicy } from "./standIns/usePrivacyPolicy";
 import type { RootStackParamList } from "./types";
 import { useAdmission } from "./useAdmission";
 

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 
+import { createMoreOrderOverviewStack } from "@/cart/orderOverview/MoreOrderOverviewStack";
 import { createReorderStack } from "@/cart/reorder/screens/ReorderStack";
 import { createOrderOverviewStack } from "@/cart/screens/OrderOverviewStack";
-import type { MoreOrderOverviewStackParamList } from "@/cart/screens/types";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { ProductsDetails } from "@/ordering/details/ProductsDetails";
 import { createFavoritesStack } from "@/ordering/favorites/screens/FavoritesStack";
@@ -11,7 +11,7 @@ import type { ShopStackParamList } from "@/shop/screens/types";
 import { SHOP_TEST_IDS } from "@/shop/testIds";
 import { lazyScreen } from "@/ui/lazyScreen";
 
-import { createStandInStack, StandInAction, StandInScreen } from "./StandInScreen";
+import { StandInAction, StandInScreen } from "./StandInScreen";
 
 /** The start page's ways to the product list of the selected order: all of it, by colour or by category. */
 function StartOrderStandIn() {
@@ -93,32 +93,12 @@ export const Favorites = createFavoritesStack({ ProductsDetail: ProductsDetails,
 const TermsAndConditions = lazyScreen(() =>
   import("@/support/contentPages/screens/TermsAndConditions").then((m) => m.TermsAndConditions),
 );
-// The overview and the PDF viewer load when the More tab's orders entry is first opened.
-const OrderOverviewHome = lazyScreen(() =>
-  import("@/cart/orderOverview/OrderOverviewHome").then((m) => m.OrderOverviewHome),
-);
-const InvoiceViewer = lazyScreen(() =>
-  import("@/cart/invoices/screens/InvoiceViewer").then((m) => m.InvoiceViewer),
-);
 
-export const MoreOrderOverview = createStandInStack<MoreOrderOverviewStackParamList>(
-  [
-    "OrderOverviewHome",
-    "ClosedOrderProducts",
-    "Reclamation",
-    "Reorder",
-    "InvoiceViewer",
-    "TermsAndConditions",
-    "ProductsDetail",
-  ],
-  undefined,
-  {
-    OrderOverviewHome,
-    ClosedOrderProducts,
-    InvoiceViewer,
-    ProductsDetail: ProductsDetails,
-    Reorder,
-    TermsAndConditions,
-    Reclamation,
-  },
-);
+/** The More tab's orders, invoices and delivery notes. */
+export const MoreOrderOverview = createMoreOrderOverviewStack({
+  ClosedOrderProducts,
+  Reclamation,
+  Reorder,
+  TermsAndConditions,
+  ProductsDetail: ProductsDetails,
+});

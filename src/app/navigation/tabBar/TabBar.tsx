@@ -9,6 +9,8 @@ import { useInitData } from "@/core/init/useInitData";
 import { selectTabBarShown } from "@/core/store/selectors/sessionSelectors";
 import { useAppSelector } from "@/core/store/store";
 import { useMemoizedStyles } from "@/core/theme";
+import { useProductPriceVisibility } from "@/ordering/hooks/useProductPriceVisibility";
+import { useAuth } from "@/session/hooks/useAuth";
 import BottomSheet, {
   SheetBackdrop,
   useModalFocus,
@@ -17,8 +19,6 @@ import BottomSheet, {
 } from "@/ui/bottomSheet";
 import { IS_TABLET } from "@/ui/constants/device";
 
-import { useAuth } from "../standIns/useAuth";
-import { useProductPriceVisibility } from "../standIns/useProductPriceVisibility";
 import {
   logInteractionSettingsAnalytics,
   logMoreOptionPress,

@@ -1,2 +1,0 @@
-/** The inactivity sign-out of the session. */
-export { useInactivityTracker } from "@/session/inactivity";

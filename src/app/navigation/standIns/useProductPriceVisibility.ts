@@ -1,1 +1,0 @@
-export { useProductPriceVisibility } from "@/ordering/hooks/useProductPriceVisibility";
