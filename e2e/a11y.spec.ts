@@ -23,7 +23,13 @@ import { FILTERS_TEST_IDS } from "../src/shop/components/filters/testIds";
 import { expect, test, type StandInServer } from "./fixtures";
 import config from "./playwright.config";
 import { expectNoA11yViolations } from "./helpers/a11y";
-import { deliveredOrder, openComplaintStart, openDetailsPages } from "./helpers/complaints";
+import {
+  deliveredOrder,
+  openComplaintStart,
+  openDetailsPages,
+  openProductChoice,
+  pickProducts,
+} from "./helpers/complaints";
 import { openProductsList, productCards } from "./helpers/productsList";
 import { openMoreSheet, signIn } from "./helpers/signIn";
 import {
@@ -637,6 +643,16 @@ const SCREENS: Screen[] = [
       await signedIn(context);
       const { place } = deliveredOrder(context.server, context.brand.user, 1);
       await openComplaintStart(context.page, place);
+    },
+  },
+  {
+    name: "complaint product choice with a product picked",
+    open: async (context) => {
+      await signedIn(context);
+      const { place } = deliveredOrder(context.server, context.brand.user, 1);
+      await openComplaintStart(context.page, place);
+      await openProductChoice(context.page);
+      await pickProducts(context.page, [0]);
     },
   },
   {

@@ -8,11 +8,14 @@ import { NOTIFICATION_KEYS } from "../src/core/notifications/notificationKeys";
 import { RECLAMATION_TEST_IDS as IDS } from "../src/complaints/testIds";
 import { expect, test } from "./fixtures";
 import {
+  choiceCards,
   deliveredOrder,
   KIT_IDS,
   openComplaintStart,
   openDetailsPages,
+  openProductChoice,
   photoFile,
+  pickProducts,
   visible,
 } from "./helpers/complaints";
 import { signIn } from "./helpers/signIn";
@@ -183,7 +186,7 @@ test.describe("complaint details", () => {
     });
   });
 
-  test("a product not delivered cannot be complained about in pieces, a file that is no photo is refused, and back from the start returns to the order", async ({
+  test("a product not delivered or already complained about cannot be picked, a file that is no photo is refused, and back from the start returns to the order", async ({
     page,
     server,
   }) => {
@@ -194,13 +197,27 @@ test.describe("complaint details", () => {
     await visible(page, TEST_IDS.backButton).click();
     await expect(visible(page, IDS.start)).toHaveCount(0);
     await visible(page, "order.closed.complaint").click();
-    // The third product never came: it has no pieces, so every count is too many.
-    await openDetailsPages(page, [2]);
-    await expect(visible(page, IDS.amountSection)).toContainText("/ 0 stuks");
-    await typeCount(page, "1");
-    await expect(visible(page, IDS.amountSection)).toContainText(
-      NL["Reclamation/Quantity/ErrorMessage"],
+    await openProductChoice(page);
+
+    // The second product was complained about already, the third never came: both say so,
+    // are dimmed and take no tick; nothing chosen, the next step says a product is missing.
+    const cards = choiceCards(page);
+    await expect(cards.nth(1)).toContainText(NL["Reclamation/Complained"]);
+    await expect(cards.nth(2)).toContainText(NL["Order/LineItems/DeliveryState/NotDelivered"]);
+    for (const place of [1, 2]) {
+      await expect(cards.nth(place)).toBeDisabled();
+      await cards.nth(place).click({ force: true });
+      await expect(cards.nth(place)).not.toBeChecked();
+    }
+    await expect(visible(page, IDS.amountSelected)).toHaveText("0 geselecteerd");
+    await visible(page, IDS.nextStep).click();
+    await expect(visible(page, NOTIFICATION_KEYS.reclamationReasonError)).toContainText(
+      NL["Reclamation/Error/NoProduct"],
     );
+    await expect(visible(page, IDS.selectProducts)).toBeVisible();
+    await pickProducts(page, [0]);
+    await expect(visible(page, IDS.amountSelected)).toHaveText("1 geselecteerd");
+    await visible(page, IDS.nextStep).click();
     await expect(visible(page, IDS.next)).toHaveText(NL["Reclamation/SelectItems/NextStep"]);
 
     // A file that is no photo is refused: it is told, shown as an error tile, and blocks adding

@@ -267,6 +267,16 @@ export function wireOrderView(
   };
 }
 
+/** The order as it arrived: each line with the units that were delivered of it. */
+export function asDelivered(order: CatalogOrder): CatalogOrder {
+  const lines = order.lines.map((line) =>
+    line.deliveredUnits === undefined
+      ? line
+      : { ...line, unitsInOrder: line.deliveredUnits, confirmedUnits: line.deliveredUnits },
+  );
+  return { ...order, lines };
+}
+
 /** The sources of an order of the signed-in account; any other order is not found. */
 export function orderSourcesOf(context: SignedInContext, orderId: string): OrderSources {
   const order = findAccountOrder(context.state, context.account, orderId);

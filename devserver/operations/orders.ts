@@ -4,11 +4,11 @@ import { ApiError, badRequest, notFound } from "../core/errors";
 import { defineOperation, type SignedInContext } from "../core/operation";
 import { binary, ok } from "../core/responses";
 import { catalogOf } from "../seed/catalog/state";
-import type { CatalogOrder } from "../seed/catalog/types";
 import { confirmLines, hasReservedLines, ordersOfShop } from "../seed/orders";
 import {
   accountShopOf,
   answerContextOf,
+  asDelivered,
   orderSourcesOf,
   wireDeliveryDays,
   wireOrderInfo,
@@ -86,16 +86,6 @@ export const getOrder = defineOperation({
     return ok({ order: viewOf(context, orderSourcesOf(context, orderIdOf(context))) });
   },
 });
-
-/** The order as it arrived: each line with the units that were delivered of it. */
-function asDelivered(order: CatalogOrder): CatalogOrder {
-  const lines = order.lines.map((line) =>
-    line.deliveredUnits === undefined
-      ? line
-      : { ...line, unitsInOrder: line.deliveredUnits, confirmedUnits: line.deliveredUnits },
-  );
-  return { ...order, lines };
-}
 
 /**
  * GET delivery-variants?order=: the products of a delivered order, for a complaint. Each

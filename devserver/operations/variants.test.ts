@@ -286,3 +286,31 @@ describe("variant images", () => {
     }
   });
 });
+
+describe("a delivered order's variants", () => {
+  it("are the products it brought, with the units that came, searched by text", async () => {
+    const { state, variants } = await session();
+    const shopId = state.world.accounts.find((a) => a.user.username === USER)?.shopIds[0] ?? "";
+    const order = ordersOfShop(state, shopId).find(
+      (each) => each.isClosed && each.lines.length >= 4,
+    );
+    if (!order) throw new Error("no delivered order with four lines");
+    const all = await variants({ order: order.id, count: 200 });
+    expect(keysOf(all).sort()).toEqual(order.lines.map((line) => line.variantKey).sort());
+    const byKey = new Map(all.variants.map((variant) => [variant.key, variant]));
+    const [first, complained, missing] = order.lines;
+    expect(byKey.get(first.variantKey)?.units.map((unit) => unit.unitsInOrder)).toEqual([
+      first.unitsInOrder,
+    ]);
+    expect(byKey.get(complained.variantKey)?.hasReclamation).toBe(true);
+    // The line that never came has nothing of it to complain about.
+    expect(byKey.get(missing.variantKey)?.units).toEqual([]);
+
+    const title = catalogOf(state).byKey.get(first.variantKey)?.titles.en ?? "";
+    const found = await variants({ order: order.id, searchText: title, count: 200 });
+    expect(keysOf(found)).toContain(first.variantKey);
+    expect(found.totalCount).toBeLessThanOrEqual(order.lines.length);
+    const none = await variants({ order: order.id, searchText: "zzz-nothing", count: 200 });
+    expect(none.totalCount).toBe(0);
+  });
+});

@@ -41,7 +41,13 @@ import {
   type WireContext,
 } from "../seed/catalog/wire";
 import { findCatalogShop, ordersOfShop, reservationLengthOf, writeOrderLine } from "../seed/orders";
-import { accountOrderOf, answerContextOf, orderSourcesOf, wireOrderView } from "./orderAnswers";
+import {
+  accountOrderOf,
+  answerContextOf,
+  asDelivered,
+  orderSourcesOf,
+  wireOrderView,
+} from "./orderAnswers";
 import { imageSearchSpecies } from "./search";
 import { CURRENCY_SYMBOLS } from "../seed/invoices";
 
@@ -322,6 +328,21 @@ function imageSearchMessage(matches: OfferedVariant[], language: LanguageCode) {
   return { type: "warning", title: FEW_IMAGE_MATCHES_TITLE[language], description: "" };
 }
 
+/**
+ * What a request searches: the date's assortment, or for a delivered order the products it
+ * brought (a complaint's search), each with only the units that reached the customer, as the
+ * delivery's own answer has them.
+ */
+function searchedOf(catalog: CatalogState, order: CatalogOrder) {
+  if (!order.isClosed) {
+    return { variants: offerOf(catalog, order.date), lines: order.lines, deliveredOnly: false };
+  }
+  const delivered = asDelivered(order);
+  const keys = [...new Set(delivered.lines.map((line) => line.variantKey))];
+  const variants = keys.flatMap((key) => catalog.byKey.get(key) ?? []);
+  return { variants, lines: delivered.lines, deliveredOnly: true };
+}
+
 /** POST variants: a page of the order's assortment, with counts and filter data as asked. */
 export const postVariants = defineOperation({
   method: "POST",
@@ -340,15 +361,20 @@ export const postVariants = defineOperation({
       request.sort === "boughtCount_desc"
         ? boughtCounts(context, catalog, order.shopId)
         : undefined;
-    const offered: OfferedVariant[] = offerOf(catalog, order.date).map((variant) => ({
+    const { variants, lines, deliveredOnly } = searchedOf(catalog, order);
+    const offered: OfferedVariant[] = variants.map((variant) => ({
       variant,
       itemsInStock: itemsInStock(catalog, variant, order.date),
       boughtCount: bought?.get(variant.key) ?? 0,
     }));
     const result = searchOffer(offered, request.query, catalog.growersById);
     const matches = sortOffered(result.matches, request.sort, request.searchText);
-    const wireOne = (entry: OfferedVariant) =>
-      wireVariant(entry.variant, entry.itemsInStock, order.lines, wire);
+    const wireOne = (entry: OfferedVariant) => {
+      const wired = wireVariant(entry.variant, entry.itemsInStock, lines, wire);
+      return deliveredOnly
+        ? { ...wired, units: wired.units.filter((unit) => unit.unitsInOrder > 0) }
+        : wired;
+    };
     const page = matches.slice(request.offset, request.offset + request.count).map(wireOne);
     if (request.level === "none") return ok({ variants: page });
     const counts = countsLevel(request, matches, result, offered, context, wire, wireOne);

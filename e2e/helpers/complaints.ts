@@ -19,12 +19,6 @@ export const KIT_IDS = {
   removeFile: "upload-files.remove",
 };
 
-/** Test ids of the placeholder of the product choice. */
-export const COMPLAINT_STAND_IN = {
-  product: "standin.reclamation.product",
-  next: "standin.reclamation.next",
-} as const;
-
 export const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true });
 
@@ -51,11 +45,33 @@ export async function openComplaintStart(page: Page, place: number) {
   await expect(visible(page, RECLAMATION_TEST_IDS.start)).toBeVisible();
 }
 
+/** The product cards shown now, in the delivery's order. */
+export const choiceCards = (page: Page) =>
+  page
+    .getByTestId(new RegExp(`^${RECLAMATION_TEST_IDS.variantCard.replaceAll(".", "\\.")}\\.`))
+    .filter({ visible: true });
+
+/** From the start screen to the choice of products, its cards drawn. */
+export async function openProductChoice(page: Page) {
+  await visible(page, KIT_IDS.feedbackButton).click();
+  await expect(visible(page, RECLAMATION_TEST_IDS.selectProducts)).toBeVisible();
+  await expect(choiceCards(page).first()).toBeVisible();
+}
+
+/** Ticks the products at `places` (from 0, in the delivery's order) on the choice shown. */
+export async function pickProducts(page: Page, places: number[]) {
+  for (const place of places) {
+    const card = choiceCards(page).nth(place);
+    await card.click();
+    await expect(card).toBeChecked();
+  }
+}
+
 /** From the start screen through the product choice to the details of the products at `places`. */
 export async function openDetailsPages(page: Page, places: number[]) {
-  await visible(page, KIT_IDS.feedbackButton).click();
-  for (const place of places) await visible(page, `${COMPLAINT_STAND_IN.product}.${place}`).click();
-  await visible(page, COMPLAINT_STAND_IN.next).click();
+  await openProductChoice(page);
+  await pickProducts(page, places);
+  await visible(page, RECLAMATION_TEST_IDS.nextStep).click();
   await expect(visible(page, RECLAMATION_TEST_IDS.pageCount)).toBeVisible();
 }
 

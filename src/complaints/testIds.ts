@@ -34,7 +34,8 @@ export const RECLAMATION_TEST_IDS = {
   selectProducts: "reclamation.select",
   amountSelected: "reclamation.select.amount",
   nextStep: "reclamation.select.next",
-  openSearch: "reclamation.select.search",
+  /** Followed by "." and the group's id, "all" for every product. */
+  productGroup: "reclamation.select.group",
   search: "reclamation.search",
   noResults: "reclamation.search.no-results",
 } as const;

@@ -509,6 +509,8 @@ export const DE: LabelTable = {
   "Shop/IndoorPlants": "Zimmerpflanzen",
   "Accessibility/ClearSearch": "Suche löschen",
   "Accessibility/SearchByPhoto": "Mit einem Foto suchen",
+  "Accessibility/SearchInOrder": "In den Produkten dieser Bestellung suchen",
+  "Search/NoResults": "Keine Produkte für {0} gefunden.",
   "WhatsNew/Screen/Title": "Was ist neu",
   "CustomerService/DisclaimerAndPrivacy/Title": "Haftungsausschluss und Datenschutz",
   "Info/Version": "Version",

@@ -490,6 +490,8 @@ export const EN = {
   "Shop/IndoorPlants": "Indoor plants",
   "Accessibility/ClearSearch": "Clear search",
   "Accessibility/SearchByPhoto": "Search by photo",
+  "Accessibility/SearchInOrder": "Search this order’s products",
+  "Search/NoResults": "No products found for {0}.",
   "WhatsNew/Screen/Title": "What's new",
   "CustomerService/DisclaimerAndPrivacy/Title": "Disclaimer and privacy",
   "Info/Version": "Version",

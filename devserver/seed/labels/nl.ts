@@ -499,6 +499,8 @@ export const NL: LabelTable = {
   "Shop/IndoorPlants": "Kamerplanten",
   "Accessibility/ClearSearch": "Zoekopdracht wissen",
   "Accessibility/SearchByPhoto": "Zoeken met een foto",
+  "Accessibility/SearchInOrder": "Zoeken in de producten van deze order",
+  "Search/NoResults": "Geen producten gevonden voor {0}.",
   "WhatsNew/Screen/Title": "Wat is nieuw",
   "CustomerService/DisclaimerAndPrivacy/Title": "Disclaimer en privacy",
   "Info/Version": "Versie",

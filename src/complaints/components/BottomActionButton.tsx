@@ -12,6 +12,8 @@ export interface BottomActionButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** A press on the disabled button, to say why nothing happens. */
+  onDisabledPress?: () => void;
   showSpinner?: boolean;
   testID?: string;
   leftTextTestID?: string;
@@ -40,6 +42,7 @@ export function BottomActionButton({
   containerStyle,
   buttonStyle,
   disabled = false,
+  onDisabledPress,
   showSpinner = false,
   testID,
   leftTextTestID,
@@ -52,6 +55,7 @@ export function BottomActionButton({
       <Button
         label={buttonLabel}
         disabled={disabled}
+        onDisabledPress={onDisabledPress}
         showSpinner={showSpinner}
         onPress={onPress}
         fullWidth={!hasText}

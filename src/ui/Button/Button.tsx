@@ -25,6 +25,8 @@ export type ButtonProps = Omit<PressableProps, "style" | "children" | "onPress" 
   /** Swallows presses while the button keeps its normal look and feedback. */
   pressBlocked?: boolean;
   disabled?: boolean;
+  /** Makes a disabled button take presses, which go here, not to `onPress`. */
+  onDisabledPress?: () => void;
   buttonStyle?: ButtonStyle;
   fullWidth?: boolean;
   showSpinner?: boolean;
@@ -72,6 +74,7 @@ export function Button({
   onPress,
   pressBlocked = false,
   disabled = false,
+  onDisabledPress,
   buttonStyle = "regular",
   fullWidth = false,
   showSpinner = false,
@@ -83,7 +86,9 @@ export function Button({
   const inverted = buttonStyle === "inverted";
 
   const handlePress = (event: GestureResponderEvent) => {
-    if (!pressBlocked) onPress?.(event);
+    if (pressBlocked) return;
+    if (disabled) onDisabledPress?.();
+    else onPress?.(event);
   };
 
   const labelStyle = [
@@ -99,7 +104,7 @@ export function Button({
       aria-disabled={disabled}
       aria-busy={showSpinner}
       onPress={handlePress}
-      disabled={disabled}
+      disabled={disabled && !onDisabledPress}
       style={({ pressed }) => [
         styles.button,
         !inverted && disabled && styles.regularDisabled,

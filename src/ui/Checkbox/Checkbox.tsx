@@ -12,6 +12,11 @@ export interface CheckboxProps {
   onPress: () => void;
   label?: string;
   disabled?: boolean;
+  /**
+   * Drawn only, inside a control that is itself the check box (a card to tick):
+   * no control of its own, so none sits inside another; presses reach the card.
+   */
+  decorative?: boolean;
   rectangleStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -19,6 +24,7 @@ export interface CheckboxProps {
 const createStyles = ({ colors, borderRadiuses }: Theme) => ({
   row: { flexDirection: "row" as const, alignItems: "center" as const, gap: SPACING.xs },
   pressed: { opacity: TOUCHABLE_OPACITY },
+  passThrough: { pointerEvents: "none" as const },
   box: {
     width: SIZES.checkbox,
     height: SIZES.checkbox,
@@ -42,10 +48,38 @@ export function Checkbox({
   onPress,
   label,
   disabled = false,
+  decorative = false,
   rectangleStyle,
   testID,
 }: CheckboxProps) {
   const styles = useStyles();
+  const box = (
+    <View
+      style={[
+        styles.box,
+        checked && styles.boxChecked,
+        rectangleStyle,
+        // A disabled box is grey whatever the caller's style says.
+        disabled && styles.boxDisabled,
+      ]}
+    >
+      {checked && (
+        <CheckMarkIcon
+          color={styles.checkMark.color}
+          width={SIZES.checkMark}
+          height={SIZES.checkMark}
+        />
+      )}
+    </View>
+  );
+  if (decorative) {
+    return (
+      <View style={[styles.row, styles.passThrough]} aria-hidden {...testIdProps(testID)}>
+        {box}
+        {!!label && <Text>{label}</Text>}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -56,23 +90,7 @@ export function Checkbox({
       style={({ pressed }) => [styles.row, pressed && !disabled && styles.pressed]}
       {...testIdProps(testID)}
     >
-      <View
-        style={[
-          styles.box,
-          checked && styles.boxChecked,
-          rectangleStyle,
-          // A disabled box is grey whatever the caller's style says.
-          disabled && styles.boxDisabled,
-        ]}
-      >
-        {checked && (
-          <CheckMarkIcon
-            color={styles.checkMark.color}
-            width={SIZES.checkMark}
-            height={SIZES.checkMark}
-          />
-        )}
-      </View>
+      {box}
       {!!label && <Text>{label}</Text>}
     </Pressable>
   );

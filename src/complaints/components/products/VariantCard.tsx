@@ -71,14 +71,17 @@ function VariantCardView({
   return (
     <Pressable
       accessibilityRole={selectable ? "checkbox" : undefined}
-      accessibilityState={selectable ? { checked: isSelected, disabled } : undefined}
+      aria-checked={selectable ? isSelected : undefined}
+      aria-disabled={selectable ? disabled : undefined}
       accessibilityLabel={variant.title}
       disabled={disabled || !onSelect}
       onPress={select}
       style={[styles.card, isSelected && styles.selected, style]}
       {...testIdProps(`${RECLAMATION_TEST_IDS.variantCard}.${variant.key}`)}
     >
-      {selectable ? <Checkbox checked={isSelected} disabled={disabled} onPress={select} /> : null}
+      {selectable ? (
+        <Checkbox checked={isSelected} disabled={disabled} onPress={select} decorative />
+      ) : null}
       <View style={styles.body}>
         <View style={disabled && styles.dimmed}>
           <ProductTitle colors={variant.colors} title={variant.title} numberOfLines={2} />
