@@ -4,6 +4,7 @@ import { View } from "react-native";
 
 import { DeliveryNotes } from "@/cart/invoices/components/DeliveryNotes";
 import { InvoiceOverview } from "@/cart/invoices/components/InvoiceOverview";
+import { usePaymentReturnShop } from "@/cart/invoices/hooks/usePaymentReturnShop";
 import type { MoreOrderOverviewStackParamList } from "@/cart/screens/types";
 import { ShopSelector } from "@/catalog/components/ShopSelector";
 import { useSelectedShop } from "@/catalog/hooks/useSelectedShop";
@@ -90,6 +91,7 @@ export function OrderOverviewHome() {
   const { hideInvoices, user } = useInitData();
   const showPaidInvoices = user?.showPaidInvoices ?? false;
   const { selectedShop, changeShop } = useSelectedShop();
+  const paymentReturn = usePaymentReturnShop(params?.paymentReturn);
   const [selected, setSelected] = useState<OverviewSegment>(params?.segment ?? "OrderOverview");
   const [openedWith, setOpenedWith] = useState(params?.segment);
   const [firstDate, setFirstDate] = useState<Date>();
@@ -178,7 +180,7 @@ export function OrderOverviewHome() {
               secondSelectedDate={secondDate}
               shopId={shopId}
               showPaidInvoices={showPaidInvoices}
-              paymentReturn={params?.paymentReturn}
+              paymentReturn={paymentReturn}
             />
           </View>
           <View style={pageStyle("DeliveryNotes")}>

@@ -45,7 +45,7 @@ export function InvoiceOverview({
   const { user } = useInitData();
   const navigation = useNavigation<NavigationProp<MoreOrderOverviewStackParamList>>();
   const { data, refetch } = useInvoiceList({ firstSelectedDate, secondSelectedDate, shopId });
-  const payment = useInvoicePayment({ data, refetch, paymentReturn });
+  const payment = useInvoicePayment({ data, refetch, paymentReturn, shopId });
 
   const invoices = data?.invoices.filter((invoice) => !invoice.isDeliveryNote);
   const outstanding = invoices?.filter((invoice) => invoice.openAmount !== 0);

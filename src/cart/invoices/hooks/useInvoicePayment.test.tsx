@@ -24,7 +24,12 @@ const list = (openAmount: number) =>
 
 function drawPayment(before: InvoicesResponse, after: InvoicesResponse) {
   const refetch = jest.fn(async () => ({ data: after }));
-  const rendered = renderHook(() => useInvoicePayment({ data: before, refetch }), { messages });
+  const rendered = renderHook(
+    () => useInvoicePayment({ data: before, refetch, shopId: "184107" }),
+    {
+      messages,
+    },
+  );
   const notice = () =>
     rendered.store.getState().notifications.notifications.entities["invoice-payment"];
   return { ...rendered, refetch, notice };
@@ -47,7 +52,8 @@ describe("starting a payment", () => {
     );
     expect(address.searchParams.get("invoice")).toBe("9001");
     expect(address.searchParams.get("user")).toMatch(/^[\w-]{20,}$/);
-    expect(address.searchParams.get("finalRedirectUrl")).toBe(`${RETURN}?invoice=9001`);
+    // The shop goes along: the app that takes the return may have another one selected.
+    expect(address.searchParams.get("finalRedirectUrl")).toBe(`${RETURN}?invoice=9001&shop=184107`);
     act(() => result.current.closePayment());
     expect(result.current.paymentUrl).toBeUndefined();
   });

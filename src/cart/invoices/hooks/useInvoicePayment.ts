@@ -29,6 +29,8 @@ export interface InvoicePaymentOptions {
   refetch: () => Promise<{ data?: InvoicesResponse }>;
   /** A return link that opened the app, handed over by the screen; handled once. */
   paymentReturn?: string;
+  /** The shop whose list is shown, named in the return link. */
+  shopId?: string;
 }
 
 const openAmountOf = (data: InvoicesResponse | undefined, id: string | undefined) =>
@@ -40,7 +42,7 @@ const openAmountOf = (data: InvoicesResponse | undefined, id: string | undefined
  * it is never logged or reported. The return link is only a claim, so the
  * outcome is told from the list loaded again afterwards.
  */
-export function useInvoicePayment({ data, refetch, paymentReturn }: InvoicePaymentOptions) {
+export function useInvoicePayment({ data, refetch, paymentReturn, shopId }: InvoicePaymentOptions) {
   const { t } = useTranslation();
   const { addNotification, removeNotification } = useNotifications();
   const { mutateAsync: fetchToken } = useGetDisposableLoginToken();
@@ -70,12 +72,12 @@ export function useInvoicePayment({ data, refetch, paymentReturn }: InvoicePayme
         return;
       }
       startedWith.current.set(invoiceId, openAmountOf(latest.current, invoiceId));
-      const returnLink = paymentReturnLink(returnLinkPrefix(), invoiceId);
+      const returnLink = paymentReturnLink(returnLinkPrefix(), invoiceId, shopId);
       setPaymentUrl(
         paymentPageAddress(buildConfig.API_BASE_URL ?? "", invoiceId, token, returnLink),
       );
     },
-    [addNotification, fetchToken, t],
+    [addNotification, fetchToken, shopId, t],
   );
 
   const closePayment = useCallback(() => setPaymentUrl(undefined), []);

@@ -7,14 +7,21 @@ export type PaymentMessageType = "error" | "info" | "success" | "warning";
 export interface PaymentReturn {
   /** The invoice the app started the payment for, as its return address names it. */
   invoiceId?: string;
+  /** The shop whose list showed the invoice: the list that can confirm the payment. */
+  shopId?: string;
   messageType?: string;
   messageTitle?: string;
   messageId?: string;
 }
 
-/** The return link the app gives the payment page; it names the invoice. */
-export function paymentReturnLink(prefix: string, invoiceId: string): string {
-  return `${prefix}${DEEPLINKS.invoiceFinished}?invoice=${encodeURIComponent(invoiceId)}`;
+/**
+ * The return link the app gives the payment page; it names the invoice and the
+ * shop it was listed under, since the app that takes the return (a new tab, a
+ * restarted app) starts with another shop selected.
+ */
+export function paymentReturnLink(prefix: string, invoiceId: string, shopId?: string): string {
+  const shop = shopId ? `&shop=${encodeURIComponent(shopId)}` : "";
+  return `${prefix}${DEEPLINKS.invoiceFinished}?invoice=${encodeURIComponent(invoiceId)}${shop}`;
 }
 
 /**
@@ -63,6 +70,7 @@ export function readPaymentReturn(url: string): PaymentReturn | undefined {
   const query = new URLSearchParams(url.slice(start + 1, end < 0 ? undefined : end));
   return {
     invoiceId: nonEmpty(query.get("invoice")),
+    shopId: nonEmpty(query.get("shop")),
     messageType: nonEmpty(query.get("messageType")),
     messageTitle: nonEmpty(query.get("messageTitle")),
     messageId: nonEmpty(query.get("messageId")),
