@@ -3,6 +3,9 @@ import type { Page } from "@playwright/test";
 import { NL } from "../devserver/seed/labels/nl";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { DIALOG_TEST_IDS } from "../src/platform/dialogTypes";
+import { CUSTOMER_CARE_TEST_IDS } from "../src/support/customerCare/testIds";
+import { DEVELOPER_TEST_IDS } from "../src/support/developer/testIds";
+import { FEEDBACK_TEST_IDS } from "../src/support/feedback/testIds";
 import { expect, test } from "./fixtures";
 import { homeTab, openMoreSheet, openSignedIn, signIn } from "./helpers/signIn";
 
@@ -88,6 +91,58 @@ test.describe("More sheet", () => {
     await lessButtons(page).first().click();
     await expect(page.getByTestId(TEST_IDS.dashboardPage)).toBeVisible();
     await expect(page.getByTestId(TEST_IDS.menu.settings)).toHaveCount(0);
+  });
+});
+
+// Each entry of the More sheet: the route it opens (the page address names the
+// routes down to the screen shown), a mark of that screen, and its title.
+const MORE_DESTINATIONS: [entry: string, path: string, screen: string, title: string][] = [
+  [
+    TEST_IDS.menu.settings,
+    "/Main/More/Settings/SettingsOverview",
+    TEST_IDS.settingsLanguage,
+    LABELS["Settings/Title"],
+  ],
+  [
+    TEST_IDS.menu.orderView,
+    "/Main/More/OrderOverview/OrderOverviewHome",
+    TEST_IDS.ordersOverview.storeSelect,
+    LABELS["Order/Overview"],
+  ],
+  [
+    TEST_IDS.menu.customerService,
+    "/Main/More/CustomerCare/CustomerService",
+    CUSTOMER_CARE_TEST_IDS.customerService,
+    LABELS["Support/Menu/Title"],
+  ],
+  [
+    TEST_IDS.menu.feedback,
+    "/Main/More/Feedback/FeedbackPage",
+    FEEDBACK_TEST_IDS.page,
+    LABELS["Feedback/HeadTitle"],
+  ],
+  [
+    TEST_IDS.menu.developer,
+    "/Main/More/Developer/Categories",
+    DEVELOPER_TEST_IDS.menu,
+    "Developer Settings",
+  ],
+];
+
+test.describe("More sheet destinations", () => {
+  test("every entry opens the first screen of its stack, under the stack's title", async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    for (const [entry, path, screen, title] of MORE_DESTINATIONS) {
+      await openMoreSheet(page);
+      await page.getByTestId(entry).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.getByTestId(screen).filter({ visible: true }).first()).toBeVisible();
+      await expect(
+        page.getByRole("heading", { name: title, exact: true }).filter({ visible: true }),
+      ).toBeVisible();
+    }
   });
 });
 

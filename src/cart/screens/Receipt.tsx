@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect } from "react";
-import { ScrollView, View } from "react-native";
+import { View } from "react-native";
 
 import { useOrderQuery } from "@/catalog/orderQueries";
 import { TEST_IDS } from "@/core/constants/testIds";
@@ -9,6 +9,7 @@ import { useTranslation } from "@/core/i18n/useTranslation";
 import { useInitData } from "@/core/init/useInitData";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { BottomSubmitButton } from "@/ui/BottomSubmitButton";
+import { CollapsibleNavigationScrollView } from "@/ui/collapsible";
 import { IS_TABLET } from "@/ui/constants/device";
 import { useNavigationOptions } from "@/ui/header/useNavigationOptions";
 import { Loading } from "@/ui/Loading";
@@ -94,7 +95,7 @@ export function Receipt() {
     <View style={styles.screen}>
       <CartSubHeader order={order} />
       <Page hasBorder testID={CART_TEST_IDS.receiptPage}>
-        <ScrollView>
+        <CollapsibleNavigationScrollView disableCollapsing>
           {hasTimer ? null : <Steps orderId={orderId} />}
           <View style={styles.content}>
             <View style={[styles.section, styles.firstSection]}>
@@ -106,7 +107,7 @@ export function Receipt() {
               </View>
             ) : null}
           </View>
-        </ScrollView>
+        </CollapsibleNavigationScrollView>
       </Page>
       {!hasTimer && (reservedVariants?.length ?? 0) > 0 ? (
         <BottomBar>
