@@ -52,7 +52,10 @@ const SEARCH: NavigatorSpec = { routes: ["SearchSuggestions", "SearchCategory"] 
 const RECLAMATION: NestedSpec = {
   routes: ["Start", "SelectProducts", "Search", "AddReclamationDetails", "Summary", "End"],
   initial: "Start",
-  loads: loads(require("./standIns/complaintScreens"), "Reclamation"),
+  // The flow's own module once its last placeholders are gone.
+  loads: () =>
+    (require("@/complaints/screens/ReclamationStack").Reclamation as ComponentType | undefined) ??
+    loads(require("./standIns/complaintScreens"), "Reclamation")(),
 };
 
 const PREFERENCES: NestedSpec = {
