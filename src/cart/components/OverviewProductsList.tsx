@@ -1,19 +1,31 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import type { FlashListProps, FlashListRef, ListRenderItemInfo } from "@shopify/flash-list";
 import {
-  FlashList,
-  type FlashListProps,
-  type FlashListRef,
-  type ListRenderItemInfo,
-} from "@shopify/flash-list";
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from "react";
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from "react";
 import { View } from "react-native";
 
 import type { Variant } from "@/catalog/services/variant/types";
 import { SPACING, useMemoizedStyles } from "@/core/theme";
 import { logSelectItem } from "@/ordering/analytics/commerceAnalytics";
 import { useBoundCurrencyCode } from "@/ordering/hooks/currency";
-import { ListVariantItem } from "@/shop/components/card/ListVariantItem";
 import type { ProductsDetailParams } from "@/ordering/details/types";
+import { ListVariantItem } from "@/shop/components/card/ListVariantItem";
+import { CollapsibleNavigationFlatList, type CollapsibleProps } from "@/ui/collapsible";
+
+/**
+ * The collapsible recycling list, typed for order lines. Collapsing is off,
+ * but the list still brings back a header or tab bar another list left hidden.
+ */
+const LinesList = CollapsibleNavigationFlatList as ComponentType<
+  FlashListProps<Variant> & CollapsibleProps & { ref?: Ref<FlashListRef<Variant>> }
+>;
 
 /** The row in front of the lines that holds the section header. */
 const HEADER_ROW = { key: "" } as Variant;
@@ -107,7 +119,8 @@ export function OverviewProductsList({
 
   return (
     <View style={styles.container}>
-      <FlashList
+      <LinesList
+        disableCollapsing
         ref={list}
         keyExtractor={keyOf}
         stickyHeaderIndices={withHeader ? [0] : undefined}
