@@ -32,9 +32,10 @@ describe("favourites operations", () => {
   it("creates a list, adds and removes a product, and the lookup follows", async () => {
     const { state, send, lists, lookup } = await session();
     const before = await lists();
+    // The Dutch florist named them in Dutch.
     expect(before.favoriteLists.map((list) => list.title)).toEqual([
-      "Weekly basics",
-      "Wedding season",
+      "Vaste weekvoorraad",
+      "Trouwseizoen",
     ]);
 
     const title = "Roses & more? #1";

@@ -3,8 +3,10 @@
 // account. Made from the seed world the first time a request needs it, again after a reset.
 import type { State } from "../../core/state";
 import { hashText } from "../../images/drawings";
+import { CULTURES } from "../cultures";
 import type { Account, World } from "../types";
 import { createAssortment, type Assortment } from "./assortment";
+import { texts } from "./taxonomy";
 import type { CatalogVariant, Grower } from "./types";
 
 /** Most recent searches kept per account. */
@@ -112,6 +114,12 @@ export function rememberSearch(catalog: CatalogState, account: Account, text: st
   catalog.searchHistory.set(account.id, [text, ...earlier].slice(0, SEARCH_HISTORY_LENGTH));
 }
 
+/** The starter lists' names, as the customer wrote them: in the customer's language. */
+const STARTER_LIST_TITLES = [
+  texts("Weekly basics", "Vaste weekvoorraad", "Wochenbedarf"),
+  texts("Wedding season", "Trouwseizoen", "Hochzeitssaison"),
+];
+
 /** Two starter lists per account, filled from the assortment the first time they are asked. */
 export function favoriteListsOf(catalog: CatalogState, account: Account): FavoriteList[] {
   let lists = catalog.favoriteLists.get(account.id);
@@ -120,9 +128,11 @@ export function favoriteListsOf(catalog: CatalogState, account: Account): Favori
       catalog.variants
         .filter((variant) => share(variant.key, account.id, salt) < count / catalog.variants.length)
         .map((variant) => variant.bucketId);
+    const language = CULTURES[account.culture].language;
+    const [basics, wedding] = STARTER_LIST_TITLES.map((title) => title[language]);
     lists = [
-      { id: `${account.id}-fav-1`, title: "Weekly basics", bucketIds: pick("fav-1", 14) },
-      { id: `${account.id}-fav-2`, title: "Wedding season", bucketIds: pick("fav-2", 8) },
+      { id: `${account.id}-fav-1`, title: basics, bucketIds: pick("fav-1", 14) },
+      { id: `${account.id}-fav-2`, title: wedding, bucketIds: pick("fav-2", 8) },
     ];
     catalog.favoriteLists.set(account.id, lists);
   }
