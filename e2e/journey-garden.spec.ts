@@ -2,7 +2,9 @@ import type { Page } from "@playwright/test";
 
 import { catalogOf } from "../devserver/seed/catalog/state";
 import { invoicesOfShop } from "../devserver/seed/invoices";
+import type { CatalogOrder } from "../devserver/seed/catalog/types";
 import { LABELS } from "../devserver/seed/labels";
+import { RECLAMATION_REASONS } from "../devserver/seed/localised";
 import { reclamationRecordsOf } from "../devserver/operations/reclamations";
 import { DEMO_PASSWORDS } from "../devserver/testSupport";
 import { ordersOfShop } from "../devserver/seed/orders";
@@ -18,7 +20,7 @@ import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { expect, test, type StandInServer } from "./fixtures";
 import { firstOrderableCard, isUpdateRequest, orderTwoOf } from "./helpers/orderSheet";
 import { productCards } from "./helpers/productsList";
-import { KIT_IDS, openDetailsPages, photoFile } from "./helpers/complaints";
+import { KIT_IDS, openProductChoice, photoFile } from "./helpers/complaints";
 import { homeTab, openMoreSheet, signIn, signOut } from "./helpers/signIn";
 
 // The garden centre: four shops, one of them in Basel, invoiced in francs; German.
@@ -27,6 +29,8 @@ const DE = LABELS.de;
 const SHOP_TITLE = "Gartencenter Lindenhof, Basel";
 const FAVOURITE_LIST = "Orchideen Basel";
 const COMPLAINT_TEXT = "Blüten beim Auspacken abgebrochen";
+const SECOND_TEXT = "Falsche Topfgröße geliefert";
+const REASONS = RECLAMATION_REASONS.de;
 const SEARCH_TEXT = "Phalaenopsis";
 const COLOUR = "white";
 const INVOICE_IDS = TEST_IDS.orders.overview.invoices;
@@ -50,14 +54,21 @@ function shopOf(server: StandInServer) {
   return shop;
 }
 
-/** The newest delivered order of the shop with a few products, and its place in the overview. */
+/** Lines that can be complained about: delivered, and not complained about yet. */
+const complainable = (order: CatalogOrder) =>
+  order.lines.filter((line) => !line.hasReclamation && (line.deliveredUnits ?? 1) > 0);
+
+/**
+ * The newest delivered order of the shop with two products to complain about, those two,
+ * and the order's place (from 1) in the overview's delivered list.
+ */
 function deliveredOrderOf(server: StandInServer, shopId: string) {
   const closed = ordersOfShop(server.state, shopId)
     .filter((order) => order.isClosed)
     .sort((a, b) => b.date.localeCompare(a.date));
-  const index = closed.findIndex((order) => order.lines.length >= 2);
-  if (index === -1) throw new Error("no delivered order with products");
-  return { order: closed[index], place: index + 1 };
+  const index = closed.findIndex((order) => complainable(order).length >= 2);
+  if (index === -1) throw new Error("no delivered order with two products to complain about");
+  return { order: closed[index], lines: complainable(closed[index]), place: index + 1 };
 }
 
 const countOf = async (page: Page) => Number((await resultCount(page).innerText()).trim());
@@ -187,14 +198,26 @@ test("the garden centre's day: another shop, a search, a favourite, a re-order, 
     await tab.close();
   });
 
-  await test.step("complain about a delivered order's product, with photos", async () => {
+  await test.step("complain about two of a delivered order's products, one with photos", async () => {
+    const [broken, wrong] = complained.lines;
     await visible(page, `${TEST_IDS.orders.overview.ordersOveriew}.orders`).click();
     await visible(page, `${TEST_IDS.ordersOverview.closedOrder}${complained.place}`).click();
     await visible(page, CLOSED_ORDER_TEST_IDS.complaint).click();
     await expect(visible(page, RECLAMATION.start)).toBeVisible();
-    await openDetailsPages(page, [0]);
+    await openProductChoice(page);
+    for (const line of [broken, wrong]) {
+      const card = visible(page, `${RECLAMATION.variantCard}.${line.variantKey}`);
+      await card.click();
+      await expect(card).toBeChecked();
+    }
+    await expect(visible(page, RECLAMATION.amountSelected)).toHaveText(
+      DE["App/Reclamation/AmountSelected"].replace("{0}", "2"),
+    );
+    await visible(page, RECLAMATION.nextStep).click();
+
+    // The first product: broken stems, shown on two photos, for a discount.
     // The bar's word is the same in every language.
-    await expect(visible(page, RECLAMATION.pageCount)).toHaveText("1/1 producten");
+    await expect(visible(page, RECLAMATION.pageCount)).toHaveText("1/2 producten");
     await visible(page, RECLAMATION.amountInput).fill("3");
     await visible(page, `${RECLAMATION.reasonOption}.0`).click();
     await visible(page, `${RECLAMATION.subReasonOption}.0`).click();
@@ -207,13 +230,23 @@ test("the garden centre's day: another shop, a search, a favourite, a re-order, 
     await visible(page, RECLAMATION.explanationInput).fill(COMPLAINT_TEXT);
     await visible(page, `${RECLAMATION.discountOption}.0`).click();
     await visible(page, RECLAMATION.next).click();
+
+    // The second: the last reason, explained, no discount.
+    await expect(visible(page, RECLAMATION.pageCount)).toHaveText("2/2 producten");
+    await visible(page, RECLAMATION.amountInput).fill("1");
+    await visible(page, `${RECLAMATION.reasonOption}.${REASONS.length - 1}`).click();
+    await visible(page, RECLAMATION.explanationInput).fill(SECOND_TEXT);
+    await visible(page, RECLAMATION.denyDiscount).click();
+    await visible(page, RECLAMATION.next).click();
+
     await expect(visible(page, RECLAMATION.summary)).toBeVisible();
     const items = page
       .getByTestId(new RegExp(`^${RECLAMATION.summaryItem}\\.`))
       .filter({ visible: true });
-    await expect(items).toHaveCount(1);
-    await expect(items.first()).toContainText("3x");
-    await expect(items.first()).toContainText(COMPLAINT_TEXT);
+    await expect(items).toHaveCount(2);
+    await expect(items.nth(0)).toContainText("3x");
+    await expect(items.nth(0)).toContainText(COMPLAINT_TEXT);
+    await expect(items.nth(1)).toContainText(SECOND_TEXT);
     await visible(page, RECLAMATION.submit).click();
     await expect(visible(page, RECLAMATION.end)).toBeVisible();
   });
@@ -266,17 +299,26 @@ test("the garden centre's day: another shop, a search, a favourite, a re-order, 
     };
     expect(invoices.find((each) => each.id === paidInvoice)?.openAmount).toBe(0);
 
-    // The complaint: one entry with its two photos, for the delivered order.
+    // The complaint: both entries for the delivered order, the first with its two photos.
     const { reclamations } = (await read("__test/reclamations")) as ReclamationRecords;
     expect(reclamations).toHaveLength(1);
     const [stored] = reclamations;
     expect(stored.orderId).toBe(complained.order.id);
     expect(stored.entries).toMatchObject([
       {
-        variantKey: complained.order.lines[0].variantKey,
+        variantKey: complained.lines[0].variantKey,
         stemCount: 3,
+        reason: REASONS[0].text,
         explanation: COMPLAINT_TEXT,
         discountPercentage: 10,
+      },
+      {
+        variantKey: complained.lines[1].variantKey,
+        stemCount: 1,
+        reason: REASONS[REASONS.length - 1].text,
+        explanation: SECOND_TEXT,
+        discountPercentage: -1,
+        photoIds: [],
       },
     ]);
     expect(stored.entries[0].photoIds).toHaveLength(2);
