@@ -2,7 +2,7 @@
 import type { OperationContext, SignedInContext } from "../core/operation";
 import { dateFormat } from "../core/dateFormats";
 import { CULTURES, type CultureId } from "../seed/cultures";
-import { PRODUCT_GROUPS } from "../seed/catalog/taxonomy";
+import { PRODUCT_GROUPS, texts } from "../seed/catalog/taxonomy";
 import type {
   CatalogOrder,
   CatalogShop,
@@ -240,6 +240,9 @@ function wireLines(order: CatalogOrder, answer: AnswerContext) {
   });
 }
 
+/** The name of the order's volume, in the customer's language like every text the server sends. */
+const BOXES = texts("Boxes", "Dozen", "Kartons");
+
 export function wireOrderView(
   sources: OrderSources,
   answer: AnswerContext,
@@ -262,7 +265,11 @@ export function wireOrderView(
           },
         }),
     ...(options.volumes
-      ? { volumes: [{ amount: Math.ceil(boxes / 12), iconType: "box", title: "Boxes" }] }
+      ? {
+          volumes: [
+            { amount: Math.ceil(boxes / 12), iconType: "box", title: BOXES[answer.language] },
+          ],
+        }
       : {}),
   };
 }

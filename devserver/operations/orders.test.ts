@@ -85,6 +85,15 @@ describe("orders", () => {
     expect((await get("order", { order: "nope" })).status).toBe(404);
   });
 
+  it("names an order volume user's volumes in the user's language", async () => {
+    const { get, account, state } = await session("lindenhof.einkauf");
+    const order = ordersWorldOf(state).orders.find(
+      (candidate) => candidate.shopId === account.shopIds[0] && !candidate.isClosed,
+    );
+    const view = transformOrderView((await get("order", { order: order?.id ?? "" })).body);
+    expect(view.volumes?.map((volume) => volume.title)).toEqual(["Kartons"]);
+  });
+
   it("starts a timer at the first reservation of a timer user and confirms the lines at its end", async () => {
     const { get, account, state, advance } = await session("bloemenhuis.iris");
     const order = ordersWorldOf(state).orders.find((candidate) => !candidate.isClosed);
