@@ -27,6 +27,7 @@ import {
   deliveredOrder,
   openComplaintStart,
   openDetailsPages,
+  openComplaintSearch,
   openProductChoice,
   pickProducts,
 } from "./helpers/complaints";
@@ -653,6 +654,19 @@ const SCREENS: Screen[] = [
       await openComplaintStart(context.page, place);
       await openProductChoice(context.page);
       await pickProducts(context.page, [0]);
+    },
+  },
+  {
+    name: "complaint search with its results",
+    open: async (context) => {
+      await signedIn(context);
+      const { place } = deliveredOrder(context.server, context.brand.user, 1);
+      const { page } = context;
+      await openComplaintStart(page, place);
+      await openProductChoice(page);
+      await openComplaintSearch(page);
+      await visible(page, TEST_IDS.search.input).press("Enter");
+      await expect(visible(page, RECLAMATION_TEST_IDS.nextStep)).toBeVisible();
     },
   },
   {

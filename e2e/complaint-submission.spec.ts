@@ -7,14 +7,19 @@ import { reclamationRecordsOf } from "../devserver/operations/reclamations";
 import { NOTIFICATION_KEYS } from "../src/core/notifications/notificationKeys";
 import { RECLAMATION_TEST_IDS as IDS } from "../src/complaints/testIds";
 import { expect, test } from "./fixtures";
+import { TEST_IDS } from "../src/core/constants/testIds";
+import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import {
   deliveredOrder,
   KIT_IDS,
+  openComplaintSearch,
   openComplaintStart,
-  openDetailsPages,
+  openProductChoice,
   photoFile,
+  pickProducts,
   visible,
 } from "./helpers/complaints";
+import { openProductsList, productCards } from "./helpers/productsList";
 import { signIn } from "./helpers/signIn";
 
 const USER = "bloemenhuis.iris";
@@ -22,6 +27,14 @@ const NL = LABELS.nl;
 const REASONS = RECLAMATION_REASONS.nl;
 const LAST_SUB = REASONS[0].subReasons.length - 1;
 const LAST_REASON = REASONS.length - 1;
+
+/** The Shop tab's product list: the texts of its first cards. */
+async function shopListFirstCards(page: Page) {
+  await openProductsList(page);
+  const cards = productCards(page).filter({ visible: true });
+  await expect(cards.nth(2)).toBeVisible();
+  return Promise.all([0, 1, 2].map((index) => cards.nth(index).innerText()));
+}
 
 async function addPhoto(page: Page, name: string) {
   const chooser = page.waitForEvent("filechooser");
@@ -50,7 +63,7 @@ async function fillTwoPages(page: Page) {
 }
 
 test.describe("complaint summary and submission", () => {
-  test("a complaint for two products with two photos of one file name, sent with a confirmation e-mail; a refusal keeps the form, a double press stores it once", async ({
+  test("a complaint for two products, one found through the search, with two photos of one file name, sent with a confirmation e-mail; the Shop tab's list stays as it was; a refusal keeps the form, a double press stores it once", async ({
     page,
     server,
   }) => {
@@ -61,8 +74,27 @@ test.describe("complaint summary and submission", () => {
 
     await page.goto("/");
     await signIn(page, { user: USER });
+    const shopList = await shopListFirstCards(page);
     await openComplaintStart(page, place);
-    await openDetailsPages(page, [0, 3]);
+    await openProductChoice(page);
+    await pickProducts(page, [0]);
+
+    // The search: typed markup shows as text; the fourth product is found by its name.
+    await openComplaintSearch(page);
+    const searchBox = visible(page, TEST_IDS.search.input);
+    const markup = "<img src=x onerror=alert(1)>";
+    await searchBox.fill(markup);
+    await searchBox.press("Enter");
+    await expect(visible(page, IDS.noResults)).toContainText(markup);
+    await searchBox.fill(titleOf(fourth.variantKey));
+    await searchBox.press("Enter");
+    const found = visible(page, `${IDS.variantCard}.${fourth.variantKey}`);
+    await found.click();
+    await expect(found).toBeChecked();
+    await expect(visible(page, IDS.amountSelected)).toHaveText("2 geselecteerd");
+    await visible(page, TEST_IDS.search.back).click();
+    await expect(visible(page, IDS.amountSelected)).toHaveText("2 geselecteerd");
+    await visible(page, IDS.nextStep).click();
     await fillTwoPages(page);
 
     // The summary: both products with their pieces, reasons and explanations.
@@ -128,8 +160,15 @@ test.describe("complaint summary and submission", () => {
     expect(stored.entries[0].photoIds).toHaveLength(2);
     expect(stored.photos).toHaveLength(2);
     expect(new Set(stored.photos.map((photo) => photo.id)).size).toBe(2);
-    // The complained lines are marked so in the order.
+    // The complained lines are marked so in the order, beside the one complained before.
     expect(first.hasReclamation).toBe(true);
     expect(fourth.hasReclamation).toBe(true);
+    await visible(page, KIT_IDS.feedbackButton).click();
+    await visible(page, `${TEST_IDS.ordersOverview.closedOrder}${place}`).click();
+    const complained = visible(page, SHOP_TEST_IDS.cardComplaint);
+    await expect(complained).toHaveCount(3);
+
+    // The Shop tab's product list is as it was before the complaint's search.
+    expect(await shopListFirstCards(page)).toEqual(shopList);
   });
 });

@@ -1,4 +1,7 @@
 import { createState } from "../core/state";
+import { SPECIES } from "../seed/catalog/species";
+import { catalogOf } from "../seed/catalog/state";
+import { ordersOfShop } from "../seed/orders";
 import { call, DEMO_PASSWORDS, signIn } from "../testSupport";
 
 const USER = "bloemenhuis.iris";
@@ -61,6 +64,30 @@ describe("GET search-suggestions", () => {
       (await call(state, "GET", "search-suggestions", { query: { searchText: "a" } })).response
         .status,
     ).toBe(401);
+  });
+});
+
+describe("GET search-suggestions for a delivered order", () => {
+  it("suggests only what the order brought", async () => {
+    const { state, token } = await signedIn();
+    const shopId = state.world.accounts.find((a) => a.user.username === USER)?.shopIds[0] ?? "";
+    const order = ordersOfShop(state, shopId).find((each) => each.isClosed && each.lines.length);
+    if (!order) throw new Error("no delivered order");
+    const catalog = catalogOf(state);
+    const brought = order.lines.flatMap((line) => catalog.byKey.get(line.variantKey) ?? []);
+    const species = SPECIES.find((each) => each.id === brought[0].speciesId);
+    const absent = SPECIES.find((each) => !brought.some((v) => v.speciesId === each.id));
+    const productsFor = async (text: string) => {
+      const { response } = await call(state, "GET", "search-suggestions", {
+        query: { order: order.id, searchText: text, filter: "", whiteLabel: "tarvendale" },
+        token,
+      });
+      return (response.body as Groups).groups
+        .filter((group) => group.id === "products" && group.title)
+        .flatMap((group) => group.suggestions.map(({ searchText }) => searchText));
+    };
+    expect(await productsFor(species?.titles.nl ?? "")).toContain(species?.titles.nl);
+    expect(await productsFor(absent?.titles.nl ?? "")).not.toContain(absent?.titles.nl);
   });
 });
 

@@ -10,6 +10,7 @@ import type { State } from "../core/state";
 import { ok } from "../core/responses";
 import { SPECIES } from "../seed/catalog/species";
 import { catalogOf } from "../seed/catalog/state";
+import type { CatalogVariant } from "../seed/catalog/types";
 import { CATEGORIES, texts, TOP_CATEGORIES } from "../seed/catalog/taxonomy";
 import type { LanguageCode } from "../seed/labels";
 import { languageOf } from "./common";
@@ -84,45 +85,60 @@ export const getSearchSuggestions = defineOperation({
     const orderId = query.optionalString("order", ID) ?? "";
     const searchText = (query.optionalString("searchText", { maxLength: 100 }) ?? "").trim();
     const filter = query.optionalString("filter", ID) ?? "";
-    if (orderId) accountOrderOf(context, orderId);
+    const order = orderId ? accountOrderOf(context, orderId) : undefined;
     const language = languageOf(context);
     const empty = { globalMessage: {}, groups: [], showPopularSearchSuggestions: true, type: "" };
     if (!searchText) return ok(empty);
 
     const catalog = catalogOf(context.state);
-    const species = SPECIES.map((each) => ({
-      title: each.titles[language],
-      categoryIds: [
-        each.productGroupId,
-        each.topCategoryId,
-        each.mainCategoryId,
-        each.subCategoryId ?? "",
-      ],
-    }));
+    // A delivered order is searched for a complaint: only what it brought is suggested.
+    const delivered = order?.isClosed
+      ? order.lines.flatMap((line) => catalog.byKey.get(line.variantKey) ?? [])
+      : undefined;
+    const brought = (ids: (variant: CatalogVariant) => (string | undefined)[]) =>
+      delivered ? new Set(delivered.flatMap(ids)) : undefined;
+    const speciesIds = brought((variant) => [variant.speciesId]);
+    const categoryIds = brought((variant) => [variant.mainCategoryId, variant.subCategoryId]);
+    const growerIds = brought((variant) => [variant.growerId]);
+    const species = SPECIES.filter((each) => !speciesIds || speciesIds.has(each.id)).map(
+      (each) => ({
+        title: each.titles[language],
+        categoryIds: [
+          each.productGroupId,
+          each.topCategoryId,
+          each.mainCategoryId,
+          each.subCategoryId ?? "",
+        ],
+      }),
+    );
     // The filter is a category or, from the start page, the product group.
     const categories = CATEGORIES.flatMap((category) => {
       const groupId = productGroupOfTop(category.topCategoryId);
       return [
         {
+          id: category.id,
           title: category.titles[language],
           categoryIds: [groupId, category.id, category.topCategoryId],
         },
         ...category.subcategories.map((sub) => ({
+          id: sub.id,
           title: sub.titles[language],
           categoryIds: [groupId, sub.id, category.id, category.topCategoryId],
         })),
       ];
-    });
-    const growers = catalog.growers.map((grower) => ({
-      title: grower.title,
-      categoryIds: catalog.variants
-        .filter((variant) => variant.growerId === grower.id)
-        .flatMap((variant) => [
-          variant.productGroupId,
-          variant.mainCategoryId,
-          variant.subCategoryId ?? "",
-        ]),
-    }));
+    }).filter((each) => !categoryIds || categoryIds.has(each.id));
+    const growers = catalog.growers
+      .filter((grower) => !growerIds || growerIds.has(grower.id))
+      .map((grower) => ({
+        title: grower.title,
+        categoryIds: catalog.variants
+          .filter((variant) => variant.growerId === grower.id)
+          .flatMap((variant) => [
+            variant.productGroupId,
+            variant.mainCategoryId,
+            variant.subCategoryId ?? "",
+          ]),
+      }));
     const groups = [
       group("products", "product", species, searchText, filter, language),
       group("categories", "category", categories, searchText, filter, language),

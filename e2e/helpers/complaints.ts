@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { encodePng } from "../../devserver/images/png";
+import { LABELS } from "../../devserver/seed/labels";
 import { ordersOfShop } from "../../devserver/seed/orders";
 import { CLOSED_ORDER_TEST_IDS } from "../../src/cart/closedOrder/testIds";
 import { TEST_IDS } from "../../src/core/constants/testIds";
@@ -65,6 +66,12 @@ export async function pickProducts(page: Page, places: number[]) {
     await card.click();
     await expect(card).toBeChecked();
   }
+}
+
+/** From the product choice to its search, by the header's icon. */
+export async function openComplaintSearch(page: Page) {
+  await page.getByRole("button", { name: LABELS.nl["Accessibility/SearchInOrder"] }).click();
+  await expect(visible(page, TEST_IDS.search.input)).toBeVisible();
 }
 
 /** From the start screen through the product choice to the details of the products at `places`. */

@@ -52,10 +52,7 @@ const SEARCH: NavigatorSpec = { routes: ["SearchSuggestions", "SearchCategory"] 
 const RECLAMATION: NestedSpec = {
   routes: ["Start", "SelectProducts", "Search", "AddReclamationDetails", "Summary", "End"],
   initial: "Start",
-  // The flow's own module once its last placeholders are gone.
-  loads: () =>
-    (require("@/complaints/screens/ReclamationStack").Reclamation as ComponentType | undefined) ??
-    loads(require("./standIns/complaintScreens"), "Reclamation")(),
+  loads: loads(require("@/complaints/screens/ReclamationStack"), "Reclamation"),
 };
 
 const PREFERENCES: NestedSpec = {

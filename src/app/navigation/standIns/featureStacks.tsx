@@ -61,7 +61,9 @@ const ClosedOrderProducts = lazyScreen(() =>
   import("@/cart/closedOrder/ClosedOrderProducts").then((m) => m.ClosedOrderProducts),
 );
 // The complaint flow loads when a complaint is first opened.
-const Reclamation = lazyScreen(() => import("./complaintScreens").then((m) => m.Reclamation));
+const Reclamation = lazyScreen(() =>
+  import("@/complaints/screens/ReclamationStack").then((m) => m.Reclamation),
+);
 
 /** The cart, with the delivered orders and complaints it opens. */
 const OrderOverview = createOrderOverviewStack({
