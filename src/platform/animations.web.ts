@@ -1,40 +1,81 @@
-// In the browser the same animations run on react-native-web's own `Animated`: the
-// sign-in screen and the notices draw without the worklet runtime in the first bundle.
-// A moving value sets the element's style directly and never draws its component again.
-import { useEffect, useState } from "react";
-import { Animated, Easing } from "react-native";
+// In the browser the same animations are CSS transitions and keyframes on a plain view: the
+// sign-in screen and the notices draw without an animation library in the first bundle,
+// and a moving value never draws its component again.
+import { useEffect, useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
 
 import type { AnimatedViewComponent, Entrance, MovingStyle } from "./animationsTypes";
 
 export type { Entrance, MovingStyle } from "./animationsTypes";
 
-export const AnimatedView = Animated.View as unknown as AnimatedViewComponent;
+export const AnimatedView: AnimatedViewComponent = View;
 
-export function useHeightTo(target: number, duration: number, onSettled: () => void): MovingStyle {
-  const [height] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(height, {
-      toValue: target,
-      duration,
-      easing: Easing.elastic(0.5),
-      useNativeDriver: false,
-    });
-    // Stopped by a newer target, it reports its end as well.
-    animation.start(() => onSettled());
-    return () => animation.stop();
-  }, [target, duration, height, onSettled]);
-  return { height } as unknown as MovingStyle;
+/** `Easing.elastic(bounciness)` of the devices, as points of a CSS `linear()` curve. */
+export function elasticCurve(bounciness: number, points = 24): string {
+  const p = bounciness * Math.PI;
+  const at = (t: number) => 1 - Math.pow(Math.cos((t * Math.PI) / 2), 3) * Math.cos(t * p);
+  const values = Array.from({ length: points + 1 }, (_, i) => at(i / points).toFixed(3));
+  return `linear(${values.join(", ")})`;
 }
 
-export function useEntrance({ offset, opacity, duration, fadeDelay }: Entrance): MovingStyle {
-  const [shift] = useState(() => new Animated.Value(offset));
-  const [fade] = useState(() => new Animated.Value(opacity));
+const ELASTIC = elasticCurve(0.5);
+
+/** A height that moves to `target` with a slight spring; `onSettled` once it rests or is replaced. */
+export function useHeightTo(target: number, duration: number, onSettled: () => void): MovingStyle {
   useEffect(() => {
-    Animated.parallel([
-      Animated.timing(shift, { toValue: 0, duration, useNativeDriver: false }),
-      Animated.timing(fade, { toValue: 1, duration, delay: fadeDelay, useNativeDriver: false }),
-    ]).start();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return { opacity: fade, transform: [{ translateY: shift }] } as unknown as MovingStyle;
+    let settled = false;
+    const settle = () => {
+      if (settled) return;
+      settled = true;
+      onSettled();
+    };
+    const timer = setTimeout(settle, duration);
+    // Replaced by a newer target, it reports its end as well.
+    return () => {
+      clearTimeout(timer);
+      settle();
+    };
+  }, [target, duration, onSettled]);
+  return useMemo(
+    () =>
+      ({
+        height: target,
+        transitionProperty: "height",
+        transitionDuration: `${duration}ms`,
+        transitionTimingFunction: ELASTIC,
+      }) as MovingStyle,
+    [target, duration],
+  );
+}
+
+// The browser plays a keyframe animation from the moment the element is drawn; the
+// compiled rules are kept, one set for each kind of entrance.
+const entrances = new Map<string, MovingStyle>();
+
+function entranceStyle({ offset, opacity, duration, fadeDelay }: Entrance): MovingStyle {
+  const key = `${offset}/${opacity}/${duration}/${fadeDelay}`;
+  let style = entrances.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      entrance: {
+        animationKeyframes: [
+          { from: { transform: [{ translateY: offset }] }, to: { transform: [{ translateY: 0 }] } },
+          { from: { opacity }, to: { opacity: 1 } },
+        ],
+        animationDuration: `${duration}ms, ${duration}ms`,
+        animationDelay: `0ms, ${fadeDelay}ms`,
+        animationTimingFunction: "ease-in-out",
+        animationFillMode: "both",
+      } as object,
+    }).entrance as MovingStyle;
+    entrances.set(key, style);
+  }
+  return style;
+}
+
+/** Slides up into place and fades in, once, on the first draw. */
+export function useEntrance(entrance: Entrance): MovingStyle {
+  // Only the first draw's entrance plays, as on the devices.
+  const [style] = useState(() => entranceStyle(entrance));
+  return style;
 }

@@ -1,8 +1,8 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-
 import type { AuthStackParamList } from "@/core/navigation/types";
 import { Login } from "@/session/login/Login";
 import { lazyScreen } from "@/ui/lazyScreen";
+
+import { createShellStackNavigator } from "./shellStack/createShellStackNavigator";
 
 const ForgotPassword = lazyScreen(() =>
   import("@/session/forgotPassword/ForgotPassword").then((m) => m.ForgotPassword),
@@ -14,7 +14,7 @@ const TermsAndConditions = lazyScreen(() =>
   import("@/support/contentPages/screens/TermsAndConditions").then((m) => m.TermsAndConditions),
 );
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createShellStackNavigator<AuthStackParamList>();
 
 /** The signed-out routes; the sign-in first, the only one that comes with the shell. */
 export function AuthStack() {

@@ -1,5 +1,4 @@
 import { CommonActions } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { lazy, Suspense, useCallback, useEffect, useMemo } from "react";
 
 import { LOGOUT_TIMEOUT_MS } from "@/core/config/constants";
@@ -17,15 +16,14 @@ import { useAuth } from "@/session/hooks/useAuth";
 import { useInactivityTracker } from "@/session/inactivity";
 import { usePrivacyPolicy } from "@/session/privacy/usePrivacyPolicy";
 import { useIntroTutorial, useWhatsNewTutorial } from "@/support/tutorials";
-// The shared screen options draw the app's header once this is loaded.
-import "@/ui/header/installHeader";
 
 import { createRootDeeplinkHandlers } from "./rootDeeplinkHandlers";
 import { ROOT_SCREENS } from "./rootScreens";
+import { createShellStackNavigator } from "./shellStack/createShellStackNavigator";
 import type { RootStackParamList } from "./types";
 import { useAdmission } from "./useAdmission";
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createShellStackNavigator<RootStackParamList>();
 
 // Only a signed-in user has an order whose reservation can run out: the timer comes with
 // the signed-in part. Should that part fail to arrive, the screens tell so; the timer is

@@ -3,5 +3,9 @@
 // the order context), and the web export moves whatever two chunks share into
 // a common chunk that the first page loads: split up, they would make the
 // sign-in heavier, not lighter.
+// The shared screen options draw the app's header once this is loaded; the sign-in
+// screens draw none of their own.
+import "@/ui/header/installHeader";
+
 export { MainStack } from "./MainStack";
 export { ReservationTimer } from "./ReservationTimer";

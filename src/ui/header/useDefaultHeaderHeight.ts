@@ -1,4 +1,4 @@
-import { getDefaultHeaderHeight } from "@react-navigation/elements";
+import { standardHeaderHeight } from "@/ui/header/standardHeaderHeight";
 import { useMemo } from "react";
 import { useSafeAreaFrame, useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -10,7 +10,7 @@ export function useDefaultHeaderHeight(height?: number): number {
   const { top } = useSafeAreaInsets();
   const frame = useSafeAreaFrame();
   return useMemo(
-    () => (height ? height : getDefaultHeaderHeight(frame, false, top)),
+    () => (height ? height : standardHeaderHeight(frame, false, top)),
     [height, frame, top],
   );
 }

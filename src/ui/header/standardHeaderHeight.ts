@@ -1,0 +1,1 @@
+export { getDefaultHeaderHeight as standardHeaderHeight } from "@react-navigation/elements";
