@@ -93,6 +93,9 @@ test.describe("complaint summary and submission", () => {
     await expect(found).toBeChecked();
     await expect(visible(page, IDS.amountSelected)).toHaveText("2 geselecteerd");
     await visible(page, TEST_IDS.search.back).click();
+    // Back on the same choice, not a new one on top of the search.
+    await expect(page.getByTestId(IDS.search)).toHaveCount(0);
+    await expect(page.getByTestId(IDS.selectProducts)).toHaveCount(1);
     await expect(visible(page, IDS.amountSelected)).toHaveText("2 geselecteerd");
     await visible(page, IDS.nextStep).click();
     await fillTwoPages(page);

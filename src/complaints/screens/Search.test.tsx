@@ -12,7 +12,7 @@ import { ordersWorldOf } from "devserver/seed/orders";
 import { RECLAMATION_TEST_IDS as IDS } from "../testIds";
 import { noResultsHtml, Search } from "./Search";
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 let mockParams: Record<string, unknown> = {};
 const mockHeader = jest.fn();
 jest.mock("@react-navigation/native", () => ({
@@ -155,7 +155,7 @@ describe("the complaint search", () => {
     type(`${titleOf(first)} `);
     expect(screen.queryByTestId(`${IDS.variantCard}.${first}`)).toBeNull();
     act(() => header().headerLeft().props.onPress());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith("SelectProducts", {
+    expect(mockNavigation.popTo).toHaveBeenCalledWith("SelectProducts", {
       orderId: order.id,
       selectedVariants: [first],
     });

@@ -119,9 +119,8 @@ export function Search() {
       <BackButton
         inverted
         testID={TEST_IDS.search.back}
-        onPress={() =>
-          navigation.navigate("SelectProducts", { orderId, selectedVariants: selection })
-        }
+        // Back to the choice below, which keeps its state and takes these keys in.
+        onPress={() => navigation.popTo("SelectProducts", { orderId, selectedVariants: selection })}
       />
     ),
     [navigation, orderId, selection],
