@@ -13,7 +13,7 @@ import type {
   Texts,
 } from "../seed/catalog/types";
 import { catalogOf, itemsInStock } from "../seed/catalog/state";
-import { wireVariant } from "../seed/catalog/wire";
+import { linePriceCents, wireVariant } from "../seed/catalog/wire";
 import type { State } from "../core/state";
 import type { LanguageCode } from "../seed/labels";
 import {
@@ -87,16 +87,10 @@ export function answerContextOf(context: OperationContext): AnswerContext {
   };
 }
 
-/** The price of a line: its units at the price step their count reaches, in whole cents. */
+/** The price of a line in whole cents, as its variant's total counts it. */
 function linePrice(line: OrderLine, answer: AnswerContext): number {
-  const unit = catalogOf(answer.state)
-    .byKey.get(line.variantKey)
-    ?.units.find((candidate) => candidate.id === line.unitId);
-  if (!unit) return 0;
-  const step = [...unit.prices]
-    .filter((candidate) => candidate.minUnits <= Math.max(1, line.unitsInOrder))
-    .sort((a, b) => b.minUnits - a.minUnits)[0];
-  return Math.round((step?.price ?? 0) * unit.itemsPerUnit * line.unitsInOrder * 100);
+  const variant = catalogOf(answer.state).byKey.get(line.variantKey);
+  return variant ? linePriceCents(variant, line) : 0;
 }
 
 const totalPriceOf = (order: CatalogOrder, answer: AnswerContext) =>

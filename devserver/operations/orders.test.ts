@@ -3,6 +3,7 @@ import ExcelJS from "exceljs";
 import { transformDates } from "@/catalog/services/records/orderDate";
 import { transformOrderView } from "@/catalog/services/records/orderView";
 import { createState, type State } from "../core/state";
+import { SHOWCASE_KEYS } from "../seed/catalog/showcase";
 import { catalogOf } from "../seed/catalog/state";
 import { findAccountOrder, ordersWorldOf, RESERVATION_MS, writeOrderLine } from "../seed/orders";
 import { call, DEMO_PASSWORDS, signIn } from "../testSupport";
@@ -128,6 +129,36 @@ describe("orders", () => {
       [3, 3],
       [3, 3],
     ]);
+  });
+
+  it("prices each line at the step its count reaches, in the order's total and its variant's alike", async () => {
+    const { get, account, state } = await session("bloemenhuis.iris");
+    const order = ordersWorldOf(state).orders.find(
+      (candidate) => candidate.shopId === account.shopIds[0] && !candidate.isClosed,
+    );
+    if (!order) throw new Error("no open order");
+    const rose = catalogOf(state).byKey.get(SHOWCASE_KEYS.rich);
+    const vase = catalogOf(state).byKey.get(SHOWCASE_KEYS.plain);
+    if (!rose || !vase) throw new Error("no showcase variants");
+    const line = (variantKey: string, unitId: string, unitsInOrder: number) => ({
+      variantKey,
+      unitId,
+      unitsInOrder,
+      confirmedUnits: 0,
+      note: "",
+      lineId: unitId,
+      hasReclamation: false,
+      lastUpdated: NOW.getTime(),
+    });
+    // Five bunches of ten reach the rose's second step (0.84 a stem), one box of a hundred its own price (0.80).
+    writeOrderLine(account, order, line(rose.key, `${rose.key}-bunch`, 5), NOW.getTime());
+    writeOrderLine(account, order, line(rose.key, `${rose.key}-flowerBox`, 1), NOW.getTime());
+    writeOrderLine(account, order, line(vase.key, vase.units[0].id, 2), NOW.getTime());
+    const view = transformOrderView((await get("order", { order: order.id })).body);
+    const roseTotal = view.variants.find((variant) => variant.key === rose.key)?.totalPrice;
+    expect(roseTotal).toBeCloseTo(42 + 80, 2);
+    const sum = view.variants.reduce((total, variant) => total + (variant.totalPrice ?? 0), 0);
+    expect(view.totalPrice).toBeCloseTo(sum, 2);
   });
 
   it("gives users without the timer no timer", async () => {

@@ -70,7 +70,8 @@ interface AccountDefinition extends Omit<Account, "id" | "user" | "shopIds"> {
 
 const DEFINITIONS: AccountDefinition[] = [
   {
-    description: "Florist with one shop, Dutch, reservation timer, pays invoices online",
+    description:
+      "Florist with one shop, Dutch, reservation timer, barcode search, pays invoices online",
     whiteLabel: DEFAULT_WHITE_LABEL_ID,
     culture: "nl-NL",
     timeZoneIdentifier: "Europe/Amsterdam",
@@ -102,6 +103,7 @@ const DEFINITIONS: AccountDefinition[] = [
       canCreateDeepLinks: true,
       canPayInvoices: true,
       enableCartSuggestions: true,
+      enableEanSearch: true,
       enableTimer: true,
       experimentVersions: { cartSuggestions: "B", reclamation_discount: "b" },
       consent: {

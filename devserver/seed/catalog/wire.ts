@@ -31,19 +31,36 @@ const named = (value: NamedValue | undefined, language: LanguageCode) =>
 
 const STEP_TITLE: Texts = texts("From {n}", "Vanaf {n}", "Ab {n}");
 
+type CatalogUnit = CatalogVariant["units"][number];
+
+/** The index of the price step that a count of units reaches; the first one while none is ordered. */
+function activeStepIndex(unit: CatalogUnit, unitsInOrder: number): number | undefined {
+  return [...unit.prices]
+    .map((step, index) => ({ step, index }))
+    .filter(({ step }) => step.minUnits <= Math.max(1, unitsInOrder))
+    .sort((a, b) => b.step.minUnits - a.step.minUnits)[0]?.index;
+}
+
+/**
+ * The price of an order line in whole cents: its units at the step their count reaches. The
+ * order's total and each variant's total are both made of it, so that they always add up.
+ */
+export function linePriceCents(variant: CatalogVariant, line: OrderLine): number {
+  const unit = variant.units.find((candidate) => candidate.id === line.unitId);
+  if (!unit) return 0;
+  const step = unit.prices[activeStepIndex(unit, line.unitsInOrder) ?? -1];
+  return Math.round((step?.price ?? 0) * unit.itemsPerUnit * line.unitsInOrder * 100);
+}
+
 function wireUnit(
   variant: CatalogVariant,
-  unit: CatalogVariant["units"][number],
+  unit: CatalogUnit,
   stock: number,
   line: OrderLine | undefined,
   language: LanguageCode,
 ) {
   const inOrder = line?.unitsInOrder ?? 0;
-  // The step that the count in the order reaches; the first one while none is ordered.
-  const active = [...unit.prices]
-    .map((step, index) => ({ step, index }))
-    .filter(({ step }) => step.minUnits <= Math.max(1, inOrder))
-    .sort((a, b) => b.step.minUnits - a.step.minUnits)[0]?.index;
+  const active = activeStepIndex(unit, inOrder);
   return {
     id: unit.id,
     type: unit.type,
@@ -94,10 +111,7 @@ export function wireVariant(
   const lineOf = (unitId: string) =>
     lines.find((line) => line.variantKey === variant.key && line.unitId === unitId);
   const ownLines = lines.filter((line) => line.variantKey === variant.key);
-  const itemsOrdered = ownLines.reduce((total, line) => {
-    const unit = variant.units.find((candidate) => candidate.id === line.unitId);
-    return total + (unit ? unit.itemsPerUnit * line.unitsInOrder : 0);
-  }, 0);
+  const totalCents = ownLines.reduce((total, line) => total + linePriceCents(variant, line), 0);
   const smallest = Math.min(...variant.units.map((unit) => unit.itemsPerUnit));
   const bunchUnit = variant.units.find((unit) => unit.type === "bunch");
   const boxUnit = variant.units.find((unit) => unit.type !== "bunch" && unit !== variant.units[0]);
@@ -143,7 +157,7 @@ export function wireVariant(
     smallestUnitSize: smallest,
     box: boxUnit?.itemsPerUnit ?? 0,
     bunch: bunchUnit?.itemsPerUnit ?? 0,
-    totalPrice: Math.round(itemsOrdered * (variant.units[0]?.prices[0]?.price ?? 0) * 100) / 100,
+    totalPrice: totalCents / 100,
     consumerPrice: variant.consumerPrice,
     consumerPriceSuggestion: variant.consumerPrice,
     hasProvisoryPrice: variant.hasProvisoryPrice,
