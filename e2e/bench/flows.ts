@@ -33,34 +33,56 @@ export interface FlowTimings {
 
 interface Marks {
   __inputAt?: number;
+  __drawnMs?: number;
+  __watch?: () => void;
   __tasks?: number[];
 }
 
-/** Remembers when the next click lands, before the app's own handlers see it. */
-const markNextClick = (page: Page) =>
-  page.evaluate(() => {
-    const marks = window as unknown as Marks;
-    delete marks.__inputAt;
-    document.addEventListener("pointerup", () => (marks.__inputAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
-  });
-
-/** Milliseconds from the marked click to the frame in which `selector` matches a drawn element. */
-async function untilDrawn(page: Page, selector: string, text?: string): Promise<number> {
-  const handle = await page.waitForFunction(
+/**
+ * Times the next click to the frame in which `selector` matches a drawn element (with
+ * `text`, when given). The watch starts in the page at the click itself: one started from
+ * here after the click would begin only when the busy page lets the test in, and count
+ * that delay as the app's.
+ */
+const markNextClick = (page: Page, selector: string, text?: string) =>
+  page.evaluate(
     ([css, expected]) => {
-      const found = [...document.querySelectorAll(css)].some(
-        (element) =>
-          (element as HTMLElement).offsetParent !== null &&
-          (expected === null || element.textContent === expected),
+      const marks = window as unknown as Marks;
+      delete marks.__inputAt;
+      delete marks.__drawnMs;
+      // No named functions in here: the test runner's compiler would wrap them in a helper
+      // the page does not have.
+      marks.__watch = () => {
+        const at = marks.__inputAt;
+        if (at === undefined) return;
+        const drawn = [...document.querySelectorAll(css)].some(
+          (element) =>
+            (element as HTMLElement).offsetParent !== null &&
+            (expected === null || element.textContent === expected),
+        );
+        if (drawn) marks.__drawnMs = performance.now() - at;
+        else requestAnimationFrame(marks.__watch!);
+      };
+      document.addEventListener(
+        "pointerup",
+        () => {
+          marks.__inputAt = performance.now();
+          requestAnimationFrame(marks.__watch!);
+        },
+        { capture: true, once: true },
       );
-      const at = (window as unknown as Marks).__inputAt;
-      return found && at !== undefined ? performance.now() - at : false;
     },
     [selector, text ?? null] as const,
-    { polling: "raf", timeout: STEP_TIMEOUT_MS },
+  );
+
+/** Milliseconds from the marked click to the frame that showed what it waits for. */
+async function untilDrawn(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (window as unknown as Marks).__drawnMs ?? false,
+    null,
+    {
+      timeout: STEP_TIMEOUT_MS,
+    },
   );
   return (await handle.jsonValue()) as number;
 }
@@ -138,11 +160,11 @@ export async function measureFlows(
 
     await input(page, TEST_IDS.loginUsername).fill(USER);
     await input(page, TEST_IDS.loginPassword).fill(DEMO_PASSWORDS[USER]);
-    await markNextClick(page);
-    await page.getByTestId(TEST_IDS.loginSubmit).click();
     // This user's first screen after signing in is the privacy policy or the intro.
     const next = [TEST_IDS.privacyAccept, TEST_IDS.tutorialSkip, `${TEST_IDS.bottomBar}-Dashboard`];
-    const signInMs = await untilDrawn(page, next.map(byTestId).join(","));
+    await markNextClick(page, next.map(byTestId).join(","));
+    await page.getByTestId(TEST_IDS.loginSubmit).click();
+    const signInMs = await untilDrawn(page);
     for (let step = 0; step < 3; step += 1) {
       const home = page.getByTestId(`${TEST_IDS.bottomBar}-Dashboard`);
       const skip = page
@@ -154,24 +176,24 @@ export async function measureFlows(
     }
 
     await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
-    await markNextClick(page);
+    await markNextClick(page, byTestId(TEST_IDS.productcard.card));
     await page.getByTestId(SHOP_TEST_IDS.startOrderProducts).click();
-    const shopCardsMs = await untilDrawn(page, byTestId(TEST_IDS.productcard.card));
+    const shopCardsMs = await untilDrawn(page);
 
     const card = page
       .getByTestId(TEST_IDS.productcard.card)
       .filter({ has: page.getByTestId(TEST_IDS.toggleProductAmountSelector) })
       .first();
-    await markNextClick(page);
+    await markNextClick(page, byTestId(TEST_IDS.variantOrderAddToCartButton));
     await card.getByTestId(TEST_IDS.toggleProductAmountSelector).click();
-    const sheetMs = await untilDrawn(page, byTestId(TEST_IDS.variantOrderAddToCartButton));
+    const sheetMs = await untilDrawn(page);
     await page.getByTestId(TEST_IDS.variantOrderIncrease).click();
     await page.waitForTimeout(PRESS_BLOCK_MS);
     await resetRenderCounts(page);
-    await markNextClick(page);
-    await page.getByTestId(TEST_IDS.variantOrderAddToCartButton).click();
     // The list's first amount on a card: this card's, now 2.
-    const confirmMs = await untilDrawn(page, byTestId(TEST_IDS.productOrderAmount), "2");
+    await markNextClick(page, byTestId(TEST_IDS.productOrderAmount), "2");
+    await page.getByTestId(TEST_IDS.variantOrderAddToCartButton).click();
+    const confirmMs = await untilDrawn(page);
     // The confirmed card is among those drawn: it shows its new amount.
     const drawn = Object.keys(await settledCardRenders(page));
     if (drawn.length === 0) throw new Error("No card drawing was counted: is this a test build?");

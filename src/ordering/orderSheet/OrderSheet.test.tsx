@@ -2,7 +2,10 @@ import { HttpResponse } from "msw";
 
 import type { Variant } from "@/catalog/services/variant/types";
 import { TEST_IDS } from "@/core/constants/testIds";
-import { notificationsSelectors } from "@/core/store/selectors/entitySelectors";
+import {
+  notificationsSelectors,
+  variantUpdatesSelectors,
+} from "@/core/store/selectors/entitySelectors";
 import { togglePricesVisibility } from "@/core/store/slices/productsPricesSlice";
 import { variantAdd } from "@/core/store/slices/variantUpdatesSlice";
 import { clearRecordedAnalytics, getRecordedAnalytics } from "@/platform/analytics";
@@ -47,7 +50,16 @@ const events = () =>
 
 describe("OrderSheet", () => {
   it("opens at the minimum, ignores confirm for a moment, then adds and tells the user", async () => {
-    const { onClose, notices } = renderSheet(variantOf());
+    const variant = variantOf();
+    const { onClose, notices, store } = renderSheet(variant);
+    // The card shows the new count before the sheet goes: the copy it draws is written first.
+    const countsAtClose: unknown[] = [];
+    onClose.mockImplementation(() =>
+      countsAtClose.push(
+        (variantUpdatesSelectors.selectById(store.getState(), variant.key) as Variant | undefined)
+          ?.units[0]?.unitsInOrder,
+      ),
+    );
     expect(screen.getByTestId(TEST_IDS.variantOrderAmount).props.value).toBe("1");
     expect(screen.getByText("OrderUnits/Panel/Confirm")).toBeTruthy();
 
@@ -58,7 +70,8 @@ describe("OrderSheet", () => {
     await waitOutBlock();
     confirm();
 
-    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(countsAtClose).toEqual([2]);
     await waitFor(() =>
       expect(notices().map((notice) => notice.id)).toEqual(["update-variant-updated"]),
     );
@@ -258,7 +271,7 @@ describe("OrderSheet", () => {
     expect(store.getState().productsPrices.singlePriceVisibility).toBe(true);
     await waitOutBlock();
     confirm();
-    expect(onClose).toHaveBeenCalled();
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(store.getState().productsPrices).toEqual({
       pricesVisibility: false,
       singlePriceVisibility: false,

@@ -7,6 +7,7 @@ import type { Variant } from "@/catalog/services/variant/types";
 import { getFirstOrderedUnitFromVariant, getOrderedUnitsByType } from "@/catalog/units/unitCounts";
 import { getDefaultUnit } from "@/catalog/units/unitLookup";
 import { TEST_IDS } from "@/core/constants/testIds";
+import { afterNextPaint } from "@/core/perf/afterNextPaint";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { useNotifications } from "@/core/notifications/useNotifications";
 import { SPACING, useMemoizedStyles } from "@/core/theme";
@@ -118,13 +119,15 @@ export function OrderUnitsPanel({
       page,
     };
     const notices = { addNotification, t };
-    onClose();
+    // The card shows the new count first; the sheet closes in the frame after.
+    const sent = mutation.mutateAsync({
+      count,
+      order: selectedOrder?.id || "default",
+      unit: selectedUnit.id,
+    });
+    afterNextPaint(onClose);
     try {
-      const answer = await mutation.mutateAsync({
-        count,
-        order: selectedOrder?.id || "default",
-        unit: selectedUnit.id,
-      });
+      const answer = await sent;
       const [update] = answer.variantUpdates;
       if (!update) {
         reportConfirmFailure(notices);
