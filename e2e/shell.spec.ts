@@ -146,6 +146,25 @@ test.describe("More sheet destinations", () => {
   });
 });
 
+test.describe("More sheet entries in turn", () => {
+  test("an entry opened before comes back as it was, not as a second copy", async ({ page }) => {
+    await openSignedIn(page);
+    await openMoreSheet(page);
+    await page.getByTestId(TEST_IDS.menu.settings).click();
+    await expect(page.getByTestId(TEST_IDS.settingsLanguage)).toBeVisible();
+    await openMoreSheet(page);
+    await page.getByTestId(TEST_IDS.menu.customerService).click();
+    await expect(page.getByTestId(CUSTOMER_CARE_TEST_IDS.customerService)).toBeVisible();
+
+    await openMoreSheet(page);
+    await page.getByTestId(TEST_IDS.menu.settings).click();
+    await expect(page.getByTestId(TEST_IDS.settingsLanguage)).toBeVisible();
+    // The settings are the one screen they were; the help screen opened after them is closed.
+    await expect(page.getByTestId(TEST_IDS.settingsLanguage)).toHaveCount(1);
+    await expect(page.getByTestId(CUSTOMER_CARE_TEST_IDS.customerService)).toHaveCount(0);
+  });
+});
+
 test.describe("sign-out", () => {
   test("asks first: cancelling keeps the user signed in, confirming signs out", async ({
     page,

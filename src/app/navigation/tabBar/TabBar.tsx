@@ -129,8 +129,9 @@ export function TabBar({
 
   const openDestination = useCallback(
     ({ route, screen }: MoreDestination, clickText: string, position: number) => {
-      // Back to the entry's first screen when its stack is open deeper, not a second one on top.
-      navigation.navigate("More", { screen: route, params: { screen, pop: true } });
+      // Back to an entry visited before, and to its first screen when its stack is open deeper:
+      // never a second copy on top of the More stack or of the entry's own stack.
+      navigation.navigate("More", { screen: route, params: { screen, pop: true }, pop: true });
       moveSheet(SHEET_LOW);
       logMoreOptionPress(clickText, position);
       if (route === "Settings") logInteractionSettingsAnalytics("Settings", user?.kind ?? "");
