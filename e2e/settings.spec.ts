@@ -9,6 +9,7 @@ import { TEST_IDS } from "../src/core/constants/testIds";
 import { DIALOG_TEST_IDS } from "../src/platform/dialogTypes";
 import { SETTINGS_TEST_IDS } from "../src/support/settings/testIds";
 import { expect, test } from "./fixtures";
+import { pressAtFoot } from "./helpers/settings";
 import { homeTab, openSignedIn, signIn } from "./helpers/signIn";
 
 const USER = "cornerblooms";
@@ -42,17 +43,6 @@ async function openSettings(page: Page) {
   await expect(page.getByTestId(TEST_IDS.menu.settings)).toBeInViewport({ ratio: 1 });
   await page.getByTestId(TEST_IDS.menu.settings).click();
   await expect(page.getByTestId(TEST_IDS.settingsLanguage)).toBeVisible();
-}
-
-/**
- * Presses a button at the foot of a settings screen from the keyboard: after
- * the More sheet has been open, the tab bar's sheet covers the foot of the
- * screen to the pointer.
- */
-async function pressAtFoot(page: Page, testId: string) {
-  await expect(page.getByTestId(testId)).toBeEnabled();
-  await page.getByTestId(testId).focus();
-  await page.keyboard.press("Enter");
 }
 
 async function chooseLanguage(page: Page, language: string) {

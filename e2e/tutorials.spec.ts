@@ -7,22 +7,9 @@ import { TUTORIAL_TEST_IDS } from "../src/support/tutorials/testIds";
 import { expect, test } from "./fixtures";
 import { STORAGE_KEYS } from "../src/core/constants/storageKeys";
 import { DEMO_USER, homeTab, openMoreSheet, signIn, signOut } from "./helpers/signIn";
+import { swipeToNextSlide } from "./helpers/tutorials";
 
 const skip = (page: Page) => page.getByTestId(TEST_IDS.tutorialSkip);
-const pager = (page: Page) => page.getByTestId(TUTORIAL_TEST_IDS.pager);
-
-/** Swipes the slides one page on, as a trackpad's sideways scroll does. */
-async function swipeToNext(page: Page) {
-  const box = await pager(page).boundingBox();
-  if (!box) throw new Error("the pager is not on screen");
-  const before = await pager(page).evaluate((element) => element.scrollLeft);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(box.width, 0);
-  await expect
-    .poll(() => pager(page).evaluate((element) => Math.round(element.scrollLeft)))
-    .toBeGreaterThanOrEqual(Math.round(before + box.width) - 1);
-}
-
 test.describe("the intro after a first sign-in", () => {
   test("shows on a fresh browser, ends by skipping, and does not come back", async ({ page }) => {
     await page.goto("/");
@@ -54,7 +41,7 @@ test.describe("the intro after a first sign-in", () => {
     await expect(page.getByText("Kies je winkel")).toBeInViewport();
     for (let slide = 2; slide <= 4; slide += 1) {
       await expect(skip(page)).toHaveText(NL["General/Skip"]);
-      await swipeToNext(page);
+      await swipeToNextSlide(page);
     }
     await expect(page.getByText("Volg je orders")).toBeInViewport();
     await expect(skip(page)).toHaveText(NL["WhatsNew/GoToDashboard"]);
@@ -145,8 +132,8 @@ test.describe("watching a tutorial again", () => {
     await page.goto("/tutorials/ordering-basics?utm_source=mail");
     await signIn(page, { untilTabs: false });
     await expect(page.getByText("Eerst de datum")).toBeInViewport();
-    await swipeToNext(page);
-    await swipeToNext(page);
+    await swipeToNextSlide(page);
+    await swipeToNextSlide(page);
     await expect(page.getByText("Klaar", { exact: true })).toBeInViewport();
     await expect(skip(page)).toHaveText(NL["WhatsNew/GoToDashboard"]);
     await skip(page).click();
@@ -187,7 +174,7 @@ test.describe("watching a tutorial again", () => {
     await expect(page.getByText("Leveringen rond de feestdagen")).toBeInViewport();
     const back = skip(page);
     await expect(back).toHaveText(NL["CustomerService/Tutorial/BackToCustomerService"]);
-    await swipeToNext(page);
+    await swipeToNextSlide(page);
     await expect(back).toHaveText(NL["CustomerService/Tutorial/BackToCustomerService"]);
     await back.click();
     await expect(cards).toHaveCount(2);

@@ -184,6 +184,41 @@ describe("bug reports", () => {
     });
     expect(sent.response.status).toBe(403);
   });
+
+  it("takes that account's reports once test mode allows them, and a reset forbids them again", async () => {
+    const state = createState({ testMode: true });
+    const allow = (body: unknown) => call(state, "PUT", "__test/bug-report-submissions", { body });
+    expect((await allow({ username: "havenzicht", allowed: true })).response.status).toBe(200);
+
+    const token = await signedIn(state, "havenzicht");
+    const init = await call(state, "GET", "app/init", {
+      query: { whiteLabel: "stemharbour" },
+      token,
+    });
+    expect(init.response.body).toMatchObject({ allowsBugReportSubmissions: true });
+    const id = await uploadedId(state, token, part("image/png", PNG));
+    const sent = await call(state, "POST", "submit-bug-report", {
+      query: QUERY,
+      token,
+      body: report([id]),
+    });
+    expect(sent.response.status).toBe(200);
+    expect(feedbackRecordsOf(state).bugReports).toHaveLength(1);
+
+    expect((await call(state, "POST", "__test/reset")).response.status).toBe(200);
+    const again = await signedIn(state, "havenzicht");
+    expect((await upload(state, again, [part("image/png", PNG)])).response.status).toBe(403);
+  });
+
+  it.each([
+    ["outside test mode", false, { username: "havenzicht", allowed: true }, 404],
+    ["for an unknown account", true, { username: "nobody", allowed: true }, 404],
+    ["without a flag", true, { username: "havenzicht", allowed: "yes" }, 400],
+  ])("refuses the test switch %s", async (_name, testMode, body, status) => {
+    const state = createState({ testMode });
+    const answer = await call(state, "PUT", "__test/bug-report-submissions", { body });
+    expect(answer.response.status).toBe(status);
+  });
 });
 
 describe("POST test-panel-submit-registration", () => {

@@ -1,9 +1,11 @@
 // Operations that exist only while the server runs for tests (TEST_MODE=1).
 import { notFound } from "../core/errors";
-import { defineOperation } from "../core/operation";
+import { defineOperation, type OperationContext } from "../core/operation";
 import { ok } from "../core/responses";
 import { findAccountByLogin, resetState } from "../core/state";
+import type { FieldReader } from "../core/validation";
 import { reservationLengthOf } from "../seed/orders";
+import type { Account } from "../seed/types";
 import { feedbackRecordsOf } from "./feedback";
 import { outboxOf } from "./orderMail";
 import { reclamationRecordsOf } from "./reclamations";
@@ -41,6 +43,13 @@ export const setServiceNoticeForTests = defineOperation({
   },
 });
 
+/** The account a test names by `username` in the body; 404 when there is none. */
+function namedAccount(context: OperationContext, body: FieldReader): Account {
+  const account = findAccountByLogin(context.state, body.string("username", { maxLength: 100 }));
+  if (!account) throw notFound("There is no such account.");
+  return account;
+}
+
 /**
  * PUT __test/whats-new-version {username, version}: the what's-new version (and, when
  * given, the tutorial) the account's next start-up answers announce.
@@ -52,8 +61,7 @@ export const setWhatsNewVersionForTests = defineOperation({
   handle(context) {
     if (!context.state.testMode) throw notFound();
     const body = context.body();
-    const account = findAccountByLogin(context.state, body.string("username", { maxLength: 100 }));
-    if (!account) throw notFound("There is no such account.");
+    const account = namedAccount(context, body);
     account.userData.whatsNewTutorialVersion = body.number("version", {
       integer: true,
       min: 0,
@@ -61,6 +69,24 @@ export const setWhatsNewVersionForTests = defineOperation({
     });
     const identifier = body.optionalString("identifier", { maxLength: 64 });
     if (identifier !== undefined) account.userData.whatsNewTutorialIdentifier = identifier;
+    return ok({});
+  },
+});
+
+/**
+ * PUT __test/bug-report-submissions {username, allowed}: whether the account's app counts as
+ * new enough for bug reports. Its next start-up answers say so, and its uploads and reports
+ * are taken or refused from now on.
+ */
+export const setBugReportSubmissionsForTests = defineOperation({
+  method: "PUT",
+  path: "__test/bug-report-submissions",
+  access: "public",
+  handle(context) {
+    if (!context.state.testMode) throw notFound();
+    const body = context.body();
+    const account = namedAccount(context, body);
+    account.allowsBugReportSubmissions = body.boolean("allowed");
     return ok({});
   },
 });
@@ -118,6 +144,7 @@ export const TESTING_OPERATIONS = [
   resetForTests,
   setServiceNoticeForTests,
   setWhatsNewVersionForTests,
+  setBugReportSubmissionsForTests,
   setReservationLengthForTests,
   getOutboxForTests,
   getFeedbackForTests,
