@@ -26,6 +26,20 @@ jest.mock("@/ui/header/useNavigationOptions", () => ({
   },
 }));
 
+// Which cards drew their title, by title: a card draws again only when its own tick changes.
+const mockTitlesDrawn: string[] = [];
+jest.mock("@/ordering/components/ProductTitle", () => {
+  const actual = jest.requireActual("@/ordering/components/ProductTitle");
+  const { createElement } = jest.requireActual("react");
+  return {
+    ...actual,
+    ProductTitle: (props: { title: string }) => {
+      mockTitlesDrawn.push(props.title);
+      return createElement(actual.ProductTitle, props);
+    },
+  };
+});
+
 const USER = "bloemenhuis.iris";
 const standIn = setUpStandInServer({ serveEachTest: { signedInAs: USER } });
 const initData = {
@@ -87,7 +101,9 @@ describe("the choice of products", () => {
     fireEvent.press(card(missing));
     expect(amount()).toHaveTextContent("0 selected");
 
+    mockTitlesDrawn.length = 0;
     fireEvent.press(card(first));
+    expect(mockTitlesDrawn).toEqual([titleOf(first)]);
     fireEvent.press(card(fourth));
     fireEvent.press(card(first));
     expect(amount()).toHaveTextContent("1 selected");
