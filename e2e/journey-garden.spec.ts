@@ -20,7 +20,7 @@ import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { expect, test, type StandInServer } from "./fixtures";
 import { firstOrderableCard, isUpdateRequest, orderTwoOf } from "./helpers/orderSheet";
 import { productCards } from "./helpers/productsList";
-import { KIT_IDS, openProductChoice, photoFile } from "./helpers/complaints";
+import { KIT_IDS, openComplaintSearch, openProductChoice, photoFile } from "./helpers/complaints";
 import { homeTab, openMoreSheet, signIn, signOut } from "./helpers/signIn";
 
 // The garden centre: four shops, one of them in Basel, invoiced in francs; German.
@@ -70,6 +70,9 @@ function deliveredOrderOf(server: StandInServer, shopId: string) {
   if (index === -1) throw new Error("no delivered order with two products to complain about");
   return { order: closed[index], lines: complainable(closed[index]), place: index + 1 };
 }
+
+const germanTitleOf = (server: StandInServer, key: string) =>
+  catalogOf(server.state).byKey.get(key)?.titles.de ?? key;
 
 const countOf = async (page: Page) => Number((await resultCount(page).innerText()).trim());
 
@@ -205,14 +208,21 @@ test("the garden centre's day: another shop, a search, a favourite, a re-order, 
     await visible(page, CLOSED_ORDER_TEST_IDS.complaint).click();
     await expect(visible(page, RECLAMATION.start)).toBeVisible();
     await openProductChoice(page);
-    for (const line of [broken, wrong]) {
-      const card = visible(page, `${RECLAMATION.variantCard}.${line.variantKey}`);
-      await card.click();
-      await expect(card).toBeChecked();
-    }
-    await expect(visible(page, RECLAMATION.amountSelected)).toHaveText(
-      DE["App/Reclamation/AmountSelected"].replace("{0}", "2"),
-    );
+    const first = visible(page, `${RECLAMATION.variantCard}.${broken.variantKey}`);
+    await first.click();
+    await expect(first).toBeChecked();
+    // The second product is found through the search by its name, and ticked there.
+    await openComplaintSearch(page, "de");
+    const searchBox = visible(page, TEST_IDS.search.input);
+    await searchBox.fill(germanTitleOf(server, wrong.variantKey));
+    await searchBox.press("Enter");
+    const found = visible(page, `${RECLAMATION.variantCard}.${wrong.variantKey}`);
+    await found.click();
+    await expect(found).toBeChecked();
+    const twoChosen = DE["App/Reclamation/AmountSelected"].replace("{0}", "2");
+    await expect(visible(page, RECLAMATION.amountSelected)).toHaveText(twoChosen);
+    await visible(page, TEST_IDS.search.back).click();
+    await expect(visible(page, RECLAMATION.amountSelected)).toHaveText(twoChosen);
     await visible(page, RECLAMATION.nextStep).click();
 
     // The first product: broken stems, shown on two photos, for a discount.

@@ -68,9 +68,10 @@ export async function pickProducts(page: Page, places: number[]) {
   }
 }
 
-/** From the product choice to its search, by the header's icon. */
-export async function openComplaintSearch(page: Page) {
-  await page.getByRole("button", { name: LABELS.nl["Accessibility/SearchInOrder"] }).click();
+/** From the product choice to its search, by the header's icon, named in the user's language. */
+export async function openComplaintSearch(page: Page, language: keyof typeof LABELS = "nl") {
+  const name = LABELS[language]["Accessibility/SearchInOrder"];
+  await page.getByRole("button", { name }).click();
   await expect(visible(page, TEST_IDS.search.input)).toBeVisible();
 }
 
