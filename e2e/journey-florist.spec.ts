@@ -107,6 +107,20 @@ test("the florist opens a shared selection, orders from the list and by barcode,
     await test.step("scans the rose's barcode and adds it from the sheet", async () => {
       await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
       await page.getByTestId(SHOP_TEST_IDS.startOrderSearch).click();
+      // The suggestions are HTML text: drawn in a face the page loaded, not the browser's serif.
+      const heading = page.getByText("Populaire zoekopdrachten", { exact: true });
+      await expect(heading).toBeVisible();
+      await expect
+        .poll(() =>
+          heading.evaluate((element) => {
+            const [family] = getComputedStyle(element).fontFamily.split(",");
+            const name = (text: string) => text.trim().replace(/^["']|["']$/g, "");
+            return [...document.fonts].some(
+              (face) => name(face.family) === name(family) && face.status === "loaded",
+            );
+          }),
+        )
+        .toBe(true);
       await visible(page, SHOP_TEST_IDS.searchCamera).click();
       const lookups: string[] = [];
       page.on("request", (request) => {

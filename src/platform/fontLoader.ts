@@ -1,8 +1,18 @@
 import * as Font from "expo-font";
 
-export type { FontSource } from "expo-font";
+import type { FamilyFace } from "./fontLoaderTypes";
 
-/** Loads the fonts under their names; settles when every one is ready. */
-export function loadFonts(fonts: Record<string, Font.FontSource>): Promise<void> {
+export type { FontSource } from "expo-font";
+export type { FamilyFace } from "./fontLoaderTypes";
+
+/**
+ * Loads the fonts under their names; settles when every one is ready. A device finds the
+ * faces of a family from the loaded files themselves, so the family faces matter only in a
+ * browser.
+ */
+export function loadFonts(
+  fonts: Record<string, Font.FontSource>,
+  _familyFaces: readonly FamilyFace[] = [],
+): Promise<void> {
   return Font.loadAsync(fonts);
 }

@@ -43,6 +43,27 @@ describe("loading fonts in a browser", () => {
     expect(settled).toBe(true);
   });
 
+  it("declares a family's faces by weight and style, without waiting for them", async () => {
+    load.mockResolvedValue([]);
+    await loadFonts({ "Lato-Regular": "/assets/Lato_400.ttf" }, [
+      { family: "Lato Web", weight: "400", style: "normal", source: "/assets/Lato_400.ttf" },
+      {
+        family: "Lato Web",
+        weight: "700",
+        style: "italic",
+        source: { uri: "/assets/Lato_7i.ttf" },
+      },
+    ]);
+    expect(document.head.querySelector("style")?.textContent).toBe(
+      [
+        fontFaceRule("Lato-Regular", "/assets/Lato_400.ttf"),
+        '@font-face{font-family:"Lato Web";src:url("/assets/Lato_400.ttf");font-weight:400;font-style:normal;font-display:auto}',
+        '@font-face{font-family:"Lato Web";src:url("/assets/Lato_7i.ttf");font-weight:700;font-style:italic;font-display:auto}',
+      ].join("\n"),
+    );
+    expect(load.mock.calls.map(([font]) => font)).toEqual(['1em "Lato-Regular"']);
+  });
+
   it("fails when a face fails, so the caller can report it", async () => {
     load.mockRejectedValue(new Error("network"));
     await expect(loadFonts({ "Lato-Regular": "/assets/Lato_400.ttf" })).rejects.toThrow("network");

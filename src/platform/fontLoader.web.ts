@@ -1,6 +1,9 @@
 import type { FontSource } from "expo-font";
 
+import type { FamilyFace } from "./fontLoaderTypes";
+
 export type { FontSource } from "expo-font";
+export type { FamilyFace } from "./fontLoaderTypes";
 
 /** A face that has not arrived by then is given up: text keeps the browser's fallback. */
 export const FONT_TIMEOUT_MS = 6000;
@@ -14,10 +17,18 @@ function urlOf(source: FontSource): string | undefined {
   return undefined;
 }
 
-/** The font-face rule that names a file under `name`; a quote in either is escaped. */
-export function fontFaceRule(name: string, url: string): string {
+/**
+ * The font-face rule that names a file under `name`, for one weight and style of it when
+ * given; a quote in the name or address is escaped.
+ */
+export function fontFaceRule(
+  name: string,
+  url: string,
+  face?: Pick<FamilyFace, "weight" | "style">,
+): string {
   const quoted = (text: string) => `"${text.replace(/["\\\n]/g, (c) => `\\${c}`)}"`;
-  return `@font-face{font-family:${quoted(name)};src:url(${quoted(url)});font-display:auto}`;
+  const descriptors = face ? `;font-weight:${face.weight};font-style:${face.style}` : "";
+  return `@font-face{font-family:${quoted(name)};src:url(${quoted(url)})${descriptors};font-display:auto}`;
 }
 
 function withTimeout(loading: Promise<unknown>, name: string): Promise<void> {
@@ -30,15 +41,27 @@ function withTimeout(loading: Promise<unknown>, name: string): Promise<void> {
     .finally(() => clearTimeout(timer));
 }
 
-/** Loads the fonts under their names; settles when every one is ready. */
-export async function loadFonts(fonts: Record<string, FontSource>): Promise<void> {
+/**
+ * Loads the fonts under their names; settles when every one is ready. The family faces
+ * declare a family by weight and style, as text that names the family alone asks for it;
+ * the browser fetches such a file only once text drawn in it shows, so they are not waited for.
+ */
+export async function loadFonts(
+  fonts: Record<string, FontSource>,
+  familyFaces: readonly FamilyFace[] = [],
+): Promise<void> {
   const faces = Object.entries(fonts).flatMap(([name, source]) => {
     const url = urlOf(source);
     return url ? [{ name, url }] : [];
   });
-  if (faces.length === 0) return;
+  const familyRules = familyFaces.flatMap((face) => {
+    const url = urlOf(face.source);
+    return url ? [fontFaceRule(face.family, url, face)] : [];
+  });
+  const rules = [...faces.map(({ name, url }) => fontFaceRule(name, url)), ...familyRules];
+  if (rules.length === 0) return;
   const style = document.createElement("style");
-  style.textContent = faces.map(({ name, url }) => fontFaceRule(name, url)).join("\n");
+  style.textContent = rules.join("\n");
   document.head.appendChild(style);
   // A browser without the font loading interface draws each face once it has arrived.
   if (!document.fonts?.load) return;

@@ -2,8 +2,9 @@ import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
 import { buildConfig } from "@/core/config/buildConfig";
 
-import { createFontStyle, FONT_FACES, type FontStyleInput } from "./fonts";
-import { familiesToLoad, fontMapOf } from "./loadThemeFonts";
+import { FONT_ASSETS } from "./fontAssets";
+import { createFontStyle, FONT_FACES, HTML_FONT_FAMILY, type FontStyleInput } from "./fonts";
+import { familiesToLoad, fontMapOf, htmlFamilyFaces } from "./loadThemeFonts";
 import { mergeTheme, tabScreenOptions } from "./mergeTheme";
 
 jest.mock("expo-font", () => ({ loadAsync: jest.fn() }));
@@ -50,6 +51,23 @@ describe("font faces in a browser", () => {
       ),
     );
     expect(loadedFaces()).toEqual(expect.arrayContaining(named));
+  });
+});
+
+describe("the family HTML text names", () => {
+  it("is declared at every weight and style the theme draws, with the Source Sans Pro files", () => {
+    const faces = htmlFamilyFaces();
+    expect(new Set(faces.map((face) => face.family))).toEqual(new Set([HTML_FONT_FAMILY]));
+    expect(faces.map(({ weight, style }) => `${weight} ${style}`).sort()).toEqual(
+      FONT_FACES.map((face) => `${faceWeight(face)} ${faceStyle(face)}`).sort(),
+    );
+    // Each weight and style has its own file: bold is not the regular face made thicker.
+    for (const face of FONT_FACES) {
+      const declared = faces.find(
+        ({ weight, style }) => weight === faceWeight(face) && style === faceStyle(face),
+      );
+      expect(declared?.source).toBe(FONT_ASSETS.SourceSansPro[face]);
+    }
   });
 });
 

@@ -18,6 +18,9 @@ export type FontStyleName = "normal" | "italic";
 
 export const FALLBACK_FONT_FAMILY: FontFamily = "SourceSansPro";
 
+/** HTML texts are set in this family, by weight and style, whatever the white label's fonts are. */
+export const HTML_FONT_FAMILY = "Source Sans Pro";
+
 const ROLE_CONFIG_KEYS = {
   primary: "FONT_FAMILY_PRIMARY",
   secondary: "FONT_FAMILY_SECONDARY",

@@ -4,6 +4,7 @@ export {
   FALLBACK_FONT_FAMILY,
   FONT_FACES,
   FONT_FAMILIES,
+  HTML_FONT_FAMILY,
   createFontStyle,
   fontFaceOf,
   getFontFamily,

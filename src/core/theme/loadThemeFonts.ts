@@ -1,10 +1,17 @@
 import { Platform } from "react-native";
 
 import { captureException } from "@/platform/errorReporter";
-import { loadFonts, type FontSource } from "@/platform/fontLoader";
+import { loadFonts, type FamilyFace, type FontSource } from "@/platform/fontLoader";
 
 import { FONT_ASSETS } from "./fontAssets";
-import { FONT_FACES, FONT_FAMILIES, getFontFamily, type FontFamily } from "./fonts";
+import {
+  FONT_FACES,
+  FONT_FAMILIES,
+  HTML_FONT_FAMILY,
+  getFontFamily,
+  type FontFace,
+  type FontFamily,
+} from "./fonts";
 
 /**
  * The families to load. A device has every face at hand; a browser fetches
@@ -30,6 +37,30 @@ export function fontMapOf(families: readonly FontFamily[]): Record<string, FontS
   return map;
 }
 
+const FACE_WEIGHTS: Record<FontFace, FamilyFace["weight"]> = {
+  Light: "300",
+  Regular: "400",
+  SemiBold: "600",
+  Bold: "700",
+  LightItalic: "300",
+  Italic: "400",
+  SemiBoldItalic: "600",
+  BoldItalic: "700",
+};
+
+/**
+ * The faces of the family HTML text names: a browser knows a family only by the rules it is
+ * given, and without these it draws that text in its default font, a serif one.
+ */
+export function htmlFamilyFaces(): FamilyFace[] {
+  return FONT_FACES.map((face) => ({
+    family: HTML_FONT_FAMILY,
+    weight: FACE_WEIGHTS[face],
+    style: face.endsWith("Italic") ? "italic" : "normal",
+    source: FONT_ASSETS.SourceSansPro[face],
+  }));
+}
+
 let loading: Promise<void> | undefined;
 
 /**
@@ -38,6 +69,6 @@ let loading: Promise<void> | undefined;
  * platform's font rather than holding the app back.
  */
 export function loadThemeFonts(): Promise<void> {
-  loading ??= loadFonts(fontMapOf(familiesToLoad())).catch(captureException);
+  loading ??= loadFonts(fontMapOf(familiesToLoad()), htmlFamilyFaces()).catch(captureException);
   return loading;
 }

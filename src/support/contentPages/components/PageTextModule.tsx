@@ -8,13 +8,13 @@ import {
 import { useMemo } from "react";
 import { useWindowDimensions, type TextStyle } from "react-native";
 
-import { useTheme } from "@/core/theme";
+import { HTML_FONT_FAMILY, useTheme } from "@/core/theme";
 
 import { allowListElement, isDroppedNode } from "../services/htmlAllowList";
 import { ATagRenderer } from "./ATagRenderer";
 
 /** HTML texts are set in this family whatever the white label's fonts are. */
-export const CONTENT_FONT_FAMILY = "Source Sans Pro";
+export const CONTENT_FONT_FAMILY = HTML_FONT_FAMILY;
 const SYSTEM_FONTS = [...defaultSystemFonts, CONTENT_FONT_FAMILY];
 const PARAGRAPH_BOTTOM_MARGIN = 10;
 
