@@ -424,7 +424,7 @@ const SCREENS: Screen[] = [
     open: async (context) => {
       await signedIn(context);
       await context.page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
-      await context.page.getByTestId(SHOP_TEST_IDS.startOrderColors).click();
+      await context.page.getByTestId(TEST_IDS.shop.shoppage.viewbycolour).click();
       await expect(visible(context.page, TEST_IDS.productsPage)).toBeVisible();
       await expect(productCards(context.page).filter({ visible: true }).first()).toBeVisible();
     },

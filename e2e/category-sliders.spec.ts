@@ -86,6 +86,7 @@ test.describe("category sliders", () => {
     // Nothing more is asked while the answers keep lacking categories.
     await page.waitForTimeout(2000);
     expect(asked).toBe(settled);
-    expect(settled).toBeLessThanOrEqual(2);
+    // The start page's own request on focus, and the one refresh of the empty segment.
+    expect(settled).toBeLessThanOrEqual(3);
   });
 });

@@ -7,6 +7,7 @@ import { findCatalogShop, ordersWorldOf, upcomingOrdersOf } from "../devserver/s
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { DEEP_LINK_TEST_IDS as IDS } from "../src/dashboard/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
+import { startOrderTestIds } from "../src/shop/startOrder/testIds";
 import { expect, test } from "./fixtures";
 import { watchDashboardOrder } from "./helpers/dashboard";
 import { DEMO_USER, homeTab, openSignedIn, signIn } from "./helpers/signIn";
@@ -218,7 +219,7 @@ test.describe("links that cannot be opened here", () => {
     // Once the link is let go, the bar picks the order as on any visit.
     await expect.poll(dashboardOrder).not.toBe("");
     await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
-    await expect(page.getByTestId(SHOP_TEST_IDS.startOrderProducts)).toBeVisible();
+    await expect(page.getByTestId(startOrderTestIds.page)).toBeVisible();
   });
 
   test("an unknown link closes without a word", async ({ page }) => {

@@ -9,7 +9,7 @@ import { TEST_IDS } from "../src/core/constants/testIds";
 import { VARIANT_CARD_TEST_IDS } from "../src/ordering/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { expect, test } from "./fixtures";
-import { openProductsList, productCards } from "./helpers/productsList";
+import { openProductsList, openStartPageProducts, productCards } from "./helpers/productsList";
 import { reserveInOpenOrders } from "./helpers/orderLines";
 import { DEMO_USER, openSignedIn, signIn } from "./helpers/signIn";
 
@@ -164,7 +164,7 @@ test("the list's title carries its count, and the colour chips count in the filt
       .first(),
   ).toBeVisible();
   await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
-  await page.getByTestId(SHOP_TEST_IDS.startOrderColors).click();
+  await page.getByTestId(TEST_IDS.shop.shoppage.viewbycolour).click();
   await expect(
     page.getByText(new RegExp(`^${NL["Shop/ShopOnColor"]} \\(\\d+\\)$`)).filter({ visible: true }),
   ).toBeVisible();
@@ -240,7 +240,7 @@ test("the sort last chosen on a products page comes back on the next one", async
     return body.extraData === "none" && body.sort === "price_desc";
   });
   await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
-  await page.getByTestId(SHOP_TEST_IDS.startOrderProducts).click();
+  await openStartPageProducts(page);
   expect((await again).status()).toBe(200);
 });
 

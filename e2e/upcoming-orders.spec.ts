@@ -1,7 +1,7 @@
 import { DE } from "../devserver/seed/labels/de";
 import { ordersOfShop } from "../devserver/seed/orders";
 import { TEST_IDS } from "../src/core/constants/testIds";
-import { SHOP_TEST_IDS } from "../src/shop/testIds";
+import { startOrderTestIds } from "../src/shop/startOrder/testIds";
 import { expect, test } from "./fixtures";
 import { watchDashboardOrder } from "./helpers/dashboard";
 import { signIn } from "./helpers/signIn";
@@ -32,7 +32,7 @@ test("the dashboard lists the shop's active orders, and pressing one selects it 
   await expect(page.getByTestId(TEST_IDS.dashboardOrdersViewAllButton)).toBeVisible();
   const last = active[active.length - 1];
   await page.getByTestId(`${TEST_IDS.dashboardOrder}${active.length}`).click();
-  await expect(page.getByTestId(SHOP_TEST_IDS.startOrderProducts)).toBeVisible();
+  await expect(page.getByTestId(startOrderTestIds.page)).toBeVisible();
   await expect.poll(dashboardOrder).toBe(last.id);
 });
 

@@ -57,7 +57,11 @@ test("the wholesaler's notice follows the signed-in user's language", async ({ p
 });
 
 test("an empty product list says so in Dutch", async ({ page }) => {
-  // Whatever the store asks for, this date offers nothing.
+  await openSignedIn(page);
+  await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
+  const showAll = page.getByTestId(SHOP_TEST_IDS.categoriesShowAll).filter({ visible: true });
+  await expect(showAll.first()).toBeVisible();
+  // From now on, whatever the store asks for, this date offers nothing.
   await page.route(
     (url) => url.pathname.endsWith("/api/variants"),
     async (route) => {
@@ -66,9 +70,7 @@ test("an empty product list says so in Dutch", async ({ page }) => {
       await route.fulfill({ response, json: { ...answer, variants: [], totalCount: 0 } });
     },
   );
-  await openSignedIn(page);
-  await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
-  await page.getByTestId(SHOP_TEST_IDS.startOrderProducts).click();
+  await showAll.first().click();
   const empty = visible(page, SHOP_TEST_IDS.noResults);
   await expect(empty).toContainText(NL["Shop/Products/NoResults"]);
   await expect(empty).toContainText(NL["Shop/Products/NoResults/Description"]);

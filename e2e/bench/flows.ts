@@ -177,7 +177,11 @@ export async function measureFlows(
 
     await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
     await markNextClick(page, byTestId(TEST_IDS.productcard.card));
-    await page.getByTestId(SHOP_TEST_IDS.startOrderProducts).click();
+    await page
+      .getByTestId(SHOP_TEST_IDS.categoriesShowAll)
+      .filter({ visible: true })
+      .first()
+      .click();
     const shopCardsMs = await untilDrawn(page);
 
     const card = page

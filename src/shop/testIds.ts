@@ -1,7 +1,5 @@
 /** Test ids of the shop's list pieces that the app's shared table does not name. */
 export const SHOP_TEST_IDS = {
-  /** The start page's button that opens the product list. */
-  startOrderProducts: "start-order.products",
   /** The start page's way into the search. */
   startOrderSearch: "start-order.search",
   banner: "products.banner",
@@ -19,7 +17,6 @@ export const SHOP_TEST_IDS = {
   shareCopied: "products.share.copied",
   brandedHeader: "products.branded-header",
   brandedHeaderLink: "products.branded-header.link",
-  startOrderColors: "start-order.colors",
   searchCross: "search.cross",
   searchCamera: "search.camera",
   searchSuggestion: (searchText: string) => `search.suggestion.${searchText}`,

@@ -1,46 +1,13 @@
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
-
 import { createMoreOrderOverviewStack } from "@/cart/orderOverview/MoreOrderOverviewStack";
 import { createReorderStack } from "@/cart/reorder/screens/ReorderStack";
 import { createOrderOverviewStack } from "@/cart/screens/OrderOverviewStack";
-import { useTranslation } from "@/core/i18n/useTranslation";
 import { ProductsDetails } from "@/ordering/details/ProductsDetails";
 import { createFavoritesStack } from "@/ordering/favorites/screens/FavoritesStack";
 import { createSearchStack, createShopStack } from "@/shop/screens/ShopStack";
-import type { ShopStackParamList } from "@/shop/screens/types";
-import { SHOP_TEST_IDS } from "@/shop/testIds";
 import { lazyScreen } from "@/ui/lazyScreen";
 
-import { StandInAction, StandInScreen } from "./StandInScreen";
-
-/** The start page's ways to the product list of the selected order: all of it, by colour or by category. */
-function StartOrderStandIn() {
-  const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ShopStackParamList>>();
-  return (
-    <StandInScreen>
-      <StandInAction
-        label={t("Shop/StartOrder/AllProducts")}
-        testID={SHOP_TEST_IDS.startOrderProducts}
-        onPress={() => navigation.navigate("Products")}
-      />
-      <StandInAction
-        label={t("Shop/ShopOnColor")}
-        testID={SHOP_TEST_IDS.startOrderColors}
-        onPress={() => navigation.navigate("Products", { filterClicked: "color" })}
-      />
-      <StandInAction
-        label={t("Search/SearchBox/Placeholder")}
-        testID={SHOP_TEST_IDS.startOrderSearch}
-        onPress={() => navigation.navigate("Search", { screen: "SearchSuggestions" })}
-      />
-      <StartOrderCategories />
-    </StandInScreen>
-  );
-}
-
-const StartOrderCategories = lazyScreen(() =>
-  import("./StartOrderCategoriesStandIn").then((m) => m.StartOrderCategoriesStandIn),
+const StartOrder = lazyScreen(() =>
+  import("@/shop/startOrder/StartOrder").then((m) => m.StartOrder),
 );
 const SearchScreen = lazyScreen(() => import("@/shop/search/screens/Search").then((m) => m.Search));
 const Categories = lazyScreen(() =>
@@ -81,7 +48,7 @@ const Reorder = createReorderStack({ Search, OrderOverview });
 
 /** The Shop tab: its first screen "StartOrder", which every press of the tab shows again. */
 export const Shop = createShopStack({
-  StartOrder: StartOrderStandIn,
+  StartOrder,
   Categories,
   Search,
   Products: ProductsScreen,

@@ -1,0 +1,144 @@
+import type { Page } from "@playwright/test";
+
+import { DE } from "../devserver/seed/labels/de";
+import { NL } from "../devserver/seed/labels/nl";
+import { TEST_IDS } from "../src/core/constants/testIds";
+import { startOrderTestIds } from "../src/shop/startOrder/testIds";
+import { SHOP_TEST_IDS } from "../src/shop/testIds";
+import { expect, test } from "./fixtures";
+import { productCards } from "./helpers/productsList";
+import { openSignedIn } from "./helpers/signIn";
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const SHOP_IDS = TEST_IDS.shop.shoppage;
+
+const isAllVariantsRequest = (url: string) => {
+  const parsed = new URL(url);
+  return (
+    parsed.pathname.endsWith("/api/variants") && parsed.searchParams.get("extraData") === "all"
+  );
+};
+
+async function openShop(page: Page, user?: string) {
+  await openSignedIn(page, user ? { user } : {});
+  await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
+  await expect(visible(page, startOrderTestIds.page)).toBeVisible();
+}
+
+test.describe("start page", () => {
+  for (const user of ["bloemenhuis.iris", "lindenhof.einkauf", "cornerblooms", "havenzicht"]) {
+    test(`${user}: the search entry, the product groups and the server's segments in order`, async ({
+      page,
+    }) => {
+      await openShop(page, user);
+      await expect(visible(page, SHOP_TEST_IDS.startOrderSearch)).toBeVisible();
+      await expect(visible(page, startOrderTestIds.productGroup("flowers"))).toBeVisible();
+      const segments = [
+        visible(page, SHOP_IDS.buysmart.header),
+        visible(page, SHOP_TEST_IDS.categoriesShowAll).first(),
+        visible(page, SHOP_IDS.collections.header),
+        visible(page, SHOP_IDS.viewbycolour),
+      ];
+      const tops: number[] = [];
+      for (const segment of segments) {
+        await expect(segment).toBeAttached();
+        tops.push((await segment.boundingBox())?.y ?? -1);
+      }
+      expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+    });
+  }
+
+  test("a product group switches the sliders, and a second press asks again", async ({ page }) => {
+    await openShop(page);
+    const plants = visible(page, startOrderTestIds.productGroup("plants"));
+    await plants.click();
+    await expect(page.getByText(NL["Shop/OutdoorPlants"]).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(NL["Shop/IndoorPlants"]).filter({ visible: true })).toBeVisible();
+    await expect(visible(page, SHOP_IDS.viewbycolour)).toBeVisible();
+    const again = page.waitForRequest((request) => isAllVariantsRequest(request.url()));
+    await plants.click();
+    await again;
+  });
+
+  test("a collection and the colour box open their lists; back, the filters are gone", async ({
+    page,
+  }) => {
+    await openShop(page);
+    await visible(page, `${SHOP_IDS.collections.collection}1`).click();
+    await expect(visible(page, TEST_IDS.productsPage)).toBeVisible();
+    await expect(productCards(page).filter({ visible: true }).first()).toBeVisible();
+    await page.goBack();
+    await visible(page, SHOP_IDS.viewbycolour).click();
+    await expect(
+      page
+        .getByText(new RegExp(`^${NL["Shop/ShopOnColor"]} \\(\\d+\\)$`))
+        .filter({ visible: true }),
+    ).toBeVisible();
+  });
+});
+
+test.describe("start page without anything to order", () => {
+  test("no stock in the chosen group names it and the other groups", async ({ page }) => {
+    await page.route(
+      (url) => isAllVariantsRequest(url.toString()),
+      async (route) => {
+        const response = await route.fetch();
+        const answer = (await response.json()) as Record<string, unknown>;
+        await route.fulfill({ response, json: { ...answer, variants: [], totalCount: 0 } });
+      },
+    );
+    await openShop(page);
+    const empty = visible(page, startOrderTestIds.noStock);
+    await expect(empty).toContainText(NL["Shop/NoStockFound/Heading"].replace("{0}", "bloemen"));
+    await expect(empty).toContainText(
+      NL["Shop/NoStockFound/SubHeadingDescriptionMultiple"]
+        .replace("{0}", "planten")
+        .replace("{1}", "accessoires"),
+    );
+    await expect(empty.getByTestId(startOrderTestIds.productGroup("plants"))).toBeVisible();
+  });
+
+  test("a German account keeps the group names' capitals", async ({ page }) => {
+    await page.route(
+      (url) => isAllVariantsRequest(url.toString()),
+      async (route) => {
+        const response = await route.fetch();
+        const answer = (await response.json()) as Record<string, unknown>;
+        await route.fulfill({ response, json: { ...answer, variants: [], totalCount: 0 } });
+      },
+    );
+    await openShop(page, "lindenhof.einkauf");
+    await expect(visible(page, startOrderTestIds.noStock)).toContainText(
+      DE["Shop/NoStockFound/Heading"].replace("{0}", "Blumen"),
+    );
+  });
+
+  test("no delivery day leads to customer service; a failed dates request says so instead", async ({
+    page,
+  }) => {
+    let fail = false;
+    await page.route(
+      (url) => url.pathname.endsWith("/api/dates"),
+      async (route) => {
+        if (fail) return route.fulfill({ status: 500, json: {} });
+        const response = await route.fetch();
+        const answer = (await response.json()) as Record<string, unknown>;
+        return route.fulfill({ response, json: { ...answer, dates: [] } });
+      },
+    );
+    await openShop(page);
+    const empty = visible(page, startOrderTestIds.noDeliveryDays);
+    await expect(empty).toContainText(NL["Shop/NoDeliveryDaysAvailable/Heading"]);
+    await expect(visible(page, startOrderTestIds.productGroup("flowers"))).toHaveCount(0);
+    await empty.getByText(NL["Shop/NoDeliveryDaysAvailable/ButtonText"]).click();
+    await expect(
+      page.getByTestId(startOrderTestIds.noDeliveryDays).filter({ visible: true }),
+    ).toHaveCount(0);
+
+    fail = true;
+    await page.reload();
+    await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
+    await expect(visible(page, startOrderTestIds.datesFailed)).toBeVisible();
+    await expect(visible(page, startOrderTestIds.noDeliveryDays)).toHaveCount(0);
+  });
+});
