@@ -32,6 +32,7 @@ import {
   pickProducts,
 } from "./helpers/complaints";
 import { openProductsList, productCards } from "./helpers/productsList";
+import { calendarMonthWithDeliveries } from "./helpers/reorderCalendar";
 import { openMoreSheet, signIn } from "./helpers/signIn";
 import {
   cartBar,
@@ -386,12 +387,19 @@ const SCREENS: Screen[] = [
     },
   },
   {
-    name: "category sliders",
+    name: "start page with its segments",
     open: async (context) => {
+      await calendarMonthWithDeliveries(context.page, context.server, context.brand.user);
       await signedIn(context);
       await context.page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
       await expect(visible(context.page, SHOP_TEST_IDS.categoriesShowAll).first()).toBeVisible();
       await expect(visible(context.page, SHOP_TEST_IDS.category("roses"))).toBeVisible();
+      await expect(visible(context.page, TEST_IDS.shop.shoppage.viewbycolour)).toBeAttached();
+      await expect(
+        visible(context.page, REORDER_TEST_IDS.calendar)
+          .locator(`[data-testid^="${REORDER_TEST_IDS.calendarDay}."]`)
+          .first(),
+      ).toBeAttached();
     },
   },
   {

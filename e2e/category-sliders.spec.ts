@@ -86,7 +86,8 @@ test.describe("category sliders", () => {
     // Nothing more is asked while the answers keep lacking categories.
     await page.waitForTimeout(2000);
     expect(asked).toBe(settled);
-    // The start page's own request on focus, and the one refresh of the empty segment.
-    expect(settled).toBeLessThanOrEqual(3);
+    // The dashboard's request for the whole assortment and the start page's for its product
+    // group answer with other counts: each empty answer is refreshed once, no more.
+    expect(settled).toBeLessThanOrEqual(4);
   });
 });

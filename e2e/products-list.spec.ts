@@ -47,7 +47,12 @@ test("the product list opens from the shared assortment and loads the next page 
   await expect.poll(dashboardOrder).not.toBe("");
   const orderId = dashboardOrder();
   const order = ordersWorldOf(server.state).orders.find((candidate) => candidate.id === orderId);
-  const totalCount = offerOf(catalogOf(server.state), order?.date ?? "").length;
+  // The start page opens the list of the shop's first product group, the one it selects.
+  const shop = server.state.world.shops.find((candidate) => candidate.id === order?.shopId);
+  const productGroupId = shop?.productGroupIds[0];
+  const totalCount = offerOf(catalogOf(server.state), order?.date ?? "").filter(
+    (variant) => variant.productGroupId === productGroupId,
+  ).length;
   expect(totalCount).toBeGreaterThan(100);
 
   await openProductsList(page);

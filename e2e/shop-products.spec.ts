@@ -95,10 +95,12 @@ async function serveBigAssortment(page: Page) {
       const realTotal = json.totalCount;
       if (realTotal !== undefined) json.totalCount = BIG_TOTAL;
       if (body.extraData === "none" && offset > 0) {
-        // Past the real end: the first variants again, under keys the list has not seen.
+        // The real variants of the chosen product group over and over, each time under keys
+        // the list has not seen; the group's real total is where they start again.
+        const wrapped = offset % Math.max(realTotal ?? 1, 1);
         const again = await route.fetch({
-          postData: JSON.stringify({ ...body, offset: offset % 300 }),
-          url: request.url().replace(/offset=\d+/, `offset=${offset % 300}`),
+          postData: JSON.stringify({ ...body, offset: wrapped }),
+          url: request.url().replace(/offset=\d+/, `offset=${wrapped}`),
         });
         const repeated = (await again.json()) as { variants: { key: string }[] };
         json.variants = repeated.variants.map((variant) => ({

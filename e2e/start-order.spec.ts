@@ -2,12 +2,14 @@ import type { Page } from "@playwright/test";
 
 import { DE } from "../devserver/seed/labels/de";
 import { NL } from "../devserver/seed/labels/nl";
+import { REORDER_TEST_IDS } from "../src/cart/reorder/testIds";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { startOrderTestIds } from "../src/shop/startOrder/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { expect, test } from "./fixtures";
 import { productCards } from "./helpers/productsList";
-import { openSignedIn } from "./helpers/signIn";
+import { calendarMonthWithDeliveries } from "./helpers/reorderCalendar";
+import { DEMO_USER, openSignedIn } from "./helpers/signIn";
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const SHOP_IDS = TEST_IDS.shop.shoppage;
@@ -52,8 +54,10 @@ test.describe("start page", () => {
     await openShop(page);
     const plants = visible(page, startOrderTestIds.productGroup("plants"));
     await plants.click();
-    await expect(page.getByText(NL["Shop/OutdoorPlants"]).filter({ visible: true })).toBeVisible();
-    await expect(page.getByText(NL["Shop/IndoorPlants"]).filter({ visible: true })).toBeVisible();
+    for (const heading of [NL["Shop/OutdoorPlants"], NL["Shop/IndoorPlants"]])
+      await expect(
+        page.getByText(heading, { exact: true }).filter({ visible: true }),
+      ).toBeVisible();
     await expect(visible(page, SHOP_IDS.viewbycolour)).toBeVisible();
     const again = page.waitForRequest((request) => isAllVariantsRequest(request.url()));
     await plants.click();
@@ -108,8 +112,13 @@ test.describe("start page without anything to order", () => {
       },
     );
     await openShop(page, "lindenhof.einkauf");
-    await expect(visible(page, startOrderTestIds.noStock)).toContainText(
-      DE["Shop/NoStockFound/Heading"].replace("{0}", "Blumen"),
+    // The shop lists its plants first, so they are the group chosen on arrival.
+    const empty = visible(page, startOrderTestIds.noStock);
+    await expect(empty).toContainText(DE["Shop/NoStockFound/Heading"].replace("{0}", "Pflanzen"));
+    await expect(empty).toContainText(
+      DE["Shop/NoStockFound/SubHeadingDescriptionMultiple"]
+        .replace("{0}", "Blumen")
+        .replace("{1}", "Zubehör"),
     );
   });
 
@@ -140,5 +149,46 @@ test.describe("start page without anything to order", () => {
     await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
     await expect(visible(page, startOrderTestIds.datesFailed)).toBeVisible();
     await expect(visible(page, startOrderTestIds.noDeliveryDays)).toHaveCount(0);
+  });
+});
+
+test.describe("start page re-order calendar", () => {
+  const dayPrefix = `${REORDER_TEST_IDS.calendarDay}.`;
+
+  test("lists the month's delivered days, latest first; a day opens its products, the link the orders", async ({
+    page,
+    server,
+  }) => {
+    const { year, month, days } = await calendarMonthWithDeliveries(page, server, DEMO_USER);
+    await openShop(page);
+    const calendar = visible(page, REORDER_TEST_IDS.calendar);
+    await calendar.scrollIntoViewIfNeeded();
+    const shown = () =>
+      calendar
+        .locator(`[data-testid^="${dayPrefix}"]`)
+        .evaluateAll(
+          (nodes, start) =>
+            nodes.map((node) => Number(node.getAttribute("data-testid")?.slice(start.length))),
+          dayPrefix,
+        );
+    await expect.poll(shown).toEqual(days);
+
+    const [day] = days;
+    const reorder = page.waitForRequest((request) => {
+      const url = new URL(request.url());
+      return url.pathname.endsWith("/api/variants") && Boolean(url.searchParams.get("reorder"));
+    });
+    await calendar.getByTestId(`${dayPrefix}${day}`).click();
+    const value = new URL((await reorder).url()).searchParams.get("reorder") ?? "";
+    // The day's date, once or as both ends of the period.
+    const dates = value.split(",").map((part) => part.trim().split("-").map(Number));
+    expect(dates.length).toBeGreaterThan(0);
+    for (const date of dates) expect(date).toEqual([year, month, day]);
+    await expect(visible(page, TEST_IDS.productsPage)).toBeVisible();
+    await expect(productCards(page).filter({ visible: true }).first()).toBeVisible();
+
+    await page.goBack();
+    await visible(page, REORDER_TEST_IDS.calendarShowMore).click();
+    await expect(visible(page, REORDER_TEST_IDS.orders)).toBeVisible();
   });
 });

@@ -4,6 +4,7 @@ import { Pressable, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { ShoppingCartCompact } from "@/cart/components/ShoppingCartCompact";
+import { ReorderCalendar } from "@/cart/reorder/components/ReorderCalendar";
 import { DashboardHeader } from "@/catalog/components/DashboardHeader";
 import { FLOWERS, useProductGroupFilter } from "@/catalog/hooks/useFilterProductGroup";
 import { useDates } from "@/catalog/hooks/useDates";
@@ -137,6 +138,7 @@ export const StartOrder = memo(function StartOrder() {
             counts={data.counts}
             selectedProductGroup={selectedProductGroup}
             loading={busy || isLoadingDates}
+            reorderSegment={<ReorderCalendar />}
           />
         ) : null}
       </CollapsibleNavigationScrollView>
