@@ -81,16 +81,21 @@ test.describe("start page", () => {
   });
 });
 
+/** Every answer for the whole assortment comes back without stock. */
+async function answerWithoutStock(page: Page) {
+  await page.route(
+    (url) => isAllVariantsRequest(url.toString()),
+    async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, json: { ...answer, variants: [], totalCount: 0 } });
+    },
+  );
+}
+
 test.describe("start page without anything to order", () => {
   test("no stock in the chosen group names it and the other groups", async ({ page }) => {
-    await page.route(
-      (url) => isAllVariantsRequest(url.toString()),
-      async (route) => {
-        const response = await route.fetch();
-        const answer = (await response.json()) as Record<string, unknown>;
-        await route.fulfill({ response, json: { ...answer, variants: [], totalCount: 0 } });
-      },
-    );
+    await answerWithoutStock(page);
     await openShop(page);
     const empty = visible(page, startOrderTestIds.noStock);
     await expect(empty).toContainText(NL["Shop/NoStockFound/Heading"].replace("{0}", "bloemen"));
@@ -103,14 +108,7 @@ test.describe("start page without anything to order", () => {
   });
 
   test("a German account keeps the group names' capitals", async ({ page }) => {
-    await page.route(
-      (url) => isAllVariantsRequest(url.toString()),
-      async (route) => {
-        const response = await route.fetch();
-        const answer = (await response.json()) as Record<string, unknown>;
-        await route.fulfill({ response, json: { ...answer, variants: [], totalCount: 0 } });
-      },
-    );
+    await answerWithoutStock(page);
     await openShop(page, "lindenhof.einkauf");
     // The shop lists its plants first, so they are the group chosen on arrival.
     const empty = visible(page, startOrderTestIds.noStock);
