@@ -12,6 +12,7 @@ import { openSignedIn, signIn } from "./helpers/signIn";
 interface CountsAnswer {
   totalCount: number;
   counts: Record<string, number>;
+  ranges?: Partial<Record<string, Bounds>>;
   variants: { title: string }[];
 }
 
@@ -61,6 +62,43 @@ async function typeBound(box: Locator, text: string) {
   await field.press("Tab");
 }
 
+interface Bounds {
+  min: number;
+  max: number;
+}
+
+interface FullAnswer {
+  filters?: { id: string; type: string; min?: number; max?: number }[];
+}
+
+/** The price filter's bounds as the last answer for the whole list gave them. */
+function watchPriceBounds(page: Page): () => Promise<Bounds> {
+  let bounds: Bounds | undefined;
+  page.on("response", async (response) => {
+    if (!isVariants(response.request()) || paramsOf(response.request()).get("extraData") !== "all")
+      return;
+    const answer = (await response.json().catch(() => ({}))) as FullAnswer;
+    const price = answer.filters?.find((each) => each.id === "price" && each.type === "range");
+    if (price?.min !== undefined && price.max !== undefined)
+      bounds = { min: price.min, max: price.max };
+  });
+  return async () => {
+    await expect.poll(() => bounds).toBeDefined();
+    return bounds as Bounds;
+  };
+}
+
+/** A price as the bound boxes show it. */
+const shownPrice = (value: number) => value.toFixed(2).replace(".", ",");
+/** A price as typed in Dutch. */
+const typedPrice = (value: number) => String(value).replace(".", ",");
+
+/** The low and high bound of a request's price range, if it has one. */
+function priceRangeOf(text: string): [number, number] | undefined {
+  const [id, low, high] = text.split(",");
+  return id === "price" ? [Number(low), Number(high)] : undefined;
+}
+
 const priceSection = (page: Page) => page.getByTestId(rangeSectionTestId("price"));
 const minBox = (page: Page) =>
   priceSection(page).getByTestId(TEST_IDS.shop.filters.rangeFilterMinInput);
@@ -68,7 +106,10 @@ const maxBox = (page: Page) =>
   priceSection(page).getByTestId(TEST_IDS.shop.filters.rangeFilterMaxInput);
 
 test.describe("the Filters screen", () => {
+  let priceBounds: () => Promise<Bounds>;
+
   test.beforeEach(async ({ page }) => {
+    priceBounds = watchPriceBounds(page);
     await openSignedIn(page);
     await openProductsList(page);
   });
@@ -84,7 +125,8 @@ test.describe("the Filters screen", () => {
 
     let counts = nextCounts(page);
     await page.getByTestId(`${colorSwatchTestId("white")}.swatch`).click();
-    const afterColour = (await (await counts).json()) as CountsAnswer;
+    const answerOfColour = await counts;
+    const afterColour = (await answerOfColour.json()) as CountsAnswer;
     await expect(showResults(page)).toContainText(String(afterColour.totalCount));
 
     // A grower that sells white, found through the search by part of its name, capitals as written.
@@ -104,11 +146,25 @@ test.describe("the Filters screen", () => {
       "true",
     );
 
-    await typeBound(minBox(page), "12,5");
-    await expect(minBox(page)).toContainText("12,50");
+    // A price range within the filter's bounds that keeps the grower's cheapest white product,
+    // as the stand-in tells it when asked for the colour and the grower alone.
+    const { min, max } = await priceBounds();
+    const colourParams = paramsOf(answerOfColour.request());
+    colourParams.set("filter", [...filterIds(colourParams), grower.id].join(","));
+    const ofGrower = await page.request.post(`/api/variants?${colourParams.toString()}`, {
+      data: Object.fromEntries(colourParams),
+    });
+    const cheapest = ((await ofGrower.json()) as CountsAnswer).ranges?.price?.min;
+    if (cheapest === undefined) throw new Error("the grower's white products have no price");
+    const low = Math.max(min, Math.floor(cheapest * 10) / 10);
+    const high = Math.min(max, Math.floor(cheapest) + 1);
+    expect(low > min || high < max).toBe(true);
+
+    await typeBound(minBox(page), typedPrice(low));
+    await expect(minBox(page)).toContainText(shownPrice(low));
     counts = nextCounts(page);
-    await typeBound(maxBox(page), "40");
-    await expect(maxBox(page)).toContainText("40,00");
+    await typeBound(maxBox(page), typedPrice(high));
+    await expect(maxBox(page)).toContainText(shownPrice(high));
     await counts;
 
     counts = nextCounts(page);
@@ -123,7 +179,7 @@ test.describe("the Filters screen", () => {
     const answer = await counts;
     const params = paramsOf(answer.request());
     expect(filterIds(params)).toEqual(expect.arrayContaining(["white", grower.id]));
-    expect(params.get("range")).toBe("price,12.5,40");
+    expect(priceRangeOf(params.get("range") ?? "")).toEqual([low, high]);
     expect(params.get("sort")).toBe("price_asc");
 
     // The stand-in server asked the same on its own answers the same products.
@@ -150,8 +206,10 @@ test.describe("the Filters screen", () => {
     const requests = watchVariants(page);
     await openFilters(page);
     await page.getByTestId(`${colorSwatchTestId("white")}.swatch`).click();
-    await typeBound(minBox(page), "2");
-    await expect(minBox(page)).toContainText("2,00");
+    const { min, max } = await priceBounds();
+    const low = Math.round(min + (max - min) / 2);
+    await typeBound(minBox(page), typedPrice(low));
+    await expect(minBox(page)).toContainText(shownPrice(low));
     await page.getByTestId(`${SORT_TEST_ID}.name_asc`).click();
 
     const counts = nextCounts(page);
@@ -164,7 +222,7 @@ test.describe("the Filters screen", () => {
 
     // Opened again, the screen shows nothing chosen.
     await openFilters(page);
-    await expect(minBox(page)).toContainText("0,00");
+    await expect(minBox(page)).toContainText(shownPrice(min));
     await expect(page.getByTestId(`${colorSwatchTestId("white")}.swatch`)).toHaveAttribute(
       "aria-pressed",
       "false",
@@ -176,27 +234,35 @@ test.describe("the Filters screen", () => {
     const requests = watchVariants(page);
     await openFilters(page);
     const ranges = () => requests.map((each) => each.get("range") ?? "").filter(Boolean);
+    const pairs = () => ranges().map(priceRangeOf);
+    const { min, max } = await priceBounds();
+    // Two prices inside the bounds, the second above the first.
+    const half = (value: number) => Math.round(value * 2) / 2;
+    const middle = half(min + (max - min) / 2);
+    const upper = half(min + ((max - min) * 3) / 4);
+    expect(min < middle && middle < upper && upper < max).toBe(true);
 
     await typeBound(minBox(page), "abc");
-    await expect(minBox(page)).toContainText("0,00");
-    await typeBound(maxBox(page), "40");
-    await expect.poll(ranges).toContain("price,0,40");
+    await expect(minBox(page)).toContainText(shownPrice(min));
+    await typeBound(maxBox(page), typedPrice(middle));
+    await expect.poll(pairs).toContainEqual([min, middle]);
     // A low above the high: the pair is stored lower first.
-    await typeBound(minBox(page), "50");
-    await expect.poll(ranges).toContain("price,40,50");
-    await expect(minBox(page)).toContainText("40,00");
+    await typeBound(minBox(page), typedPrice(upper));
+    await expect.poll(pairs).toContainEqual([middle, upper]);
+    await expect(minBox(page)).toContainText(shownPrice(middle));
     // Beyond the bounds: taken to the bound.
-    await typeBound(maxBox(page), "900");
-    await expect.poll(ranges).toContain("price,40,64");
+    await typeBound(maxBox(page), String(Math.ceil(max) * 10 + 100));
+    await expect.poll(pairs).toContainEqual([middle, max]);
     await typeBound(minBox(page), "1.2.3");
-    await expect(minBox(page)).toContainText("40,00");
+    await expect(minBox(page)).toContainText(shownPrice(middle));
 
     for (const range of ranges()) {
-      const [id, low, high] = range.split(",");
-      expect(id).toBe("price");
-      expect(Number(low)).toBeGreaterThanOrEqual(0);
-      expect(Number(high)).toBeLessThanOrEqual(64);
-      expect(Number(low)).toBeLessThanOrEqual(Number(high));
+      const pair = priceRangeOf(range);
+      if (!pair) throw new Error(`a range other than the price: ${range}`);
+      const [low, high] = pair;
+      expect(low).toBeGreaterThanOrEqual(min);
+      expect(high).toBeLessThanOrEqual(max);
+      expect(low).toBeLessThanOrEqual(high);
     }
   });
 
@@ -204,6 +270,20 @@ test.describe("the Filters screen", () => {
     const requests = watchVariants(page);
     await openFilters(page);
     const ranges = () => requests.map((each) => each.get("range") ?? "");
+    const { min, max } = await priceBounds();
+    const span = max - min;
+    /** Some request's price range has its low and its high within these shares of the span. */
+    const someRangeWithin = (low: [number, number], high: [number, number]) =>
+      ranges()
+        .map(priceRangeOf)
+        .some(
+          (pair) =>
+            pair !== undefined &&
+            pair[0] >= min + span * low[0] &&
+            pair[0] <= min + span * low[1] &&
+            pair[1] >= min + span * high[0] &&
+            pair[1] <= min + span * high[1],
+        );
     const slider = priceSection(page).getByTestId(TEST_IDS.shop.filters.rangeSlider);
     await slider.scrollIntoViewIfNeeded();
     const box = await slider.boundingBox();
@@ -216,10 +296,8 @@ test.describe("the Filters screen", () => {
     await page.mouse.move(box.x + box.width * 0.75, y, { steps: 5 });
     await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
     await page.mouse.up();
-    await expect
-      .poll(() => ranges().some((range) => /^price,0,3\d(\.\d+)?$/.test(range)))
-      .toBe(true);
-    await expect(maxBox(page)).not.toContainText("64,00");
+    await expect.poll(() => someRangeWithin([0, 0], [0.35, 0.65])).toBe(true);
+    await expect(maxBox(page)).not.toContainText(shownPrice(max));
 
     // Touch: the lower thumb from the left end a quarter of the way.
     const cdp = await page.context().newCDPSession(page);
@@ -232,9 +310,7 @@ test.describe("the Filters screen", () => {
     await touch("touchMove", box.x + box.width * 0.1);
     await touch("touchMove", box.x + box.width * 0.25);
     await touch("touchEnd", box.x + box.width * 0.25);
-    await expect
-      .poll(() => ranges().some((range) => /^price,1\d(\.\d+)?,3\d/.test(range)))
-      .toBe(true);
+    await expect.poll(() => someRangeWithin([0.1, 0.4], [0.35, 0.65])).toBe(true);
     const lowAfterTouch = await minBox(page).textContent();
 
     // Keyboard: the lower thumb one step up, a change of its own that is stored at once.
@@ -246,8 +322,8 @@ test.describe("the Filters screen", () => {
 
     // The reset of the section returns both thumbs to the ends and stores no range.
     await priceSection(page).getByText(NL["Filter/Reset/Single"]).click();
-    await expect(minBox(page)).toContainText("0,00");
-    await expect(maxBox(page)).toContainText("64,00");
+    await expect(minBox(page)).toContainText(shownPrice(min));
+    await expect(maxBox(page)).toContainText(shownPrice(max));
   });
 });
 

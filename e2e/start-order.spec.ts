@@ -9,7 +9,7 @@ import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { expect, test } from "./fixtures";
 import { productCards } from "./helpers/productsList";
 import { calendarMonthWithDeliveries } from "./helpers/reorderCalendar";
-import { DEMO_USER, openSignedIn } from "./helpers/signIn";
+import { DEMO_USER, openSignedIn, signIn } from "./helpers/signIn";
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const SHOP_IDS = TEST_IDS.shop.shoppage;
@@ -142,8 +142,10 @@ test.describe("start page without anything to order", () => {
       page.getByTestId(startOrderTestIds.noDeliveryDays).filter({ visible: true }),
     ).toHaveCount(0);
 
+    // A fresh start, signed in again, where no dates request gets an answer.
     fail = true;
     await page.reload();
+    await signIn(page);
     await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
     await expect(visible(page, startOrderTestIds.datesFailed)).toBeVisible();
     await expect(visible(page, startOrderTestIds.noDeliveryDays)).toHaveCount(0);
