@@ -1,6 +1,7 @@
 import { NL } from "../devserver/seed/labels/nl";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { DIALOG_TEST_IDS } from "../src/platform/dialogTypes";
+import { startOrderTestIds } from "../src/shop/startOrder/testIds";
 import { expect, test } from "./fixtures";
 import { homeTab, openSignedIn } from "./helpers/signIn";
 
@@ -37,7 +38,7 @@ test.describe("no-internet screen", () => {
     await expect(page.getByTestId(TEST_IDS.dashboardPage)).toBeVisible();
     // The app works again: the tabs switch.
     await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
-    await expect(page.getByTestId("standin.StartOrder")).toBeVisible();
+    await expect(page.getByTestId(startOrderTestIds.page)).toBeVisible();
   });
 
   test("Try again finds the connection back when the browser did not report it", async ({

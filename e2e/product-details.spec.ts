@@ -164,6 +164,8 @@ test("the details show what a product has: grower, tiered prices, mixed cart, ta
   await expect(page.getByTestId(IDS.noteInput)).toBeVisible();
   await goBack(page);
 
+  // The vase is an accessory: it is listed with the accessories.
+  await openProductsList(page, "accessories");
   await openProduct(page, titleOf(server.state, SHOWCASE_KEYS.plain));
   await expect(page.getByTestId(IDS.grower)).toHaveCount(0);
   // No pictures: the white label's fallback alone, without small ones.

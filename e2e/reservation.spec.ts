@@ -34,7 +34,7 @@ test("when the reservation ends, the lines are confirmed in the cards and in the
 }) => {
   test.setTimeout(120_000);
   // A line left reserved by an earlier visit, and a timer that ends soon after the sign-in.
-  reserveInOpenOrders(server.state, SHOWCASE_KEYS.plain, 3);
+  reserveInOpenOrders(server.state, SHOWCASE_KEYS.rich, 3);
   setReservationEndForTests(server.state, DEMO_USER, Date.now() + 25_000);
   const refusals: number[] = [];
   page.on("response", (response) => {
@@ -54,7 +54,7 @@ test("when the reservation ends, the lines are confirmed in the cards and in the
   await expect(reservedHere.getByTestId(TEST_IDS.productOrderAmount)).toHaveText("2");
 
   // The sheet of the earlier line stays open while the reservation ends.
-  const loaded = cardOf(page, server.state, SHOWCASE_KEYS.plain);
+  const loaded = cardOf(page, server.state, SHOWCASE_KEYS.rich);
   await loaded.getByTestId(TEST_IDS.variantOrderOpen).click();
   await expect(amountField(page)).toHaveValue("3");
   await expect(minus(page)).toBeEnabled();

@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { NL } from "../devserver/seed/labels/nl";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { DIALOG_TEST_IDS } from "../src/platform/dialogTypes";
+import { startOrderTestIds } from "../src/shop/startOrder/testIds";
 import { CUSTOMER_CARE_TEST_IDS } from "../src/support/customerCare/testIds";
 import { DEVELOPER_TEST_IDS } from "../src/support/developer/testIds";
 import { FEEDBACK_TEST_IDS } from "../src/support/feedback/testIds";
@@ -44,7 +45,7 @@ test.describe("tab bar", () => {
     );
 
     await tab(page, "Shop").click();
-    await expect(page.getByTestId("standin.StartOrder")).toBeVisible();
+    await expect(page.getByTestId(startOrderTestIds.page)).toBeVisible();
     await expect(tab(page, "Shop").getByRole("button")).toHaveAttribute("aria-current", "page");
     await expect(tab(page, "Dashboard").getByRole("button")).not.toHaveAttribute("aria-current");
     await expect(page).toHaveURL(/\/Main\/Shop/);
@@ -52,7 +53,7 @@ test.describe("tab bar", () => {
     await tab(page, "Favorites").click();
     await expect(page.getByTestId("favorites.overview")).toBeVisible();
     // The Shop tab is unmounted once it loses focus.
-    await expect(page.getByTestId("standin.StartOrder")).toHaveCount(0);
+    await expect(page.getByTestId(startOrderTestIds.page)).toHaveCount(0);
 
     await tab(page, "Dashboard").click();
     await expect(page.getByTestId(TEST_IDS.dashboardPage)).toBeVisible();

@@ -7,19 +7,12 @@ import { TEST_IDS } from "../src/core/constants/testIds";
 import { startOrderTestIds } from "../src/shop/startOrder/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { expect, test } from "./fixtures";
-import { productCards } from "./helpers/productsList";
+import { isAllVariantsRequest, productCards } from "./helpers/productsList";
 import { calendarMonthWithDeliveries } from "./helpers/reorderCalendar";
 import { DEMO_USER, openSignedIn, signIn } from "./helpers/signIn";
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const SHOP_IDS = TEST_IDS.shop.shoppage;
-
-const isAllVariantsRequest = (url: string) => {
-  const parsed = new URL(url);
-  return (
-    parsed.pathname.endsWith("/api/variants") && parsed.searchParams.get("extraData") === "all"
-  );
-};
 
 async function openShop(page: Page, user?: string) {
   await openSignedIn(page, user ? { user } : {});
