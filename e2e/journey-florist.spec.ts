@@ -20,7 +20,7 @@ import {
   PRESS_BLOCK_MS,
   sheetButton,
 } from "./helpers/orderSheet";
-import { productCards } from "./helpers/productsList";
+import { openStartPageProducts, productCards } from "./helpers/productsList";
 import { DEMO_USER, signIn, signOut } from "./helpers/signIn";
 
 const EMAIL = "iris@bloemenhuis-iris.example";
@@ -156,7 +156,7 @@ test("the florist opens a shared selection, orders from the list and by barcode,
 
     await test.step("opens the cart, where the reservation counts down", async () => {
       await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
-      await page.getByTestId(SHOP_TEST_IDS.startOrderProducts).click();
+      await openStartPageProducts(page);
       await cartBar(page).click();
       await expect(page.getByTestId(CART_TEST_IDS.singleOrder)).toBeVisible();
       const reserved = page.getByTestId(TEST_IDS.cartViewReserved);
