@@ -32,6 +32,16 @@ describe("Button", () => {
     expect(onPress).toHaveBeenCalledTimes(called ? 1 : 0);
   });
 
+  it("gives a press while disabled to onDisabledPress alone, drawn and announced disabled", () => {
+    const onDisabledPress = jest.fn();
+    const { onPress, button } = renderButton({ disabled: true, onDisabledPress });
+    fireEvent.press(button);
+    expect(onDisabledPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(COLORS.gray300);
+  });
+
   it("can be pressed without an onPress", () => {
     render(<Button label="Nothing" testID="plain" />);
     expect(() => fireEvent.press(screen.getByTestId("plain"))).not.toThrow();

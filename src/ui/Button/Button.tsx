@@ -104,7 +104,9 @@ export function Button({
       aria-disabled={disabled}
       aria-busy={showSpinner}
       onPress={handlePress}
-      disabled={disabled && !onDisabledPress}
+      // Taking presses while disabled, it leaves `disabled` unset so that it is still announced
+      // as disabled (an explicit false would override `aria-disabled`).
+      disabled={disabled && onDisabledPress ? undefined : disabled}
       style={({ pressed }) => [
         styles.button,
         !inverted && disabled && styles.regularDisabled,
