@@ -7,6 +7,7 @@ import { CART_TEST_IDS } from "../src/cart/testIds";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { DEEP_LINK_TEST_IDS as LINK_IDS } from "../src/dashboard/testIds";
 import { CAMERA_TEST_IDS } from "../src/shop/camera/testIds";
+import { startOrderTestIds } from "../src/shop/startOrder/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { expect, test } from "./fixtures";
 import { cartBar, lineCards, outbox } from "./helpers/cart";
@@ -20,7 +21,7 @@ import {
   PRESS_BLOCK_MS,
   sheetButton,
 } from "./helpers/orderSheet";
-import { openStartPageProducts, productCards } from "./helpers/productsList";
+import { productCards } from "./helpers/productsList";
 import { DEMO_USER, signIn, signOut } from "./helpers/signIn";
 
 const EMAIL = "iris@bloemenhuis-iris.example";
@@ -155,8 +156,9 @@ test("the florist opens a shared selection, orders from the list and by barcode,
     });
 
     await test.step("opens the cart, where the reservation counts down", async () => {
+      // The Shop tab's start page carries the cart bar too.
       await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
-      await openStartPageProducts(page);
+      await expect(page.getByTestId(startOrderTestIds.page)).toBeVisible();
       await cartBar(page).click();
       await expect(page.getByTestId(CART_TEST_IDS.singleOrder)).toBeVisible();
       const reserved = page.getByTestId(TEST_IDS.cartViewReserved);
