@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -17,7 +17,7 @@ import { useAppSelector } from "@/core/store/store";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { FavoritesBottomSheet } from "@/ordering/favorites/components/FavoritesBottomSheet";
 import { useFavoritesSheetVariant } from "@/ordering/favorites/hooks/useFavoritesSheetVariant";
-import { OrderSheet } from "@/ordering/orderSheet/OrderSheet";
+import { ListOrderSheet, type ListOrderSheetHandle } from "@/ordering/orderSheet/ListOrderSheet";
 import { CenteredActivityIndicator } from "@/ui/CenteredActivityIndicator";
 import { useNavigationOptions } from "@/ui/header/useNavigationOptions";
 import { Notification } from "@/ui/notifications/Notification";
@@ -132,8 +132,8 @@ export function ProductsListWrapper({
     [variants, productGroup],
   );
 
-  const [orderVariant, setOrderVariant] = useState<Variant>();
-  const closeOrderSheet = useCallback(() => setOrderVariant(undefined), []);
+  const orderSheet = useRef<ListOrderSheetHandle>(null);
+  const openOrderSheet = useCallback((variant: Variant) => orderSheet.current?.open(variant), []);
   const { favoritesVariant, openFavorites, closeFavorites } = useFavoritesSheetVariant();
   const first = shown.find((entry) => !isBannerEntry(entry)) as Variant | undefined;
   const listTag = first?.analytics.tagId;
@@ -172,7 +172,7 @@ export function ProductsListWrapper({
             data={shown}
             hasNextPage={hasNextPage}
             onEndReached={handleEndReached}
-            onAddPress={setOrderVariant}
+            onAddPress={openOrderSheet}
             onFavoritePress={openFavorites}
             ListHeaderComponent={listHeader}
             ListEmptyComponent={CenteredActivityIndicator}
@@ -181,11 +181,7 @@ export function ProductsListWrapper({
       </Page>
       <ShoppingCartCompact />
       <FavoritesBottomSheet variant={favoritesVariant} onClose={closeFavorites} />
-      <OrderSheet
-        variant={orderVariant}
-        onClose={closeOrderSheet}
-        page={typeof listTag === "string" ? listTag : undefined}
-      />
+      <ListOrderSheet ref={orderSheet} page={typeof listTag === "string" ? listTag : undefined} />
       <View style={[styles.safeArea, { height: bottom }]} />
     </View>
   );

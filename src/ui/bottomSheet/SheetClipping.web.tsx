@@ -1,6 +1,7 @@
 import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { afterNextPaint } from "@/core/perf/afterNextPaint";
 import { clippingLayersOf, lockClippingLayers } from "@/ui/bottomSheet/sheetClippingLayers";
 
 /**
@@ -11,7 +12,16 @@ import { clippingLayersOf, lockClippingLayers } from "@/ui/bottomSheet/sheetClip
 export function SheetClipping() {
   const attach = useCallback((node: View | null) => {
     if (!(node instanceof HTMLElement)) return undefined;
-    return lockClippingLayers(clippingLayersOf(node));
+    // Reading the layers' styles lays out the page: once the sheet's first frame is drawn,
+    // and before the focus moves into it, which waits for that frame too.
+    let unlock: (() => void) | undefined;
+    const cancel = afterNextPaint(() => {
+      unlock = lockClippingLayers(clippingLayersOf(node));
+    });
+    return () => {
+      cancel();
+      unlock?.();
+    };
   }, []);
   return <View ref={attach} aria-hidden style={styles.marker} />;
 }

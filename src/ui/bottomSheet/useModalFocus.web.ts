@@ -1,6 +1,8 @@
 import { useEffect, useRef, type RefObject } from "react";
 import type { View } from "react-native";
 
+import { afterNextPaint } from "@/core/perf/afterNextPaint";
+
 import { focusablesIn, isolate } from "./modalIsolation";
 
 /** A sheet's content is drawn a few frames after it is presented; wait this long at most. */
@@ -66,14 +68,9 @@ export function useModalFocus(
     let stopWaiting: (() => void) | undefined;
     let frame = 0;
     let frames = 0;
+    let cancelTakeOver: (() => void) | undefined;
 
-    const start = () => {
-      const node = asElement(container);
-      if (!node) {
-        frames += 1;
-        if (frames < MAX_WAIT_FRAMES) frame = requestAnimationFrame(start);
-        return;
-      }
+    const takeOver = (node: HTMLElement) => {
       release = isolate(node);
       stopWaiting = afterKeysUp(() => {
         const target = asElement(initialFocus) ?? node;
@@ -84,6 +81,18 @@ export function useModalFocus(
           node.focus({ preventScroll: true });
         }
       });
+    };
+
+    const start = () => {
+      const node = asElement(container);
+      if (!node) {
+        frames += 1;
+        if (frames < MAX_WAIT_FRAMES) frame = requestAnimationFrame(start);
+        return;
+      }
+      // The dialog is drawn first: making the page inert and looking for its first control
+      // lay out the whole page, which would hold up that first frame.
+      cancelTakeOver = afterNextPaint(() => takeOver(node));
     };
 
     const onKeyDown = (event: KeyboardEvent) => {
@@ -114,6 +123,7 @@ export function useModalFocus(
     start();
     document.addEventListener("keydown", onKeyDown);
     return () => {
+      cancelTakeOver?.();
       cancelAnimationFrame(frame);
       stopWaiting?.();
       document.removeEventListener("keydown", onKeyDown);
