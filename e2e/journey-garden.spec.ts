@@ -8,8 +8,7 @@ import { RECLAMATION_REASONS } from "../devserver/seed/localised";
 import { reclamationRecordsOf } from "../devserver/operations/reclamations";
 import { DEMO_PASSWORDS } from "../devserver/testSupport";
 import { ordersOfShop } from "../devserver/seed/orders";
-import { mostBoughtCardTestId } from "../src/dashboard/testIds";
-import { reorderOrderTestId } from "../src/cart/reorder/testIds";
+import { calendarDayTestId, REORDER_TEST_IDS } from "../src/cart/reorder/testIds";
 import { INVOICE_TEST_IDS } from "../src/cart/invoices/testIds";
 import { CLOSED_ORDER_TEST_IDS } from "../src/cart/closedOrder/testIds";
 import { RECLAMATION_TEST_IDS as RECLAMATION } from "../src/complaints/testIds";
@@ -21,7 +20,8 @@ import { expect, test, type StandInServer } from "./fixtures";
 import { firstOrderableCard, isUpdateRequest, orderTwoOf } from "./helpers/orderSheet";
 import { productCards } from "./helpers/productsList";
 import { KIT_IDS, openComplaintSearch, openProductChoice, photoFile } from "./helpers/complaints";
-import { homeTab, openMoreSheet, signIn, signOut } from "./helpers/signIn";
+import { calendarMonthWithDeliveries } from "./helpers/reorderCalendar";
+import { openMoreSheet, signIn, signOut } from "./helpers/signIn";
 
 // The garden centre: four shops, one of them in Basel, invoiced in francs; German.
 const USER = "lindenhof.einkauf";
@@ -74,6 +74,8 @@ function deliveredOrderOf(server: StandInServer, shopId: string) {
 const germanTitleOf = (server: StandInServer, key: string) =>
   catalogOf(server.state).byKey.get(key)?.titles.de ?? key;
 
+const pad = (value: number) => String(value).padStart(2, "0");
+
 const countOf = async (page: Page) => Number((await resultCount(page).innerText()).trim());
 
 test("the garden centre's day: another shop, a search, a favourite, a re-order, an invoice paid, a complaint", async ({
@@ -89,6 +91,9 @@ test("the garden centre's day: another shop, a search, a favourite, a re-order, 
   const reordered = { orderId: "", unitId: "", fromKeys: [] as string[] };
   let paidInvoice = "";
   const complained = deliveredOrderOf(server, basel.id);
+
+  // The calendar shows the device's month: one with deliveries to the Basel shop.
+  const calendarDays = await calendarMonthWithDeliveries(page, server, USER, basel.id);
 
   await test.step("sign in", async () => {
     await page.goto("/");
@@ -150,18 +155,21 @@ test("the garden centre's day: another shop, a search, a favourite, a re-order, 
     await expect(cards(page).first().getByTestId("productcard.title")).toHaveText(favouriteTitle);
   });
 
-  await test.step("re-order a delivered order's products", async () => {
-    await homeTab(page).click();
-    await page.getByTestId(mostBoughtCardTestId("reorder")).filter({ visible: true }).click();
+  await test.step("re-order the products of a delivered day from the Shop tab's calendar", async () => {
+    await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
+    const calendar = visible(page, REORDER_TEST_IDS.calendar);
+    await calendar.scrollIntoViewIfNeeded();
+    const [day] = calendarDays.days;
+    const date = `${calendarDays.year}-${pad(calendarDays.month)}-${pad(day)}`;
+    reordered.fromKeys = ordersOfShop(server.state, basel.id)
+      .filter((order) => order.isClosed && order.date === date)
+      .flatMap((order) => order.lines.map((line) => line.variantKey));
+    await calendar.getByTestId(calendarDayTestId(day)).click();
     await expect(visible(page, TEST_IDS.productsPage)).toBeVisible();
-    await visible(page, TEST_IDS.backButton).click();
-    const delivered = ordersOfShop(server.state, basel.id)
-      .filter((order) => order.isClosed)
-      .sort((a, b) => b.date.localeCompare(a.date))[0];
-    reordered.fromKeys = delivered.lines.map((each) => each.variantKey);
-    await visible(page, reorderOrderTestId(delivered.id)).click();
     await expect(
-      page.getByText(new RegExp(`^${DE["Order/Reorder/Reorder"]} \\(\\d+\\)$`)).first(),
+      page
+        .getByRole("heading", { name: new RegExp(`^${DE["Order/Reorder/Reorder"]} \\(\\d+\\)$`) })
+        .filter({ visible: true }),
     ).toBeVisible();
     const card = await firstOrderableCard(page);
     const answer = page.waitForResponse((response) => isUpdateRequest(response.url()));

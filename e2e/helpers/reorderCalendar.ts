@@ -6,17 +6,19 @@ import type { StandInServer } from "../fixtures";
 const pad = (value: number) => String(value).padStart(2, "0");
 
 /**
- * The days the re-order calendar should show to the user's first shop, latest
- * first. The calendar shows the device's month; early in a month nothing may be
- * delivered yet, so the page's clock is then set to the latest delivery.
+ * The days the re-order calendar should show to the user's shop (the first one
+ * unless `shopId` names another), latest first. The calendar shows the device's
+ * month; early in a month nothing may be delivered yet, so the page's clock is
+ * then set to the latest delivery.
  */
 export async function calendarMonthWithDeliveries(
   page: Page,
   server: StandInServer,
   user: string,
+  shopId?: string,
 ): Promise<{ year: number; month: number; days: number[] }> {
   const account = server.state.world.accounts.find((each) => each.user.username === user);
-  const delivered = ordersOfShop(server.state, account?.shopIds[0] ?? "")
+  const delivered = ordersOfShop(server.state, shopId ?? account?.shopIds[0] ?? "")
     .filter((order) => order.isClosed)
     .map((order) => order.date)
     .sort();
