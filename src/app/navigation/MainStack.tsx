@@ -14,7 +14,7 @@ import { lazyScreen } from "@/ui/lazyScreen";
 
 import { DashboardTabIcon, FavoritesTabIcon, MoreIcon, ShopTabIcon } from "./icons";
 import { MoreStack } from "./MoreStack";
-import { Favorites, Shop } from "./standIns/featureStacks";
+import { Favorites, Shop } from "./featureStacks";
 import { TabBar } from "./tabBar/TabBar";
 import type { MainTabParamList } from "./types";
 import { withUnmountOnBlur } from "./withUnmountOnBlur";

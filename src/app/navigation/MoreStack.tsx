@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { lazyScreen } from "@/ui/lazyScreen";
 
-import { MoreOrderOverview } from "./standIns/featureStacks";
+import { MoreOrderOverview } from "./featureStacks";
 import type { MoreStackParamList } from "./types";
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();

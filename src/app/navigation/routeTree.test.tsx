@@ -5,7 +5,7 @@ import { takeDrawnNavigators, type RecordedNavigator } from "@/test/recordingNav
 import { render, waitFor } from "@/test/render";
 
 import { ROOT_SCREENS } from "./rootScreens";
-import { Favorites, Shop } from "./standIns/featureStacks";
+import { Favorites, Shop } from "./featureStacks";
 
 // Every navigator records the routes it is given and shows none of them, so
 // the whole tree is read without a single screen being mounted.

@@ -6,6 +6,14 @@ import { createFavoritesStack } from "@/ordering/favorites/screens/FavoritesStac
 import { createSearchStack, createShopStack } from "@/shop/screens/ShopStack";
 import { lazyScreen } from "@/ui/lazyScreen";
 
+// The stacks of the features that open each other's screens, put together
+// once: the cart in the Shop, Favorites and re-order stacks, the search in the
+// Shop and re-order stacks, the complaint flow and re-ordering in both order
+// stacks. Each feature's factory takes the screens of other features it opens,
+// so that one built stack is registered wherever it appears. Every screen here
+// loads when first shown, but product details, which the product cards of
+// every tab open.
+
 const StartOrder = lazyScreen(() =>
   import("@/shop/startOrder/StartOrder").then((m) => m.StartOrder),
 );
