@@ -54,4 +54,5 @@ export const DEMO_PASSWORDS: Record<string, string> = {
   cornerblooms: "Ranunculus-2026",
   havenzicht: "Dahlias-2026",
   "wegwerp.florist": "Snowdrops-2026",
+  zomerveld: "Asters-2026",
 };

@@ -6,10 +6,11 @@ import { REORDER_TEST_IDS } from "../src/cart/reorder/testIds";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { startOrderTestIds } from "../src/shop/startOrder/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
+import { CUSTOMER_CARE_TEST_IDS } from "../src/support/customerCare/testIds";
 import { expect, test } from "./fixtures";
-import { isAllVariantsRequest, productCards } from "./helpers/productsList";
+import { chooseProductGroup, isAllVariantsRequest, productCards } from "./helpers/productsList";
 import { calendarMonthWithDeliveries } from "./helpers/reorderCalendar";
-import { DEMO_USER, openSignedIn, signIn } from "./helpers/signIn";
+import { DEMO_USER, openSignedIn } from "./helpers/signIn";
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const SHOP_IDS = TEST_IDS.shop.shoppage;
@@ -74,6 +75,18 @@ test.describe("start page", () => {
   });
 });
 
+/** The market florist: its stall has no delivery days, its shop in Leiden no cut flowers. */
+const MARKET = "zomerveld";
+
+/** On the dashboard, in its shop-and-date bar: the account's shop in Leiden, second in its list. */
+async function pickLeiden(page: Page) {
+  await page.getByTestId(`${TEST_IDS.dashboardStore}.${TEST_IDS.dropDown}`).click();
+  await page.getByTestId(`${TEST_IDS.dashboardStoreDropDown}2`).click();
+  await expect(page.getByTestId(`${TEST_IDS.dashboardStore}.${TEST_IDS.text}`)).toHaveText(
+    /Leiden/,
+  );
+}
+
 /** Every answer for the whole assortment comes back without stock. */
 async function answerWithoutStock(page: Page) {
   await page.route(
@@ -87,9 +100,25 @@ async function answerWithoutStock(page: Page) {
 }
 
 test.describe("start page without anything to order", () => {
-  test("no stock in the chosen group names it and the other groups", async ({ page }) => {
-    await answerWithoutStock(page);
-    await openShop(page);
+  test("the stall without delivery days leads to customer service, without product groups", async ({
+    page,
+  }) => {
+    await openShop(page, MARKET);
+    const empty = visible(page, startOrderTestIds.noDeliveryDays);
+    await expect(empty).toContainText(NL["Shop/NoDeliveryDaysAvailable/Heading"]);
+    await expect(empty).toContainText(NL["Shop/NoDeliveryDaysAvailable/SubHeadingDescription"]);
+    await expect(visible(page, startOrderTestIds.productGroup("flowers"))).toHaveCount(0);
+    await empty.getByText(NL["Shop/NoDeliveryDaysAvailable/ButtonText"]).click();
+    await expect(visible(page, CUSTOMER_CARE_TEST_IDS.customerService)).toBeVisible();
+    await expect(visible(page, startOrderTestIds.noDeliveryDays)).toHaveCount(0);
+  });
+
+  test("a shop without cut flowers names them and the other groups, which show their segments", async ({
+    page,
+  }) => {
+    await openSignedIn(page, { user: MARKET });
+    await pickLeiden(page);
+    await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
     const empty = visible(page, startOrderTestIds.noStock);
     await expect(empty).toContainText(NL["Shop/NoStockFound/Heading"].replace("{0}", "bloemen"));
     await expect(empty).toContainText(
@@ -97,7 +126,9 @@ test.describe("start page without anything to order", () => {
         .replace("{0}", "planten")
         .replace("{1}", "accessoires"),
     );
-    await expect(empty.getByTestId(startOrderTestIds.productGroup("plants"))).toBeVisible();
+    await chooseProductGroup(page, "plants");
+    await expect(visible(page, SHOP_TEST_IDS.categoriesShowAll).first()).toBeVisible();
+    await expect(empty).toHaveCount(0);
   });
 
   test("a German account keeps the group names' capitals", async ({ page }) => {
@@ -113,34 +144,17 @@ test.describe("start page without anything to order", () => {
     );
   });
 
-  test("no delivery day leads to customer service; a failed dates request says so instead", async ({
+  test("a failed dates request tells of the failure, not of missing delivery days", async ({
     page,
   }) => {
-    let fail = false;
     await page.route(
       (url) => url.pathname.endsWith("/api/dates"),
-      async (route) => {
-        if (fail) return route.fulfill({ status: 500, json: {} });
-        const response = await route.fetch();
-        const answer = (await response.json()) as Record<string, unknown>;
-        return route.fulfill({ response, json: { ...answer, dates: [] } });
-      },
+      (route) => route.fulfill({ status: 500, json: {} }),
     );
     await openShop(page);
-    const empty = visible(page, startOrderTestIds.noDeliveryDays);
-    await expect(empty).toContainText(NL["Shop/NoDeliveryDaysAvailable/Heading"]);
-    await expect(visible(page, startOrderTestIds.productGroup("flowers"))).toHaveCount(0);
-    await empty.getByText(NL["Shop/NoDeliveryDaysAvailable/ButtonText"]).click();
-    await expect(
-      page.getByTestId(startOrderTestIds.noDeliveryDays).filter({ visible: true }),
-    ).toHaveCount(0);
-
-    // A fresh start, signed in again, where no dates request gets an answer.
-    fail = true;
-    await page.reload();
-    await signIn(page);
-    await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
-    await expect(visible(page, startOrderTestIds.datesFailed)).toBeVisible();
+    await expect(visible(page, startOrderTestIds.datesFailed)).toContainText(
+      NL["Login/Form/ErrorGeneral"],
+    );
     await expect(visible(page, startOrderTestIds.noDeliveryDays)).toHaveCount(0);
   });
 });

@@ -20,9 +20,10 @@ import { SPECIES } from "../seed/catalog/species";
 import {
   catalogOf,
   favoriteListsOf,
-  isOfferedOn,
+  isOfferedTo,
   itemsInStock,
   offerOf,
+  offerOfShop,
   rememberSearch,
   searchHistoryOf,
   share,
@@ -32,6 +33,7 @@ import {
 import { PRESET_LISTS, TAGS, texts } from "../seed/catalog/taxonomy";
 import type { LanguageCode } from "../seed/labels";
 import type { CatalogOrder, CatalogUnit, OrderLine, ProductGroupId } from "../seed/catalog/types";
+import type { Shop } from "../seed/types";
 import {
   wireCategories,
   wireFilters,
@@ -328,14 +330,18 @@ function imageSearchMessage(matches: OfferedVariant[], language: LanguageCode) {
   return { type: "warning", title: FEW_IMAGE_MATCHES_TITLE[language], description: "" };
 }
 
+const worldShopOf = (context: SignedInContext, shopId: string) =>
+  context.state.world.shops.find((shop) => shop.id === shopId);
+
 /**
  * What a request searches: the date's assortment, or for a delivered order the products it
  * brought (a complaint's search), each with only the units that reached the customer, as the
  * delivery's own answer has them.
  */
-function searchedOf(catalog: CatalogState, order: CatalogOrder) {
+function searchedOf(catalog: CatalogState, order: CatalogOrder, shop: Shop | undefined) {
   if (!order.isClosed) {
-    return { variants: offerOf(catalog, order.date), lines: order.lines, deliveredOnly: false };
+    const variants = offerOfShop(catalog, order.date, shop);
+    return { variants, lines: order.lines, deliveredOnly: false };
   }
   const delivered = asDelivered(order);
   const keys = [...new Set(delivered.lines.map((line) => line.variantKey))];
@@ -361,7 +367,11 @@ export const postVariants = defineOperation({
       request.sort === "boughtCount_desc"
         ? boughtCounts(context, catalog, order.shopId)
         : undefined;
-    const { variants, lines, deliveredOnly } = searchedOf(catalog, order);
+    const { variants, lines, deliveredOnly } = searchedOf(
+      catalog,
+      order,
+      worldShopOf(context, order.shopId),
+    );
     const offered: OfferedVariant[] = variants.map((variant) => ({
       variant,
       itemsInStock: itemsInStock(catalog, variant, order.date),
@@ -432,7 +442,7 @@ export const postUpdateVariant = defineOperation({
     const found = findUnit(catalog, unitId);
     if (!found) throw notFound("The product unit does not exist.");
     const { variant, unit } = found;
-    if (!isOfferedOn(variant, order.date)) {
+    if (!isOfferedTo(variant, order.date, worldShopOf(context, order.shopId))) {
       throw conflict("not-offered", "This product is not offered on this delivery date.");
     }
     if (variant.locked) throw conflict("variant-locked", "This product cannot be ordered here.");

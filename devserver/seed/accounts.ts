@@ -302,6 +302,45 @@ const THROWAWAY: AccountDefinition & { id: string } = {
   userData: userData({ whatsNewTutorialIdentifier: "", whatsNewTutorialVersion: 0 }),
 };
 
+/**
+ * A market florist with nothing to order: the stall's deliveries are paused for the winter
+ * (no delivery days), and the shop in Leiden is offered no cut flowers. A fixed id, like the
+ * throwaway account's, keeps the seed's random sequence as it was.
+ */
+const MARKET_FLORIST: AccountDefinition & { id: string } = {
+  id: "C900002",
+  description:
+    "Market florist, Dutch, two shops: the stall without delivery days, Leiden without cut flowers",
+  whiteLabel: DEFAULT_WHITE_LABEL_ID,
+  culture: "nl-NL",
+  timeZoneIdentifier: "Europe/Amsterdam",
+  shops: ["zomerveldHaarlem", "zomerveldLeiden"],
+  accountManagerId: "am-sanne",
+  password: {
+    algorithm: "scrypt",
+    cost: 16384,
+    blockSize: 8,
+    parallelization: 1,
+    salt: "a39d43ae5bd63f904c657f5860eb4d89",
+    hash: "b93d815858c0de30e7c5070beb3f9d7f9f7e09c2c90ec68b0e60213e69ee9c3b",
+  },
+  user: baseUser({
+    username: "zomerveld",
+    email: "kraam@bloemenkraam-zomerveld.example",
+    fullName: "Noor van Dam",
+    companyName: "Bloemenkraam Zomerveld",
+    customerProfile: { profileKind: "florist", staffSize: "small" },
+    mainAddress: {
+      street: "Grote Markt 2",
+      postalCode: "2011 RD",
+      city: "Haarlem",
+      country: { code: "NL", title: "Nederland" },
+    },
+    registrationDate: "2023-04-11",
+  }),
+  userData: userData(),
+};
+
 function toAccount(
   { shops: shopKeys, user, ...definition }: AccountDefinition,
   id: string,
@@ -325,6 +364,8 @@ export function createAccounts(random: Random, shops: Record<ShopKey, Shop>, now
   const seeded = structuredClone(DEFINITIONS).map((definition) =>
     toAccount(definition, `C${random.digits(6)}`, shops, now),
   );
-  const { id, ...throwaway } = structuredClone(THROWAWAY);
-  return [...seeded, toAccount(throwaway, id, shops, now)];
+  const fixed = structuredClone([THROWAWAY, MARKET_FLORIST]).map(({ id, ...definition }) =>
+    toAccount(definition, id, shops, now),
+  );
+  return [...seeded, ...fixed];
 }

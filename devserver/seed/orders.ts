@@ -191,7 +191,7 @@ function buildShop(
   for (let index = 0; index < DAYS_AHEAD; index += 1) {
     const date = addDays(today, index + first);
     const messageId = dayMessage(index, date);
-    const delivers = weekdayOf(date) !== 0 && messageId !== "holiday";
+    const delivers = !shop.deliveriesPaused && weekdayOf(date) !== 0 && messageId !== "holiday";
     const day: DeliveryDay = { date, themePageIds: index % 7 === 2 ? ["spring-colours"] : [] };
     if (messageId) day.messageId = messageId;
     if (delivers) {

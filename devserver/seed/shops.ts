@@ -10,7 +10,9 @@ export type ShopKey =
   | "cornerBloomsLondon"
   | "havenzichtRotterdam"
   | "havenzichtDordrecht"
-  | "lindenhofBasel";
+  | "lindenhofBasel"
+  | "zomerveldHaarlem"
+  | "zomerveldLeiden";
 
 const ALL_GROUPS = ["flowers", "plants", "accessories"];
 
@@ -58,13 +60,31 @@ const SHOP_DEFINITIONS: Record<ShopKey, Omit<Shop, "id">> = {
     productGroupIds: ["plants", "accessories"],
     currency: "CHF",
   },
+  zomerveldHaarlem: {
+    title: "Bloemenkraam Zomerveld, markt Haarlem",
+    showDeliveryDate: true,
+    productGroupIds: ["flowers", "plants"],
+    // The market stall is closed for the winter.
+    deliveriesPaused: true,
+  },
+  zomerveldLeiden: {
+    title: "Bloemenkraam Zomerveld, Leiden",
+    showDeliveryDate: true,
+    productGroupIds: ["flowers", "plants", "accessories"],
+    // Its cut flowers come from growers whose season is over.
+    soldOutGroupIds: ["flowers"],
+  },
 };
 
 /**
  * Shops added after the first ones, with ids of their own: drawing theirs from
  * the seed would move every id and record drawn after them.
  */
-const FIXED_IDS: Partial<Record<ShopKey, string>> = { lindenhofBasel: "184107" };
+const FIXED_IDS: Partial<Record<ShopKey, string>> = {
+  lindenhofBasel: "184107",
+  zomerveldHaarlem: "184108",
+  zomerveldLeiden: "184109",
+};
 
 export function createShops(random: Random): Record<ShopKey, Shop> {
   const shops = {} as Record<ShopKey, Shop>;

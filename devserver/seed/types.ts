@@ -73,6 +73,10 @@ export interface Shop {
   currency?: "CHF";
   /** Near the border: every third recent delivery came from the branch of this currency. */
   branchCurrency?: "CHF";
+  /** Deliveries are paused: the shop's coming dates carry no order. */
+  deliveriesPaused?: boolean;
+  /** Product groups of which the shop's deliveries offer nothing at all. */
+  soldOutGroupIds?: string[];
 }
 
 export interface Account {

@@ -4,7 +4,7 @@
 import type { State } from "../../core/state";
 import { hashText } from "../../images/drawings";
 import { CULTURES } from "../cultures";
-import type { Account, World } from "../types";
+import type { Account, Shop, World } from "../types";
 import { createAssortment, type Assortment } from "./assortment";
 import { texts } from "./taxonomy";
 import type { CatalogVariant, Grower } from "./types";
@@ -100,6 +100,24 @@ export function takeStock(
 /** The variants a date offers, in seed order. */
 export function offerOf(catalog: CatalogState, date: string): CatalogVariant[] {
   return catalog.variants.filter((variant) => isOfferedOn(variant, date));
+}
+
+type ShopOffer = Pick<Shop, "soldOutGroupIds"> | undefined;
+
+/** Whether a shop's delivery on a date offers the variant: not of a group sold out for it. */
+export function isOfferedTo(variant: CatalogVariant, date: string, shop: ShopOffer): boolean {
+  return (
+    isOfferedOn(variant, date) && !(shop?.soldOutGroupIds ?? []).includes(variant.productGroupId)
+  );
+}
+
+/** The variants a shop's delivery on a date offers, in seed order. */
+export function offerOfShop(
+  catalog: CatalogState,
+  date: string,
+  shop: ShopOffer,
+): CatalogVariant[] {
+  return catalog.variants.filter((variant) => isOfferedTo(variant, date, shop));
 }
 
 export function searchHistoryOf(catalog: CatalogState, account: Account): string[] {
