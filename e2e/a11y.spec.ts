@@ -165,6 +165,11 @@ async function openFeedback(page: Page) {
   await expect(visible(page, FEEDBACK_TEST_IDS.giveFeedback)).toBeVisible();
 }
 
+async function openReportAProblem(page: Page) {
+  await openFeedback(page);
+  await visible(page, FEEDBACK_TEST_IDS.reportRow).click();
+}
+
 async function openSearch(page: Page) {
   await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
   await page.getByTestId(SHOP_TEST_IDS.startOrderSearch).click();
@@ -739,17 +744,24 @@ const SCREENS: Screen[] = [
     },
   },
   {
-    // The generic brand's account is too old for bug reports: it shows the update notice.
-    name: "bug report or update notice",
+    name: "bug report",
     open: async (context) => {
       await signedIn(context);
-      await openFeedback(context.page);
-      await visible(context.page, FEEDBACK_TEST_IDS.reportRow).click();
-      await expect(
-        visible(context.page, FEEDBACK_TEST_IDS.reportSend).or(
-          visible(context.page, FEEDBACK_TEST_IDS.updateAppButton),
-        ),
-      ).toBeVisible();
+      await openReportAProblem(context.page);
+      await expect(visible(context.page, FEEDBACK_TEST_IDS.reportSend)).toBeVisible();
+    },
+  },
+  {
+    // An app too old for bug reports gets the update notice in place of the report.
+    name: "update notice in place of the bug report",
+    open: async (context) => {
+      const tooOld = await context.page.request.put("/api/__test/bug-report-submissions", {
+        data: { username: context.brand.user, allowed: false },
+      });
+      expect(tooOld.status()).toBe(200);
+      await signedIn(context);
+      await openReportAProblem(context.page);
+      await expect(visible(context.page, FEEDBACK_TEST_IDS.updateAppButton)).toBeVisible();
     },
   },
   {

@@ -268,6 +268,10 @@ test.describe("feedback", () => {
   test("an app too old for bug reports shows the update notice, whose button opens the store", async ({
     page,
   }) => {
+    const tooOld = await page.request.put("/api/__test/bug-report-submissions", {
+      data: { username: "havenzicht", allowed: false },
+    });
+    expect(tooOld.status()).toBe(200);
     await recordOpenedUrls(page);
     await openReport(page, "havenzicht");
     await expect(visible(page, IDS.updateApp)).toContainText(

@@ -66,15 +66,6 @@ test("the hotel on the generic brand: privacy policy, intro, language, help, fee
 }) => {
   test.setTimeout(6 * 60_000);
 
-  await test.step("the hotel's app is new enough for bug reports", async () => {
-    // The seed lets this account stand for an app too old for bug reports; this journey
-    // walks the report itself, as a hotel with an up-to-date app would.
-    const allowed = await request.put("/api/__test/bug-report-submissions", {
-      data: { username: USER, allowed: true },
-    });
-    expect(allowed.status()).toBe(200);
-  });
-
   await test.step("sign in; the app takes on the generic brand", async () => {
     await page.goto("/");
     await signIn(page, { user: USER, untilTabs: false });

@@ -165,49 +165,38 @@ describe("bug reports", () => {
     expect((await send(report([]))).response.status).toBe(200);
   });
 
-  it("refuses both requests from an account whose app is too old for bug reports", async () => {
-    const state = createState();
+  it("refuses both requests once test mode counts the account's app too old, and a reset takes them again", async () => {
+    const state = createState({ testMode: true });
+    const allow = (allowed: boolean) =>
+      call(state, "PUT", "__test/bug-report-submissions", {
+        body: { username: "havenzicht", allowed },
+      });
+    const initOf = async (token: string) =>
+      (await call(state, "GET", "app/init", { query: { whiteLabel: "stemharbour" }, token }))
+        .response.body;
+    const sendOf = (token: string, ids: string[]) =>
+      call(state, "POST", "submit-bug-report", { query: QUERY, token, body: report(ids) });
+
+    expect((await allow(false)).response.status).toBe(200);
     const token = await signedIn(state, "havenzicht");
-    const init = await call(state, "GET", "app/init", {
-      query: { whiteLabel: "stemharbour" },
-      token,
-    });
-    expect(init.response.body).toMatchObject({
+    expect(await initOf(token)).toMatchObject({
       allowsBugReportSubmissions: false,
       updateUrl: "https://apps.stemharbour.example/update",
     });
     expect((await upload(state, token, [part("image/png", PNG)])).response.status).toBe(403);
-    const sent = await call(state, "POST", "submit-bug-report", {
-      query: QUERY,
-      token,
-      body: report([]),
-    });
-    expect(sent.response.status).toBe(403);
-  });
+    expect((await sendOf(token, [])).response.status).toBe(403);
 
-  it("takes that account's reports once test mode allows them, and a reset forbids them again", async () => {
-    const state = createState({ testMode: true });
-    const allow = (body: unknown) => call(state, "PUT", "__test/bug-report-submissions", { body });
-    expect((await allow({ username: "havenzicht", allowed: true })).response.status).toBe(200);
-
-    const token = await signedIn(state, "havenzicht");
-    const init = await call(state, "GET", "app/init", {
-      query: { whiteLabel: "stemharbour" },
-      token,
-    });
-    expect(init.response.body).toMatchObject({ allowsBugReportSubmissions: true });
-    const id = await uploadedId(state, token, part("image/png", PNG));
-    const sent = await call(state, "POST", "submit-bug-report", {
-      query: QUERY,
-      token,
-      body: report([id]),
-    });
-    expect(sent.response.status).toBe(200);
+    expect((await allow(true)).response.status).toBe(200);
+    expect(await initOf(token)).toMatchObject({ allowsBugReportSubmissions: true });
+    expect((await sendOf(token, [])).response.status).toBe(200);
     expect(feedbackRecordsOf(state).bugReports).toHaveLength(1);
 
+    expect((await allow(false)).response.status).toBe(200);
     expect((await call(state, "POST", "__test/reset")).response.status).toBe(200);
     const again = await signedIn(state, "havenzicht");
-    expect((await upload(state, again, [part("image/png", PNG)])).response.status).toBe(403);
+    expect(await initOf(again)).toMatchObject({ allowsBugReportSubmissions: true });
+    const id = await uploadedId(state, again, part("image/png", PNG));
+    expect((await sendOf(again, [id])).response.status).toBe(200);
   });
 
   it.each([

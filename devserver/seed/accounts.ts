@@ -228,10 +228,9 @@ const DEFINITIONS: AccountDefinition[] = [
   },
   {
     description:
-      "Hotel on the generic brand (stemharbour): two shops, Dutch, timer, privacy policy to accept, update notice in place of bug reports",
+      "Hotel on the generic brand (stemharbour): two shops, Dutch, timer, privacy policy to accept, feedback and bug reports",
     whiteLabel: GENERIC_WHITE_LABEL_ID,
     showPrivacyPolicy: true,
-    allowsBugReportSubmissions: false,
     culture: "nl-NL",
     timeZoneIdentifier: "Europe/Amsterdam",
     shops: ["havenzichtRotterdam", "havenzichtDordrecht"],
