@@ -20,7 +20,14 @@ jest.mock("@/platform/files", () => ({
   writeFileToStorage: jest.fn(async (_blob: Blob, name: string) => `/documents/${name}`),
   shareFile: jest.fn(async () => "shared"),
 }));
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  // The lines' list brings back a hidden header when the screen loses focus.
+  addListener: jest.fn(() => () => undefined),
+  setOptions: jest.fn(),
+};
 let mockParams: Record<string, unknown> = {};
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
