@@ -15,6 +15,11 @@ import { DEMO_USER, openSignedIn } from "./helpers/signIn";
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const SHOP_IDS = TEST_IDS.shop.shoppage;
 
+const isVariantsRequest = (url: string) => new URL(url).pathname.endsWith("/api/variants");
+/** The filter item ids a variants request carries. */
+const filterOf = (url: string) =>
+  (new URL(url).searchParams.get("filter") ?? "").split(",").filter(Boolean);
+
 async function openShop(page: Page, user?: string) {
   await openSignedIn(page, user ? { user } : {});
   await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
@@ -62,16 +67,43 @@ test.describe("start page", () => {
     page,
   }) => {
     await openShop(page);
+    const collectionList = page.waitForRequest((request) => isVariantsRequest(request.url()));
     await visible(page, `${SHOP_IDS.collections.collection}1`).click();
+    expect(filterOf((await collectionList).url())).toContainEqual(
+      expect.stringMatching(/^preset-/),
+    );
     await expect(visible(page, TEST_IDS.productsPage)).toBeVisible();
     await expect(productCards(page).filter({ visible: true }).first()).toBeVisible();
     await page.goBack();
+    const colourList = page.waitForRequest((request) => isVariantsRequest(request.url()));
     await visible(page, SHOP_IDS.viewbycolour).click();
     await expect(
       page
         .getByText(new RegExp(`^${NL["Shop/ShopOnColor"]} \\(\\d+\\)$`))
         .filter({ visible: true }),
     ).toBeVisible();
+    expect(filterOf((await colourList).url())).not.toContainEqual(
+      expect.stringMatching(/^preset-/),
+    );
+  });
+
+  test("a buy-smart card shows its picture and opens the products of its tag", async ({ page }) => {
+    await openShop(page);
+    const card = visible(page, SHOP_IDS.buysmart.promo);
+    await expect
+      .poll(() =>
+        card
+          .locator("img")
+          .evaluateAll((images) =>
+            images.some((image) => (image as HTMLImageElement).naturalWidth > 0),
+          ),
+      )
+      .toBe(true);
+    const listed = page.waitForRequest((request) => isVariantsRequest(request.url()));
+    await card.click();
+    expect(filterOf((await listed).url())).toContain("promo");
+    await expect(visible(page, TEST_IDS.productsPage)).toBeVisible();
+    await expect(productCards(page).filter({ visible: true }).first()).toBeVisible();
   });
 });
 
