@@ -18,6 +18,7 @@ import { TUTORIAL_TEST_IDS } from "../src/support/tutorials/testIds";
 import { FAVORITES_TEST_IDS } from "../src/ordering/favorites/testIds";
 import { SETTINGS_TEST_IDS } from "../src/support/settings/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
+import { startOrderTestIds } from "../src/shop/startOrder/testIds";
 import { CAMERA_TEST_IDS } from "../src/shop/camera/testIds";
 import { FILTERS_TEST_IDS } from "../src/shop/components/filters/testIds";
 import { expect, test, type StandInServer } from "./fixtures";
@@ -33,6 +34,7 @@ import {
 } from "./helpers/complaints";
 import { openProductsList, productCards } from "./helpers/productsList";
 import { calendarMonthWithDeliveries } from "./helpers/reorderCalendar";
+import { answerWithoutDates, answerWithoutStock } from "./helpers/startPage";
 import { openMoreSheet, signIn } from "./helpers/signIn";
 import {
   cartBar,
@@ -405,6 +407,24 @@ const SCREENS: Screen[] = [
           .locator(`[data-testid^="${REORDER_TEST_IDS.calendarDay}."]`)
           .first(),
       ).toBeAttached();
+    },
+  },
+  {
+    name: "start page without delivery days",
+    open: async (context) => {
+      await answerWithoutDates(context.page);
+      await signedIn(context);
+      await context.page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
+      await expect(visible(context.page, startOrderTestIds.noDeliveryDays)).toBeVisible();
+    },
+  },
+  {
+    name: "start page without stock",
+    open: async (context) => {
+      await answerWithoutStock(context.page);
+      await signedIn(context);
+      await context.page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
+      await expect(visible(context.page, startOrderTestIds.noStock)).toBeVisible();
     },
   },
   {

@@ -10,6 +10,7 @@ import { CUSTOMER_CARE_TEST_IDS } from "../src/support/customerCare/testIds";
 import { expect, test } from "./fixtures";
 import { chooseProductGroup, isAllVariantsRequest, productCards } from "./helpers/productsList";
 import { calendarMonthWithDeliveries } from "./helpers/reorderCalendar";
+import { answerWithoutStock } from "./helpers/startPage";
 import { DEMO_USER, openSignedIn } from "./helpers/signIn";
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -116,18 +117,6 @@ async function pickLeiden(page: Page) {
   await page.getByTestId(`${TEST_IDS.dashboardStoreDropDown}2`).click();
   await expect(page.getByTestId(`${TEST_IDS.dashboardStore}.${TEST_IDS.text}`)).toHaveText(
     /Leiden/,
-  );
-}
-
-/** Every answer for the whole assortment comes back without stock. */
-async function answerWithoutStock(page: Page) {
-  await page.route(
-    (url) => isAllVariantsRequest(url.toString()),
-    async (route) => {
-      const response = await route.fetch();
-      const answer = (await response.json()) as Record<string, unknown>;
-      await route.fulfill({ response, json: { ...answer, variants: [], totalCount: 0 } });
-    },
   );
 }
 
