@@ -28,7 +28,13 @@ async function openShop(page: Page, user?: string) {
 }
 
 test.describe("start page", () => {
-  for (const user of ["bloemenhuis.iris", "lindenhof.einkauf", "cornerblooms", "havenzicht"]) {
+  for (const user of [
+    "bloemenhuis.iris",
+    "lindenhof.einkauf",
+    "cornerblooms",
+    "havenzicht",
+    "wegwerp.florist",
+  ]) {
     test(`${user}: the search entry, the product groups and the server's segments in order`, async ({
       page,
     }) => {
