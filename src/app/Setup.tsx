@@ -1,10 +1,11 @@
 import { wrapRoot } from "@/platform/errorReporter";
 
 import { App } from "./App";
-import { runStartup } from "./startup";
+import { prepareStart, runStartup } from "./startup";
 import { useSetup } from "./useSetup";
 
 runStartup();
+void prepareStart();
 
 function SetupRoot() {
   const { loading } = useSetup();

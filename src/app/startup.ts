@@ -1,8 +1,12 @@
+import { setApiBaseUrl } from "@/core/api/apiClient";
 import { initSentry, shouldUseSentry } from "@/core/config/sentry";
+import { sendInitEarly } from "@/core/init/earlyInit";
+import { store } from "@/core/store/store";
 import { enableScreenFreeze } from "@/platform/screenFreeze";
 import { keepSplashScreen } from "@/platform/splashScreen";
 
 import { startAnalytics } from "./analyticsTransport";
+import { applyStoredApiBaseUrl } from "./applyStoredApiBaseUrl";
 
 let done = false;
 
@@ -14,4 +18,18 @@ export function runStartup(): void {
   enableScreenFreeze();
   if (shouldUseSentry()) initSentry();
   startAnalytics();
+}
+
+let prepared: Promise<void> | undefined;
+
+/**
+ * Points the client at the effective server and sends the init call, once per run: the
+ * call goes out while the app's first screen is still being set up, not after it.
+ * Resolves once the server is chosen; the app's first draw waits for that alone.
+ */
+export function prepareStart(): Promise<void> {
+  prepared ??= applyStoredApiBaseUrl(setApiBaseUrl).then(() => {
+    void sendInitEarly(store.getState().auth.authorization);
+  });
+  return prepared;
 }

@@ -1,14 +1,12 @@
 import { useEffect, useState } from "react";
 
-import { setApiBaseUrl } from "@/core/api/apiClient";
-
-import { applyStoredApiBaseUrl } from "./applyStoredApiBaseUrl";
+import { prepareStart } from "./startup";
 
 export function useSetup(): { loading: boolean } {
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     let mounted = true;
-    applyStoredApiBaseUrl(setApiBaseUrl).finally(() => {
+    prepareStart().finally(() => {
       if (mounted) setLoading(false);
     });
     return () => {

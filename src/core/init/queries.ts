@@ -5,8 +5,8 @@ import { QUERY_KEYS } from "@/core/constants/queryKeys";
 import type { InitData } from "@/core/init/records";
 import type { RootState } from "@/core/store/rootReducer";
 
-import { resolveLocale } from "./resolveLocale";
-import { getInit, sendTimeZone } from "./services";
+import { loadInit } from "./earlyInit";
+import { sendTimeZone } from "./services";
 
 export const INIT_QUERY_KEY = [QUERY_KEYS.init] as const;
 
@@ -20,7 +20,7 @@ export function useInitQuery(options: InitQueryOptions = {}) {
   const store = useStore<RootState>();
   return useQuery({
     queryKey: INIT_QUERY_KEY,
-    queryFn: async () => getInit(await resolveLocale(store.getState().auth.authorization)),
+    queryFn: () => loadInit(store.getState().auth.authorization),
     ...options,
   });
 }
