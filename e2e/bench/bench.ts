@@ -4,8 +4,10 @@
 // way), and start-up timings
 // in Chromium at a phone's size with a 4x slower CPU, up to the drawn sign-in
 // screen: first and largest contentful paint, and total blocking time until
-// the main thread has settled.
+// the main thread has settled. The same start figures of a bare Expo export
+// (scripts/export-bare-expo.sh, in dist-bare/) stand beside the app's.
 import { chromium } from "@playwright/test";
+import { existsSync } from "node:fs";
 import { get } from "node:http";
 import path from "node:path";
 
@@ -16,8 +18,11 @@ import { measureDates } from "./serverLoad";
 
 const root = path.resolve(__dirname, "..", "..");
 const webDir = path.resolve(root, process.env.BENCH_WEB_DIR ?? "dist-e2e");
+const bareDir = path.resolve(root, process.env.BENCH_BARE_DIR ?? "dist-bare");
 // `--quick`: one start, and only what does not hang on the machine's load (the bytes).
 const QUICK = process.argv.includes("--quick");
+// `--start`: the start figures alone, beside the bare export's, without the signed-in flows.
+const START_ONLY = process.argv.includes("--start");
 const RUNS = QUICK ? 1 : Number(process.env.BENCH_RUNS ?? 3);
 const BUDGET = {
   initialJsKb: 300,
@@ -76,7 +81,14 @@ interface StartTimings {
 // Blocking time counts, as in the usual lab metric, from the first paint until
 // the main thread has been quiet this long after the sign-in screen was drawn.
 const QUIET_MS = 2000;
-const SIGN_IN_TIMEOUT_MS = 30_000;
+// The quick form counts bytes only: without the slower CPU and with a long wait, so that a
+// busy machine changes nothing but how long it takes.
+const SIGN_IN_TIMEOUT_MS = QUICK ? 180_000 : 30_000;
+const CPU_SLOWDOWN = QUICK ? 1 : 4;
+
+/** The element whose drawing ends a start: the app's sign-in screen, the bare app's screen. */
+const APP_SCREEN = "auth.screen";
+const BARE_SCREEN = "bare.screen";
 
 interface Seen {
   fcp: number;
@@ -86,7 +98,11 @@ interface Seen {
   now: number;
 }
 
-async function measureStart(url: string, executablePath: string): Promise<StartTimings> {
+async function measureStart(
+  url: string,
+  executablePath: string,
+  screenTestId: string,
+): Promise<StartTimings> {
   const browser = await chromium.launch({
     executablePath,
     args: ["--disable-gpu", "--disable-background-networking", "--no-first-run"],
@@ -95,7 +111,7 @@ async function measureStart(url: string, executablePath: string): Promise<StartT
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.addInitScript(() => {
       const w = window as unknown as { __bench: Seen };
       const seen: Seen = { fcp: 0, lcp: [], tasks: [], signIn: 0, now: 0 };
@@ -124,9 +140,7 @@ async function measureStart(url: string, executablePath: string): Promise<StartT
     });
     await page.goto(url, { waitUntil: "commit" });
     // The start is over when the sign-in screen is drawn with its images.
-    await page
-      .getByTestId("auth.screen")
-      .waitFor({ state: "visible", timeout: SIGN_IN_TIMEOUT_MS });
+    await page.getByTestId(screenTestId).waitFor({ state: "visible", timeout: SIGN_IN_TIMEOUT_MS });
     signInDrawn = true;
     await page.evaluate(async () => {
       const w = window as unknown as { __bench: Seen };
@@ -188,16 +202,54 @@ async function measureStart(url: string, executablePath: string): Promise<StartT
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+interface Site {
+  runs: StartTimings[];
+  scripts: Script[];
+  jsKb: number;
+}
+
+/** `RUNS` starts of the build served at `url`, and the scripts any of them requested. */
+async function measureSite(url: string, executablePath: string, screen: string): Promise<Site> {
+  const runs: StartTimings[] = [];
+  for (let run = 0; run < RUNS; run += 1)
+    runs.push(await measureStart(url, executablePath, screen));
+  // Every script any start requested before its screen stood drawn.
+  const requested = [...new Set(runs.flatMap((run) => run.scripts))];
+  const scripts = await Promise.all(requested.map((src) => scriptOf(url, src)));
+  return { runs, scripts, jsKb: scripts.reduce((sum, script) => sum + script.gzipKb, 0) };
+}
+
+/** The bare Expo export beside the app, served by a server of its own. */
+async function measureBare(executablePath: string): Promise<Site | undefined> {
+  if (!existsSync(path.join(bareDir, "index.html"))) {
+    console.log(`  (no bare Expo export in ${path.relative(root, bareDir)}: not measured)`);
+    return undefined;
+  }
+  const server = await buildServer({
+    state: createState({ testMode: true }),
+    webDir: bareDir,
+    log: null,
+  });
+  try {
+    const url = await server.listen({ port: 0, host: "127.0.0.1" });
+    return await measureSite(url, executablePath, BARE_SCREEN);
+  } finally {
+    await server.close();
+  }
+}
+
+type StartFigure = Exclude<keyof StartTimings, "scripts">;
+
 async function main() {
   const app = await buildServer({ state: createState({ testMode: true }), webDir, log: null });
   const url = await app.listen({ port: 0, host: "127.0.0.1" });
-  const runs: StartTimings[] = [];
-  let scripts: Script[];
+  let site: Site;
+  let bare: Site | undefined;
   let dates: { p50Ms: number; p99Ms: number } | undefined;
   let flows: FlowTimings | undefined;
   const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
   try {
-    if (!QUICK) {
+    if (!QUICK && !START_ONLY) {
       dates = await measureDates(url);
       const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
       try {
@@ -206,43 +258,61 @@ async function main() {
         await browser.close();
       }
     }
-    for (let run = 0; run < RUNS; run += 1) runs.push(await measureStart(url, executablePath));
-    // Every script any start requested before its sign-in screen stood drawn.
-    const requested = [...new Set(runs.flatMap((run) => run.scripts))];
-    scripts = await Promise.all(requested.map((src) => scriptOf(url, src)));
+    site = await measureSite(url, executablePath, APP_SCREEN);
   } finally {
     await app.close();
   }
+  if (!QUICK) bare = await measureBare(executablePath);
 
-  const of = (key: Exclude<keyof StartTimings, "scripts">) => median(runs.map((run) => run[key]));
-  const initialJsKb = scripts.reduce((sum, script) => sum + script.gzipKb, 0);
-  const rows: [string, number, number | null][] = [
-    ["JavaScript before sign-in (KB gzip)", initialJsKb, BUDGET.initialJsKb],
+  const of = (runs: StartTimings[], key: StartFigure) => median(runs.map((run) => run[key]));
+  const bareOf = (key: StartFigure) => (bare ? of(bare.runs, key) : null);
+  // Each row: the app's figure, the bare export's (where it has one), the budget.
+  const rows: [string, number, number | null, number | null][] = [
+    ["JavaScript before sign-in (KB gzip)", site.jsKb, bare?.jsKb ?? null, BUDGET.initialJsKb],
   ];
-  if (!QUICK && dates)
+  if (!QUICK)
     rows.push(
-      ["first contentful paint (ms)", of("fcpMs"), null],
-      ["largest contentful paint (ms)", of("lcpMs"), BUDGET.lcpMs],
-      ["sign-in screen drawn (ms)", of("signInMs"), null],
-      ["total blocking time (ms)", of("tbtMs"), BUDGET.tbtMs],
-      ["stand-in dates p99, 10 clients (ms)", dates.p99Ms, BUDGET.datesP99Ms],
+      ["first contentful paint (ms)", of(site.runs, "fcpMs"), bareOf("fcpMs"), null],
+      ["largest contentful paint (ms)", of(site.runs, "lcpMs"), bareOf("lcpMs"), BUDGET.lcpMs],
+      ["sign-in screen drawn (ms)", of(site.runs, "signInMs"), bareOf("signInMs"), null],
+      ["total blocking time (ms)", of(site.runs, "tbtMs"), bareOf("tbtMs"), BUDGET.tbtMs],
     );
+  if (dates)
+    rows.push(["stand-in dates p99, 10 clients (ms)", dates.p99Ms, null, BUDGET.datesP99Ms]);
   if (flows)
     rows.push(
-      ["sign-in → next screen drawn (ms)", flows.signInMs, BUDGET.signInToNextMs],
-      ["Shop tab → first cards (ms)", flows.shopCardsMs, null],
-      ["tap → order sheet (ms)", flows.sheetMs, BUDGET.sheetMs],
-      ["confirm → card updated (ms)", flows.confirmMs, BUDGET.confirmMs],
-      ["other cards drawn, one card changed", flows.otherCardRenders, BUDGET.otherCardRenders],
-      ["longest task, scrolling 300 (ms)", flows.scrollLongestTaskMs, BUDGET.scrollTaskMs],
-      ["tasks over 100 ms, scrolling 300", flows.scrollTasksOver100, null],
+      ["sign-in → next screen drawn (ms)", flows.signInMs, null, BUDGET.signInToNextMs],
+      ["Shop tab → first cards (ms)", flows.shopCardsMs, null, null],
+      ["tap → order sheet (ms)", flows.sheetMs, null, BUDGET.sheetMs],
+      ["confirm → card updated (ms)", flows.confirmMs, null, BUDGET.confirmMs],
+      [
+        "other cards drawn, one card changed",
+        flows.otherCardRenders,
+        null,
+        BUDGET.otherCardRenders,
+      ],
+      ["longest task, scrolling 300 (ms)", flows.scrollLongestTaskMs, null, BUDGET.scrollTaskMs],
+      ["tasks over 100 ms, scrolling 300", flows.scrollTasksOver100, null, null],
     );
   let over = 0;
-  for (const script of scripts)
-    console.log(
-      `  ${script.file}: ${script.gzipKb.toFixed(1)} KB gzip, ${script.brotliKb.toFixed(1)} KB brotli`,
-    );
-  for (const [name, value, budget] of rows) {
+  for (const [label, scripts] of [
+    ["app", site.scripts],
+    ["bare Expo export", bare?.scripts ?? []],
+  ] as const)
+    for (const script of scripts)
+      console.log(
+        `  ${label}: ${script.file}: ${script.gzipKb.toFixed(1)} KB gzip, ${script.brotliKb.toFixed(1)} KB brotli`,
+      );
+  const columns = (
+    name: string,
+    value: string,
+    bareValue: string,
+    limit: string,
+    verdict: string,
+  ) =>
+    `${name.padEnd(36)} ${value.padStart(6)}  ${bareValue.padStart(6)}  ${limit.padEnd(12)} ${verdict}`.trimEnd();
+  console.log(columns("", "app", bare ? "bare" : "", "", ""));
+  for (const [name, value, bareValue, budget] of rows) {
     // A paint the browser did not report is no result, not a good one; no blocking time is.
     const measured =
       value > 0 || /^total blocking|^longest task|^tasks over|^other cards/.test(name);
@@ -256,13 +326,19 @@ async function main() {
     if (verdict === "OVER" || (verdict === "not measured" && budget !== null)) over += 1;
     const limit = budget === null ? "" : `budget ${budget}`;
     console.log(
-      `${name.padEnd(36)} ${value.toFixed(0).padStart(6)}  ${limit.padEnd(12)} ${verdict}`.trimEnd(),
+      columns(
+        name,
+        value.toFixed(0),
+        bareValue === null ? "" : bareValue.toFixed(0),
+        limit,
+        verdict,
+      ),
     );
   }
   console.log(
     QUICK
       ? "(quick: the sizes of one start; the timings are in npm run bench)"
-      : `(median of ${RUNS} starts, 390x844, CPU 4x slower)`,
+      : `(median of ${RUNS} starts, 390x844, CPU 4x slower; bare: a bare Expo export's blank app)`,
   );
   if (over > 0) {
     console.log(`${over} over budget`);
