@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from "react";
+import { startTransition, useCallback, useEffect, useState, type ReactNode } from "react";
 import { Text } from "react-native";
 
 import { InitApiFallback } from "@/core/apiServer/InitApiFallback";
@@ -68,6 +68,13 @@ export function InitProvider({ children, fallbackOverlay }: InitProviderProps) {
     void loadThemeFonts();
   }, []);
 
+  // The whole app draws for the first time once the data are there: as a transition, so
+  // that the browser can paint and answer input between its parts.
+  const [revealed, setRevealed] = useState(hasData);
+  useEffect(() => {
+    if (hasData && !revealed) startTransition(() => setRevealed(true));
+  }, [hasData, revealed]);
+
   const notice = unavailable ? (
     <InitUnavailable offline={offline} retrying={retrying} onRetry={retry} />
   ) : null;
@@ -82,6 +89,7 @@ export function InitProvider({ children, fallbackOverlay }: InitProviderProps) {
       />
     );
   }
-  if (!hasData) return notice ?? <Text testID={INIT_TEST_IDS.loading}>Loading...</Text>;
+  if (!hasData || !revealed)
+    return notice ?? <Text testID={INIT_TEST_IDS.loading}>Loading...</Text>;
   return <InitContext.Provider value={data}>{children}</InitContext.Provider>;
 }

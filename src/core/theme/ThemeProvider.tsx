@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { startTransition, useEffect, useMemo, useState, type ReactNode } from "react";
 
 import { useInitData } from "@/core/init/useInitData";
 
@@ -11,8 +11,9 @@ function useThemeFontsReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
+    // What the fonts held back draws as a transition, which the browser can interrupt.
     loadThemeFonts().finally(() => {
-      if (mounted) setReady(true);
+      if (mounted) startTransition(() => setReady(true));
     });
     return () => {
       mounted = false;
