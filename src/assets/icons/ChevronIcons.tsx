@@ -1,9 +1,10 @@
+import { memo } from "react";
 import Svg, { Path } from "react-native-svg";
 
 import type { IconProps } from "@/ui/icons/types";
 
 /** An arrow pointing up: the count can still go up. Its downward twin is the UI kit's. */
-export function ChevronUpIcon({ color, width = 15, height = 15, testID }: IconProps) {
+function ChevronUpIconView({ color, width = 15, height = 15, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path
@@ -16,3 +17,5 @@ export function ChevronUpIcon({ color, width = 15, height = 15, testID }: IconPr
     </Svg>
   );
 }
+
+export const ChevronUpIcon = memo(ChevronUpIconView);

@@ -1,9 +1,10 @@
+import { memo } from "react";
 import Svg, { Path } from "react-native-svg";
 
 import type { IconProps } from "@/ui/icons/types";
 
 /** An open box with flower heads above its rim. */
-export function FlowerBoxIcon({ color, width = 20, height = 20, testID }: IconProps) {
+function FlowerBoxIconView({ color, width = 20, height = 20, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path
@@ -16,3 +17,5 @@ export function FlowerBoxIcon({ color, width = 20, height = 20, testID }: IconPr
     </Svg>
   );
 }
+
+export const FlowerBoxIcon = memo(FlowerBoxIconView);

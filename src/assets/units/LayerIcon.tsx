@@ -1,9 +1,10 @@
+import { memo } from "react";
 import Svg, { Path } from "react-native-svg";
 
 import type { IconProps } from "@/ui/icons/types";
 
 /** One shelf of a trolley, seen from the side. */
-export function LayerIcon({ color, width = 20, height = 20, testID }: IconProps) {
+function LayerIconView({ color, width = 20, height = 20, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path
@@ -17,3 +18,5 @@ export function LayerIcon({ color, width = 20, height = 20, testID }: IconProps)
     </Svg>
   );
 }
+
+export const LayerIcon = memo(LayerIconView);

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Circle, Path, Svg } from "@/platform/svg";
 
 import { COLORS } from "@/core/theme";
@@ -5,7 +6,7 @@ import { roundCapStroke, roundStroke } from "@/ui/icons/roundStroke";
 import type { IconProps } from "@/ui/icons/types";
 
 /** An arrow pointing down: the control opens a list. */
-export function ChevronDownIcon({ color, width = 20, height = 20, testID }: IconProps) {
+function ChevronDownIconView({ color, width = 20, height = 20, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M5 9l7 7 7-7" {...roundStroke(color, 2)} />
@@ -14,7 +15,7 @@ export function ChevronDownIcon({ color, width = 20, height = 20, testID }: Icon
 }
 
 /** A plain check: the choice is available. */
-export function CheckIcon({ color, width = 18, height = 18, testID }: IconProps) {
+function CheckIconView({ color, width = 18, height = 18, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M4 12.5l5 5L20 6.5" {...roundStroke(color, 2.5)} />
@@ -23,7 +24,7 @@ export function CheckIcon({ color, width = 18, height = 18, testID }: IconProps)
 }
 
 /** A check in a filled circle: the order is in good order. */
-export function SuccessIcon({
+function SuccessIconView({
   color,
   markColor = COLORS.white,
   width = 18,
@@ -39,7 +40,7 @@ export function SuccessIcon({
 }
 
 /** An exclamation mark in a circle: something about the order needs attention. */
-export function ErrorIcon({ color, width = 18, height = 18, testID }: IconProps) {
+function ErrorIconView({ color, width = 18, height = 18, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Circle cx={12} cy={12} r={10.5} stroke={color} strokeWidth={2} />
@@ -48,3 +49,8 @@ export function ErrorIcon({ color, width = 18, height = 18, testID }: IconProps)
     </Svg>
   );
 }
+
+export const ChevronDownIcon = memo(ChevronDownIconView);
+export const CheckIcon = memo(CheckIconView);
+export const SuccessIcon = memo(SuccessIconView);
+export const ErrorIcon = memo(ErrorIconView);
