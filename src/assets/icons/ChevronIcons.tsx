@@ -1,10 +1,9 @@
-import { memo } from "react";
 import Svg, { Path } from "react-native-svg";
 
 import type { IconProps } from "@/ui/icons/types";
 
 /** An arrow pointing up: the count can still go up. Its downward twin is the UI kit's. */
-function ChevronUpIconView({ color, width = 15, height = 15, testID }: IconProps) {
+export function ChevronUpIcon({ color, width = 15, height = 15, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path
@@ -17,5 +16,3 @@ function ChevronUpIconView({ color, width = 15, height = 15, testID }: IconProps
     </Svg>
   );
 }
-
-export const ChevronUpIcon = memo(ChevronUpIconView);

@@ -1,9 +1,8 @@
-import { memo } from "react";
 import Svg, { Path, Rect } from "react-native-svg";
 
 import type { IconProps } from "@/ui/icons/types";
 
-function LockIconView({ color, width = 15, height = 15, testID }: IconProps) {
+export function LockIcon({ color, width = 15, height = 15, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Rect x={4.5} y={10.5} width={15} height={10.5} rx={2} stroke={color} strokeWidth={2} />
@@ -11,5 +10,3 @@ function LockIconView({ color, width = 15, height = 15, testID }: IconProps) {
     </Svg>
   );
 }
-
-export const LockIcon = memo(LockIconView);

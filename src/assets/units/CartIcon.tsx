@@ -1,10 +1,9 @@
-import { memo } from "react";
 import Svg, { Circle, Path } from "react-native-svg";
 
 import type { IconProps } from "@/ui/icons/types";
 
 /** A trolley with shelves, the largest unit. */
-function CartIconView({ color, width = 20, height = 20, testID }: IconProps) {
+export function CartIcon({ color, width = 20, height = 20, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path
@@ -19,5 +18,3 @@ function CartIconView({ color, width = 20, height = 20, testID }: IconProps) {
     </Svg>
   );
 }
-
-export const CartIcon = memo(CartIconView);

@@ -1,10 +1,9 @@
-import { memo } from "react";
 import Svg, { Path } from "react-native-svg";
 
 import type { IconProps } from "@/ui/icons/types";
 
 /** An open box with flower heads above its rim. */
-function FlowerBoxIconView({ color, width = 20, height = 20, testID }: IconProps) {
+export function FlowerBoxIcon({ color, width = 20, height = 20, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path
@@ -17,5 +16,3 @@ function FlowerBoxIconView({ color, width = 20, height = 20, testID }: IconProps
     </Svg>
   );
 }
-
-export const FlowerBoxIcon = memo(FlowerBoxIconView);

@@ -1,10 +1,9 @@
-import { memo } from "react";
 import Svg, { Path } from "react-native-svg";
 
 import type { IconProps } from "@/ui/icons/types";
 
 /** One shelf of a trolley, seen from the side. */
-function LayerIconView({ color, width = 20, height = 20, testID }: IconProps) {
+export function LayerIcon({ color, width = 20, height = 20, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path
@@ -18,5 +17,3 @@ function LayerIconView({ color, width = 20, height = 20, testID }: IconProps) {
     </Svg>
   );
 }
-
-export const LayerIcon = memo(LayerIconView);

@@ -1,10 +1,9 @@
-import { memo } from "react";
 import Svg, { Path } from "react-native-svg";
 
 import type { IconProps } from "@/ui/icons/types";
 
 /** A closed box: every unit without a drawing of its own. */
-function UnitIconView({ color, width = 20, height = 20, testID }: IconProps) {
+export function UnitIcon({ color, width = 20, height = 20, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path
@@ -16,5 +15,3 @@ function UnitIconView({ color, width = 20, height = 20, testID }: IconProps) {
     </Svg>
   );
 }
-
-export const UnitIcon = memo(UnitIconView);

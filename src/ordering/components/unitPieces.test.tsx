@@ -124,8 +124,8 @@ describe("OrderAmount", () => {
     const variant = withUnits(unit("b", "bunch", 2), unit("l", "layer", 1), unit("c", "cart", 0));
     const { onPressAmount } = drawAmount(variant);
     const icons = screen
-      .UNSAFE_queryAllByType(LayerIcon.type)
-      .concat(screen.UNSAFE_queryAllByType(BunchIcon.type));
+      .UNSAFE_queryAllByType(LayerIcon)
+      .concat(screen.UNSAFE_queryAllByType(BunchIcon));
     expect(icons).toHaveLength(2);
     const texts = screen.getAllByText(/^\d+$/).map((node) => node.props.children);
     expect(texts).toEqual([1, 2]);
@@ -136,7 +136,7 @@ describe("OrderAmount", () => {
 
   it("shows the generic icon for plant and accessory boxes", () => {
     drawAmount(withUnits(unit("p", "plantBox", 1), unit("a", "accessoryBox", 1)));
-    expect(screen.UNSAFE_queryAllByType(UnitIcon.type)).toHaveLength(2);
+    expect(screen.UNSAFE_queryAllByType(UnitIcon)).toHaveLength(2);
   });
 
   it("takes no press and draws no chevrons in a closed order", () => {

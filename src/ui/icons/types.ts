@@ -8,8 +8,4 @@ export interface IconProps {
   testID?: string;
 }
 
-/**
- * A drawing, often memoised: a recycled list cell draws the same icons with the same
- * props for its next row, and skipping their SVG trees keeps scrolling cheap.
- */
-export type IconComponent = React.ComponentType<IconProps>;
+export type IconComponent = (props: IconProps) => React.ReactElement | null;

@@ -91,7 +91,7 @@ describe("FormSelect", () => {
     const button = screen.getByTestId(BUTTON);
     expect(button.props.accessibilityLabel).toBe(BUTTON);
     expect(within(button).getByText("Flower shop")).toBeOnTheScreen();
-    expect(within(button).UNSAFE_queryAllByType(ChevronDownIcon.type)).toHaveLength(0);
+    expect(within(button).UNSAFE_queryAllByType(ChevronDownIcon)).toHaveLength(0);
     fireEvent.press(button);
     expect(card()).toBeNull();
   });
@@ -119,9 +119,9 @@ describe("FormSelect", () => {
 
   it("shows a chevron on an enabled default button", () => {
     render(<Shops />, { messages });
-    expect(
-      within(screen.getByTestId(BUTTON)).UNSAFE_queryAllByType(ChevronDownIcon.type),
-    ).toHaveLength(1);
+    expect(within(screen.getByTestId(BUTTON)).UNSAFE_queryAllByType(ChevronDownIcon)).toHaveLength(
+      1,
+    );
   });
 
   it.each([[undefined], [""]])("with tip %p has no footer", (tip) => {

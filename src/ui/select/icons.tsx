@@ -1,4 +1,3 @@
-import { memo } from "react";
 import { Circle, Path, Svg } from "@/platform/svg";
 
 import { COLORS } from "@/core/theme";
@@ -6,7 +5,7 @@ import { roundCapStroke, roundStroke } from "@/ui/icons/roundStroke";
 import type { IconProps } from "@/ui/icons/types";
 
 /** An arrow pointing down: the control opens a list. */
-function ChevronDownIconView({ color, width = 20, height = 20, testID }: IconProps) {
+export function ChevronDownIcon({ color, width = 20, height = 20, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M5 9l7 7 7-7" {...roundStroke(color, 2)} />
@@ -15,7 +14,7 @@ function ChevronDownIconView({ color, width = 20, height = 20, testID }: IconPro
 }
 
 /** A plain check: the choice is available. */
-function CheckIconView({ color, width = 18, height = 18, testID }: IconProps) {
+export function CheckIcon({ color, width = 18, height = 18, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d="M4 12.5l5 5L20 6.5" {...roundStroke(color, 2.5)} />
@@ -24,7 +23,7 @@ function CheckIconView({ color, width = 18, height = 18, testID }: IconProps) {
 }
 
 /** A check in a filled circle: the order is in good order. */
-function SuccessIconView({
+export function SuccessIcon({
   color,
   markColor = COLORS.white,
   width = 18,
@@ -40,7 +39,7 @@ function SuccessIconView({
 }
 
 /** An exclamation mark in a circle: something about the order needs attention. */
-function ErrorIconView({ color, width = 18, height = 18, testID }: IconProps) {
+export function ErrorIcon({ color, width = 18, height = 18, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Circle cx={12} cy={12} r={10.5} stroke={color} strokeWidth={2} />
@@ -49,8 +48,3 @@ function ErrorIconView({ color, width = 18, height = 18, testID }: IconProps) {
     </Svg>
   );
 }
-
-export const ChevronDownIcon = memo(ChevronDownIconView);
-export const CheckIcon = memo(CheckIconView);
-export const SuccessIcon = memo(SuccessIconView);
-export const ErrorIcon = memo(ErrorIconView);
