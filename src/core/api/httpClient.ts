@@ -2,6 +2,8 @@
 // API client (a base URL, a query, JSON or form bodies, JSON, text or binary answers, a
 // time limit, cancellation) without a request library in the browser's first bundle.
 // Its failures carry what callers read: the answer's status and body, and a code.
+import { Platform } from "react-native";
+
 import { isFormData } from "@/core/api/requestParams";
 
 export type HttpMethod = "get" | "post" | "put" | "delete";
@@ -104,7 +106,14 @@ function bodyOf(data: unknown, headers: Record<string, string>): BodyInit | unde
 }
 
 async function readAnswer(response: Response, responseType: HttpRequestConfig["responseType"]) {
-  if (responseType === "blob") return response.blob();
+  if (responseType === "blob") {
+    // A device's blob comes from its native networking (its blobs cannot be made from bytes
+    // in script). A browser reads the bytes, so that its network tools keep them too (the
+    // browser tests read them there), and makes the blob of them.
+    if (Platform.OS !== "web") return response.blob();
+    const type = response.headers.get("content-type") ?? "";
+    return new Blob([await response.arrayBuffer()], { type });
+  }
   const text = await response.text();
   return responseType === "text" ? text : parseBody(text);
 }
