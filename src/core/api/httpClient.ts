@@ -150,10 +150,17 @@ export function createHttpClient(defaults: HttpClientDefaults) {
     const cancel = () => controller.abort();
     if (signal?.aborted) throw new HttpError("canceled", "ERR_CANCELED", config);
     signal?.addEventListener("abort", cancel, { once: true });
-    const timer = setTimeout(() => {
+    const expire = () => {
       timedOut = true;
       controller.abort();
-    }, config.timeout || defaults.timeout);
+    };
+    const limit = config.timeout || defaults.timeout;
+    // The platform's own time limit where it has one: it runs on the real clock, as a
+    // connection's limit does, whatever the page does with its timers.
+    const limitSignal =
+      typeof AbortSignal.timeout === "function" ? AbortSignal.timeout(limit) : undefined;
+    limitSignal?.addEventListener("abort", expire, { once: true });
+    const timer = limitSignal ? undefined : setTimeout(expire, limit);
     try {
       const response = await fetch(url, { method, headers, body, signal: controller.signal });
       const answer: HttpResponse<T> = {
@@ -178,7 +185,8 @@ export function createHttpClient(defaults: HttpClientDefaults) {
       if (signal?.aborted && !timedOut) throw new HttpError("canceled", "ERR_CANCELED", config);
       throw new HttpError(NETWORK_ERROR_MESSAGE, "ERR_NETWORK", config);
     } finally {
-      clearTimeout(timer);
+      if (timer !== undefined) clearTimeout(timer);
+      limitSignal?.removeEventListener("abort", expire);
       signal?.removeEventListener("abort", cancel);
     }
   }
