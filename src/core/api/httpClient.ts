@@ -154,13 +154,8 @@ export function createHttpClient(defaults: HttpClientDefaults) {
       timedOut = true;
       controller.abort();
     };
-    const limit = config.timeout || defaults.timeout;
-    // The platform's own time limit where it has one: it runs on the real clock, as a
-    // connection's limit does, whatever the page does with its timers.
-    const limitSignal =
-      typeof AbortSignal.timeout === "function" ? AbortSignal.timeout(limit) : undefined;
-    limitSignal?.addEventListener("abort", expire, { once: true });
-    const timer = limitSignal ? undefined : setTimeout(expire, limit);
+    // Cleared once the answer is read, so no finished request leaves a timer behind.
+    const timer = setTimeout(expire, config.timeout || defaults.timeout);
     try {
       const response = await fetch(url, { method, headers, body, signal: controller.signal });
       const answer: HttpResponse<T> = {
@@ -185,8 +180,7 @@ export function createHttpClient(defaults: HttpClientDefaults) {
       if (signal?.aborted && !timedOut) throw new HttpError("canceled", "ERR_CANCELED", config);
       throw new HttpError(NETWORK_ERROR_MESSAGE, "ERR_NETWORK", config);
     } finally {
-      if (timer !== undefined) clearTimeout(timer);
-      limitSignal?.removeEventListener("abort", expire);
+      clearTimeout(timer);
       signal?.removeEventListener("abort", cancel);
     }
   }
