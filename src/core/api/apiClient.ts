@@ -1,9 +1,11 @@
+import axios, { type Method } from "axios";
+
 import { serializeQuery } from "@/core/api/encodeQueryValue";
-import { createHttpClient, type HttpMethod } from "@/core/api/httpClient";
 import {
   addWhiteLabel,
   interceptEmptyResponse,
   interceptGlobalMessage,
+  interceptTimeout,
   interceptUnauthorizedResponse,
 } from "@/core/api/interceptors";
 import { params, type RequestData, type RequestOptions } from "@/core/api/requestParams";
@@ -19,18 +21,20 @@ export type { RequestData, RequestOptions } from "@/core/api/requestParams";
  * as URI components. A request unanswered within its time limit fails as a
  * lost connection.
  */
-export const api = createHttpClient({
+export const api = axios.create({
   baseURL: API.url,
   timeout: REQUEST_TIMEOUT_MS,
+  allowAbsoluteUrls: false,
   headers: { OS: getPlatformName(), appVersion: getAppVersion() },
-  serializeParams: (query) => serializeQuery(query as Record<string, unknown>),
+  paramsSerializer: { serialize: serializeQuery },
 });
 
-api.steps.beforeSending(addWhiteLabel);
+api.interceptors.request.use(addWhiteLabel);
 // Answers pass these in order; a failure of the first skips the second.
-api.steps.onAnswer(interceptEmptyResponse);
-api.steps.onAnswer(interceptGlobalMessage);
-api.steps.onAnswer(undefined, interceptUnauthorizedResponse);
+api.interceptors.response.use(interceptEmptyResponse);
+api.interceptors.response.use(interceptGlobalMessage);
+api.interceptors.response.use(undefined, interceptTimeout);
+api.interceptors.response.use(undefined, interceptUnauthorizedResponse);
 
 /** Start-up points the client at the effective server before any request is sent. */
 export function setApiBaseUrl(url: string): void {
@@ -38,7 +42,7 @@ export function setApiBaseUrl(url: string): void {
 }
 
 async function send<T>(
-  method: HttpMethod,
+  method: Method,
   template: string,
   data: RequestData | undefined,
   options: RequestOptions | undefined,

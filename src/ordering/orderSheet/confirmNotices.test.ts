@@ -1,19 +1,15 @@
-import { HttpError } from "@/core/api/httpClient";
+import { AxiosError, AxiosHeaders, type AxiosResponse } from "axios";
 
 import { reportConfirmFailure } from "./confirmNotices";
 
 const failureWith = (status: number) =>
-  new HttpError(
-    "refused",
-    "ERR_BAD_REQUEST",
-    { url: "order" },
-    {
-      status,
-      data: {},
-      headers: new Headers(),
-      config: { url: "order" },
-    },
-  );
+  new AxiosError("refused", "ERR_BAD_REQUEST", undefined, undefined, {
+    status,
+    data: {},
+    statusText: "",
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  } as AxiosResponse);
 
 describe("reportConfirmFailure", () => {
   it.each([

@@ -1,4 +1,5 @@
-import { isHttpError } from "@/core/api/httpClient";
+import axios from "axios";
+
 import { isObject, isString } from "@/core/utils/guards";
 
 /** The message of a request that got no answer at all, as the HTTP client reports it. */
@@ -18,7 +19,8 @@ export function failureLabel<Label extends string>(
   return isNetworkFailure(error) ? NETWORK_ERROR_LABEL : otherwise;
 }
 
-const statusOf = (error: unknown) => (isHttpError(error) ? error.response?.status : undefined);
+const statusOf = (error: unknown) =>
+  axios.isAxiosError(error) ? error.response?.status : undefined;
 
 /**
  * The server's answer that the password sent is not the account's: 403. A
@@ -28,7 +30,7 @@ export const isWrongPasswordAnswer = (error: unknown): boolean => statusOf(error
 
 /** What the server said of its refusal (the title of its message), when it said anything. */
 export function refusalMessageOf(error: unknown): string | undefined {
-  if (!isHttpError(error)) return undefined;
+  if (!axios.isAxiosError(error)) return undefined;
   const body = isObject(error.response?.data);
   const title = isString(isObject(body.globalMessage).title).trim();
   return title || undefined;
