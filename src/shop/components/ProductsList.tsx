@@ -37,9 +37,6 @@ const SIDE_MARGIN = 10;
 const COLUMN_GAP = 4;
 // The end-of-list event fires three visible heights before the end.
 const END_REACHED_THRESHOLD = 3;
-// Cells drawn beyond the visible part, each way. The web's default (500 px) lays out
-// about three more cards per frame while scrolling, which a fast scroll pays in long tasks.
-const DRAW_DISTANCE = 250;
 
 const createStyles = ({ colors }: Theme) => ({
   entry: { flex: 1, marginHorizontal: SIDE_MARGIN },
@@ -112,7 +109,6 @@ export function ProductsList({
       <FlashList
         keyExtractor={keyOf}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
-        drawDistance={DRAW_DISTANCE}
         ListFooterComponent={hasNextPage ? ListFooter : null}
         style={styles.list}
         {...listProps}
