@@ -59,6 +59,25 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    rules: {
+      // Requests go through the app's own client, which needs no request library in the
+      // browser's first bundle.
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "axios",
+              message:
+                "Use apiClient from @/core/api/apiClient; isHttpError from @/core/api/httpClient tells its failures.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures are called `use` and take an empty pattern when they need nothing.
     files: ["e2e/**/*.ts"],
     rules: { "react-hooks/rules-of-hooks": "off", "no-empty-pattern": "off" },

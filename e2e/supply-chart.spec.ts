@@ -80,10 +80,20 @@ test("the chart follows the delivery date, and a slow answer for the old date ne
 test("the chart is fetched again two minutes after its answer", async ({ page }) => {
   await page.clock.install();
   const asked = chartRequests(page);
+  // The first answer waits until the page's clock stands still, so the two minutes count
+  // from the instant it arrives; else the clock runs on between the answer and the pause.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/api/supply-chart?*", async (route: Route) => {
+    await held;
+    await route.continue();
+  });
   await page.goto("/");
   await signIn(page, { user: USER });
-  await expect(chart(page)).toBeVisible();
+  await expect.poll(() => asked.length).toBe(1);
   await page.clock.pauseAt(new Date(Date.now() + 1000));
+  release();
+  await expect(chart(page)).toBeVisible();
   const before = asked.length;
   await page.clock.runFor(REFRESH_MS - 1000);
   expect(asked).toHaveLength(before);

@@ -36,7 +36,9 @@ describe(`the analytics transports of a ${Platform.OS} build`, () => {
   let post: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
-    post = jest.spyOn(api, "post").mockResolvedValue({ data: {} });
+    post = jest
+      .spyOn(api, "post")
+      .mockResolvedValue({ data: {}, status: 200, headers: new Headers(), config: { url: "" } });
     Object.values(mockFirebase).forEach((mock) => mock.mockClear());
   });
   afterEach(() => {

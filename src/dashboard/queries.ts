@@ -4,8 +4,8 @@ import {
   type QueryClient,
   type UseQueryOptions,
 } from "@tanstack/react-query";
-import axios from "axios";
 
+import { isHttpError } from "@/core/api/httpClient";
 import { QUERY_KEYS } from "@/core/constants/queryKeys";
 
 import type { DeepLinkResponse } from "./services/deepLinkRecords";
@@ -21,7 +21,7 @@ const MAX_RETRIES = 2;
 
 /** A link the server does not know (or refuses) stays so: only other failures are tried again. */
 export function retryDeepLink(failureCount: number, error: unknown): boolean {
-  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  const status = isHttpError(error) ? error.response?.status : undefined;
   if (status !== undefined && status >= 400 && status < 500) return false;
   return failureCount < MAX_RETRIES;
 }

@@ -1,5 +1,4 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import axios from "axios";
 import { http, HttpResponse } from "msw";
 
 import apiClient, {
@@ -9,6 +8,7 @@ import apiClient, {
   type RequestOptions,
 } from "@/core/api/apiClient";
 import { ENDPOINTS } from "@/core/api/endpoints";
+import { isCancelledRequest, isHttpError } from "@/core/api/httpClient";
 import { REQUEST_TIMEOUT_MS, timeoutFromConfig } from "@/core/api/requestTimeout";
 import { buildConfig } from "@/core/config/buildConfig";
 import { STORAGE_KEYS } from "@/core/constants/storageKeys";
@@ -326,7 +326,7 @@ describe("requests", () => {
     const controller = new AbortController();
     controller.abort();
     const result = apiClient.get(ENDPOINTS.ALL_FAQ, undefined, { signal: controller.signal });
-    await expect(result.catch((error) => axios.isCancel(error))).resolves.toBe(true);
+    await expect(result.catch((error) => isCancelledRequest(error))).resolves.toBe(true);
   });
 });
 
@@ -338,7 +338,7 @@ describe("time limit", () => {
       .catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(Error);
     expect((error as Error).message).toBe("Network Error");
-    expect(axios.isAxiosError(error) && error.code).toBe("ERR_NETWORK");
+    expect(isHttpError(error) && error.code).toBe("ERR_NETWORK");
   });
 
   it("gives every request the build's limit", () => {
@@ -388,7 +388,7 @@ describe("answers", () => {
     answer = () =>
       HttpResponse.json({ globalMessage: { id: "GLOBAL_BAD", title: "Bad" } }, { status: 400 });
     const error = await apiClient.get(ENDPOINTS.ALL_FAQ).catch((failure: unknown) => failure);
-    expect(axios.isAxiosError(error) && error.status).toBe(400);
+    expect(isHttpError(error) && error.status).toBe(400);
     expect(store.getState().auth.authorization).toBe("allowed");
   });
 });
@@ -469,7 +469,7 @@ describe("an ended session", () => {
       signIn();
       answer = () => HttpResponse.json({}, { status });
       const error = await apiClient.get(ENDPOINTS.ORDER, { order: "o1" }).catch((e: unknown) => e);
-      expect(axios.isAxiosError(error) && error.status).toBe(status);
+      expect(isHttpError(error) && error.status).toBe(status);
       const state = store.getState();
       expect(state.auth.authorization).toBe("forbidden");
       expect(state.order.shop).toBeUndefined();

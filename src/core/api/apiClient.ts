@@ -1,11 +1,9 @@
-import axios, { type Method } from "axios";
-
 import { serializeQuery } from "@/core/api/encodeQueryValue";
+import { createHttpClient, type HttpMethod } from "@/core/api/httpClient";
 import {
   addWhiteLabel,
   interceptEmptyResponse,
   interceptGlobalMessage,
-  interceptTimeout,
   interceptUnauthorizedResponse,
 } from "@/core/api/interceptors";
 import { params, type RequestData, type RequestOptions } from "@/core/api/requestParams";
@@ -21,20 +19,18 @@ export type { RequestData, RequestOptions } from "@/core/api/requestParams";
  * as URI components. A request unanswered within its time limit fails as a
  * lost connection.
  */
-export const api = axios.create({
+export const api = createHttpClient({
   baseURL: API.url,
   timeout: REQUEST_TIMEOUT_MS,
-  allowAbsoluteUrls: false,
   headers: { OS: getPlatformName(), appVersion: getAppVersion() },
-  paramsSerializer: { serialize: serializeQuery },
+  serializeParams: (query) => serializeQuery(query as Record<string, unknown>),
 });
 
-api.interceptors.request.use(addWhiteLabel);
+api.steps.beforeSending(addWhiteLabel);
 // Answers pass these in order; a failure of the first skips the second.
-api.interceptors.response.use(interceptEmptyResponse);
-api.interceptors.response.use(interceptGlobalMessage);
-api.interceptors.response.use(undefined, interceptTimeout);
-api.interceptors.response.use(undefined, interceptUnauthorizedResponse);
+api.steps.onAnswer(interceptEmptyResponse);
+api.steps.onAnswer(interceptGlobalMessage);
+api.steps.onAnswer(undefined, interceptUnauthorizedResponse);
 
 /** Start-up points the client at the effective server before any request is sent. */
 export function setApiBaseUrl(url: string): void {
@@ -42,7 +38,7 @@ export function setApiBaseUrl(url: string): void {
 }
 
 async function send<T>(
-  method: Method,
+  method: HttpMethod,
   template: string,
   data: RequestData | undefined,
   options: RequestOptions | undefined,

@@ -1,5 +1,4 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
-
+import type { HttpRequestConfig, HttpResponse } from "@/core/api/httpClient";
 import { isSessionEndedFailure, sessionEndedMessage } from "@/core/api/sessionEnded";
 import { getWhiteLabel } from "@/core/api/whiteLabel";
 import { QUERY_KEYS } from "@/core/constants/queryKeys";
@@ -16,27 +15,21 @@ import {
 import { clearSignedOutIdentity } from "@/core/user/analyticsIdentity";
 import { isObject, isString } from "@/core/utils/guards";
 
-/** What the HTTP client says of a request that got no answer. */
-const NETWORK_ERROR_MESSAGE = "Network Error";
-
 /**
  * Every request names the white label: the stored one of the last sign-in, else
  * the build's. A `whiteLabel` in the caller's params keeps its place and takes
  * this value; without any white label none is sent.
  */
-export async function addWhiteLabel(
-  config: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> {
+export async function addWhiteLabel(config: HttpRequestConfig): Promise<HttpRequestConfig> {
   const whiteLabel = await getWhiteLabel();
   const query: Record<string, unknown> = { ...isObject(config.params) };
   if (whiteLabel) query.whiteLabel = whiteLabel;
   else delete query.whiteLabel;
-  config.params = query;
-  return config;
+  return { ...config, params: query };
 }
 
 /** A read that answers nothing is a failure; writes may answer with an empty body. */
-export function interceptEmptyResponse(response: AxiosResponse): AxiosResponse {
+export function interceptEmptyResponse(response: HttpResponse): HttpResponse {
   if (response.config.method?.toLowerCase() === "get" && response.data === "") {
     throw new Error("Empty API response");
   }
@@ -50,7 +43,7 @@ export function interceptEmptyResponse(response: AxiosResponse): AxiosResponse {
  * latest answer, so a notice first sent in the device's language reads in the
  * signed-in user's once the server answers in that.
  */
-export function interceptGlobalMessage(response: AxiosResponse): AxiosResponse {
+export function interceptGlobalMessage(response: HttpResponse): HttpResponse {
   const message = isObject(isObject(response.data).globalMessage);
   if (Object.keys(message).length > 0) {
     const id = isString(message.id).toLowerCase();
@@ -72,18 +65,6 @@ export function interceptGlobalMessage(response: AxiosResponse): AxiosResponse {
     }
   }
   return response;
-}
-
-/**
- * A request that got no answer within its time limit fails as every lost
- * connection does ("Network Error"), so callers need to know one case only.
- */
-export function interceptTimeout(error: unknown): Promise<never> {
-  if (axios.isAxiosError(error) && (error.code === "ECONNABORTED" || error.code === "ETIMEDOUT")) {
-    error.message = NETWORK_ERROR_MESSAGE;
-    error.code = axios.AxiosError.ERR_NETWORK;
-  }
-  return Promise.reject(error);
 }
 
 /**

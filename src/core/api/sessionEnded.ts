@@ -1,5 +1,4 @@
-import axios from "axios";
-
+import { isHttpError } from "@/core/api/httpClient";
 import { isObject, isString } from "@/core/utils/guards";
 
 /** Statuses with which the server says the session is over. */
@@ -11,12 +10,12 @@ export const SESSION_ENDED_STATUSES: ReadonlySet<number> = new Set([401, 439]);
  * failure notice would only repeat it wrongly.
  */
 export function isSessionEndedFailure(error: unknown): boolean {
-  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  const status = isHttpError(error) ? error.response?.status : undefined;
   return status !== undefined && SESSION_ENDED_STATUSES.has(status);
 }
 
 /** The server's own words for the ending, when its answer carries a message title. */
 export function sessionEndedMessage(error: unknown): string {
-  const data: unknown = axios.isAxiosError(error) ? error.response?.data : undefined;
+  const data: unknown = isHttpError(error) ? error.response?.data : undefined;
   return isString(isObject(isObject(data).globalMessage).title).trim();
 }

@@ -1,15 +1,19 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from "axios";
+import { HttpError } from "@/core/api/httpClient";
 
 import { reportConfirmFailure } from "./confirmNotices";
 
 const failureWith = (status: number) =>
-  new AxiosError("refused", "ERR_BAD_REQUEST", undefined, undefined, {
-    status,
-    data: {},
-    statusText: "",
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  } as AxiosResponse);
+  new HttpError(
+    "refused",
+    "ERR_BAD_REQUEST",
+    { url: "order" },
+    {
+      status,
+      data: {},
+      headers: new Headers(),
+      config: { url: "order" },
+    },
+  );
 
 describe("reportConfirmFailure", () => {
   it.each([

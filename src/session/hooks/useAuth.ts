@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
-import axios from "axios";
 import { useCallback, useEffect, useState } from "react";
 
+import { isHttpError } from "@/core/api/httpClient";
 import { selectAuthorization } from "@/core/store/selectors/sessionSelectors";
 import { reset, setAuthorization } from "@/core/store/slices/authSlice";
 import { setFavoritesListLookupMap } from "@/core/store/slices/favoritesSlice";
@@ -38,7 +38,7 @@ export type AuthErrorLabel = (typeof AUTH_ERROR_LABELS)[keyof typeof AUTH_ERROR_
 const TOO_MANY_ATTEMPTS_STATUS = 429;
 
 function signInFailureLabel(error: unknown): AuthErrorLabel {
-  if (axios.isAxiosError(error) && error.response?.status === TOO_MANY_ATTEMPTS_STATUS) {
+  if (isHttpError(error) && error.response?.status === TOO_MANY_ATTEMPTS_STATUS) {
     return AUTH_ERROR_LABELS.tooManyAttempts;
   }
   return AUTH_ERROR_LABELS.credentials;

@@ -1,5 +1,4 @@
-import axios from "axios";
-
+import { isHttpError } from "@/core/api/httpClient";
 import { isObject, isString } from "@/core/utils/guards";
 
 /** The message of a request that got no answer at all, as the HTTP client reports it. */
@@ -19,8 +18,7 @@ export function failureLabel<Label extends string>(
   return isNetworkFailure(error) ? NETWORK_ERROR_LABEL : otherwise;
 }
 
-const statusOf = (error: unknown) =>
-  axios.isAxiosError(error) ? error.response?.status : undefined;
+const statusOf = (error: unknown) => (isHttpError(error) ? error.response?.status : undefined);
 
 /**
  * The server's answer that the password sent is not the account's: 403. A
@@ -30,7 +28,7 @@ export const isWrongPasswordAnswer = (error: unknown): boolean => statusOf(error
 
 /** What the server said of its refusal (the title of its message), when it said anything. */
 export function refusalMessageOf(error: unknown): string | undefined {
-  if (!axios.isAxiosError(error)) return undefined;
+  if (!isHttpError(error)) return undefined;
   const body = isObject(error.response?.data);
   const title = isString(isObject(body.globalMessage).title).trim();
   return title || undefined;
