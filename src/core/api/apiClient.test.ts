@@ -378,6 +378,47 @@ describe("answers", () => {
     await expect(apiClient[method](ENDPOINTS.ALL_FAQ)).resolves.toEqual(body);
   });
 
+  it("resolves a binary answer to a blob of its bytes and type", async () => {
+    answer = () =>
+      new HttpResponse(new Uint8Array([0x25, 0x50, 0x44, 0x46]), {
+        headers: { "Content-Type": "application/pdf" },
+      });
+    const blob = await apiClient.get<Blob>(ENDPOINTS.ALL_FAQ, undefined, { responseType: "blob" });
+    expect(blob.type).toBe("application/pdf");
+    expect(Array.from(new Uint8Array(await blob.arrayBuffer()))).toEqual([0x25, 0x50, 0x44, 0x46]);
+  });
+
+  // A device's transport can resolve without reaching the server: no status, nothing to read.
+  it.each<[string, number | undefined]>([
+    ["no status", undefined],
+    ["status 0", 0],
+  ])(
+    "fails an answer with %s as a lost connection, for every kind of body",
+    async (_case, status) => {
+      const unanswered = {
+        status,
+        headers: new Headers(),
+        text: async () => "undefined",
+        arrayBuffer: async () => undefined,
+        blob: async () => new Blob(["undefined"]),
+      } as unknown as Response;
+      const fetchSpy = jest.spyOn(globalThis, "fetch").mockResolvedValue(unanswered);
+      try {
+        for (const responseType of ["blob", "json", "text"] as const) {
+          const error = await apiClient
+            .get(ENDPOINTS.ALL_FAQ, undefined, { responseType })
+            .catch((failure: unknown) => failure);
+          expect(isHttpError(error) && [error.code, error.message]).toEqual([
+            "ERR_NETWORK",
+            "Network Error",
+          ]);
+        }
+      } finally {
+        fetchSpy.mockRestore();
+      }
+    },
+  );
+
   it("fails a read with an empty body", async () => {
     answer = () => new HttpResponse(null, { status: 200 });
     await expect(apiClient.get(ENDPOINTS.ALL_FAQ)).rejects.toThrow("Empty API response");

@@ -4,6 +4,7 @@
 // Its failures carry what callers read: the answer's status and body, and a code.
 import { Platform } from "react-native";
 
+import { platformFetch } from "@/core/api/platformFetch";
 import { isFormData } from "@/core/api/requestParams";
 
 export type HttpMethod = "get" | "post" | "put" | "delete";
@@ -108,7 +109,7 @@ function bodyOf(data: unknown, headers: Record<string, string>): BodyInit | unde
 async function readAnswer(response: Response, responseType: HttpRequestConfig["responseType"]) {
   if (responseType === "blob") {
     // A device's blob comes from its native networking (its blobs cannot be made from bytes
-    // in script). A browser reads the bytes, so that its network tools keep them too (the
+    // in script), so that its file system saves it as it came. A browser reads the bytes, so that its network tools keep them too (the
     // browser tests read them there), and makes the blob of them.
     if (Platform.OS !== "web") return response.blob();
     const type = response.headers.get("content-type") ?? "";
@@ -116,6 +117,12 @@ async function readAnswer(response: Response, responseType: HttpRequestConfig["r
   }
   const text = await response.text();
   return responseType === "text" ? text : parseBody(text);
+}
+
+/** An HTTP answer has a status of three digits; a lost connection reads as none or 0. */
+function hasStatus(response: Response): boolean {
+  const { status } = response;
+  return Number.isInteger(status) && status >= 100 && status <= 599;
 }
 
 type RequestStep = (config: HttpRequestConfig) => HttpRequestConfig | Promise<HttpRequestConfig>;
@@ -157,7 +164,15 @@ export function createHttpClient(defaults: HttpClientDefaults) {
     // Cleared once the answer is read, so no finished request leaves a timer behind.
     const timer = setTimeout(expire, config.timeout || defaults.timeout);
     try {
-      const response = await fetch(url, { method, headers, body, signal: controller.signal });
+      const response = await platformFetch(url, {
+        method,
+        headers,
+        body,
+        signal: controller.signal,
+      });
+      // Without a status there was no answer to read: a native transport that never reached
+      // the server can still resolve, with no status and no body behind it.
+      if (!hasStatus(response)) throw new HttpError(NETWORK_ERROR_MESSAGE, "ERR_NETWORK", config);
       const answer: HttpResponse<T> = {
         data: (await readAnswer(response, config.responseType)) as T,
         status: response.status,
