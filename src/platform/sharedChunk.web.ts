@@ -4,6 +4,54 @@
 // it is loaded before the first on-demand part that may need it.
 type BundleLoader = (path: string) => Promise<void>;
 
+/** Only a path of this build's own script folder is taken from the page. */
+const SCRIPT_PATH = /^\/_expo\/static\/js\/web\/[\w.-]+\.js$/;
+
+/**
+ * `load` such that every part waits for the shared chunk to have run first. While the
+ * shared chunk is still on its way, the part's own script is fetched beside it
+ * (`fetchEarly`) rather than after it, and runs once the shared chunk has. A shared chunk
+ * that failed to arrive is asked for again by the next part.
+ */
+export function loadAfterSharedChunk(
+  load: BundleLoader,
+  sharedChunk: string,
+  fetchEarly: (path: string) => void,
+): BundleLoader {
+  let shared: Promise<void> | undefined;
+  let sharedDone = false;
+  const loadShared = () => {
+    shared ??= load(sharedChunk).then(
+      () => {
+        sharedDone = true;
+      },
+      (error: unknown) => {
+        shared = undefined;
+        throw error;
+      },
+    );
+    return shared;
+  };
+  return (path) => {
+    const waiting = loadShared();
+    if (!sharedDone && SCRIPT_PATH.test(path)) fetchEarly(path);
+    return waiting.then(() => load(path));
+  };
+}
+
+const fetched = new Set<string>();
+
+/** Fetches a script into the browser's cache without running it. */
+function preloadScript(path: string): void {
+  if (fetched.has(path)) return;
+  fetched.add(path);
+  const link = document.createElement("link");
+  link.rel = "preload";
+  link.as = "script";
+  link.href = path;
+  document.head.appendChild(link);
+}
+
 const LOADER_KEY = `${
   (globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ""
 }__loadBundleAsync`;
@@ -16,17 +64,6 @@ const sharedChunk =
 const scope = globalThis as unknown as Record<string, BundleLoader | undefined>;
 const load = scope[LOADER_KEY];
 
-// Only a path of this build's own script folder is taken from the page.
-if (load && sharedChunk && /^\/_expo\/static\/js\/web\/[\w.-]+\.js$/.test(sharedChunk)) {
-  let shared: Promise<void> | undefined;
-  const loadShared = () => {
-    shared ??= load(sharedChunk).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    return shared;
-  };
-  scope[LOADER_KEY] = (path) => loadShared().then(() => load(path));
+if (load && sharedChunk && SCRIPT_PATH.test(sharedChunk)) {
+  scope[LOADER_KEY] = loadAfterSharedChunk(load, sharedChunk, preloadScript);
 }
-
-export {};
