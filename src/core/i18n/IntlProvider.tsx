@@ -11,8 +11,11 @@ import { captureException } from "@/platform/errorReporter";
 import { getDeviceLocale } from "@/platform/locale";
 
 import { installIntlPolyfills } from "./installIntlPolyfills";
+import { warmIntl } from "./warmIntl";
 
 installIntlPolyfills();
+// While the start-up data are on their way, not in the middle of the first draw.
+warmIntl(getDeviceLocale() || DEFAULT_LOCALE);
 
 /** The label texts of the table; anything that is not a text is left out. */
 export function toMessages(labels: Record<string, unknown>): Record<string, string> {
