@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from "react-native-svg";
+import { Path, Rect, Svg } from "@/platform/svg";
 
 import type { IconProps } from "@/ui/icons/types";
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 
 import type { Variant, VariantUnit } from "@/catalog/services/variant/types";
 import {
@@ -36,19 +36,20 @@ export function orderLimitsOf(variant: Variant, unit: VariantUnit) {
 
 /** What every control that changes an order line needs to know of a variant. */
 export function useVariantInfo(variant: Variant): VariantOrderInfo {
-  const [selectedUnit, setSelectedUnit] = useState<VariantUnit>(() => getDefaultUnit(variant));
+  // A unit chosen holds for the record it was chosen on: another record (a refetch too,
+  // or another variant in a recycled list cell) starts again from its default unit,
+  // in the same drawing rather than in a second one.
+  const [choice, setChoice] = useState<{ record: Variant; unit: VariantUnit } | null>(null);
+  const selectedUnit =
+    choice !== null && choice.record === variant ? choice.unit : getDefaultUnit(variant);
+  const setSelectedUnit = useCallback(
+    (unit: VariantUnit) => setChoice({ record: variant, unit }),
+    [variant],
+  );
   const isMutating = useAppSelector((state) => selectIsVariantMutating(state, variant.key));
   const isVariantFavorited = useAppSelector((state) =>
     selectIsVariantFavorited(state, variant.bucketId),
   );
-
-  // Another record (a refetch too) starts again from its default unit.
-  const shownRecord = useRef(variant);
-  useEffect(() => {
-    if (shownRecord.current === variant) return;
-    shownRecord.current = variant;
-    setSelectedUnit(getDefaultUnit(variant));
-  }, [variant]);
 
   return {
     selectedUnit,

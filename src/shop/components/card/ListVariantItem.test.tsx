@@ -241,6 +241,32 @@ describe("ListVariantItem's rows and forms", () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it("given another variant, as a recycled list cell is, draws it once and in its own unit", () => {
+    const rose = variantOf();
+    const tulip = variantOf({
+      key: "tulip-1",
+      bucketId: "bucket-tulip-1",
+      title: "Tulipa",
+      units: [
+        {
+          id: "tulip-1-bunch",
+          type: "bunch",
+          isDefault: true,
+          itemsPerUnit: 25,
+          itemsInStock: 500,
+        },
+      ],
+    });
+    const { rerender } = render(<ListVariantItem variant={rose} onAddPress={jest.fn()} />, {
+      initData: CARD_INIT_DATA,
+    });
+    expect(screen.getByTestId(VARIANT_CARD_TEST_IDS.quantity)).toHaveTextContent("\u00d710");
+    mockTitlesDrawn.length = 0;
+    rerender(<ListVariantItem variant={tulip} onAddPress={jest.fn()} />);
+    expect(mockTitlesDrawn).toEqual(["Tulipa"]);
+    expect(screen.getByTestId(VARIANT_CARD_TEST_IDS.quantity)).toHaveTextContent("\u00d725");
+  });
+
   it("is redrawn by a newer copy of its own line, never by its parent alone", () => {
     let redrawParent = () => undefined as void;
     const rose = variantOf();
