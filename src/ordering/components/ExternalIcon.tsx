@@ -1,8 +1,8 @@
-import { Image } from "expo-image";
 import { memo } from "react";
 import { View } from "react-native";
 
 import { useInitData } from "@/core/init/useInitData";
+import { Thumbnail } from "@/platform/thumbnail";
 
 import { externalIconFileName } from "../helpers/features";
 
@@ -21,14 +21,16 @@ function ExternalIconView({ type, width = 15, height = 15 }: ExternalIconProps) 
   const fileName = externalIconFileName(type);
   const size = { width, height };
   if (!fileName) return <View style={size} testID="external-icon-empty" />;
+  // A card shows a few of these: the list's plain picture, not the full image view.
   return (
-    <Image
-      source={{ uri: `${imageFolderUrl}/column-icons/${encodeURIComponent(fileName)}.png` }}
-      style={size}
+    <Thumbnail
+      uri={`${imageFolderUrl}/column-icons/${encodeURIComponent(fileName)}.png`}
+      width={width}
+      height={height}
       contentFit="contain"
       testID="external-icon"
       // The property's text stands beside it.
-      accessibilityLabel=""
+      alt=""
     />
   );
 }
