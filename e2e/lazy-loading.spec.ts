@@ -32,13 +32,15 @@ test("the sign-in page fetches none of the signed-in screens; signing in fetches
 for (const [name, chunk] of [
   ["its own code", TUTORIALS_CHUNK],
   ["the code the screens share", SHARED_CHUNK],
-] as const)
+] as const) {
   test(`a screen whose code cannot be fetched says so and loads on a new attempt (${name})`, async ({
     page,
   }) => {
+    // Refused until the screen has said so: the fetch beside the sign-in request too.
+    let refusing = true;
     let refused = 0;
     await page.route(chunk, async (route) => {
-      if (refused === 0) {
+      if (refusing) {
         refused += 1;
         await route.abort("internetdisconnected");
       } else {
@@ -53,9 +55,29 @@ for (const [name, chunk] of [
     // The demo user reads Dutch.
     await expect(failed).toContainText(NL["General/InternetConnectionError"]);
     await expect(page.getByTestId(LAZY_SCREEN_TEST_IDS.retry)).toHaveText(NL["General/Retry"]);
+    refusing = false;
     await page.getByTestId(LAZY_SCREEN_TEST_IDS.retry).click();
     // The first screen after this user's sign-in is the intro, then the tabs.
     await page.getByTestId(TEST_IDS.tutorialSkip).click();
     await expect(homeTab(page)).toBeVisible();
-    expect(refused).toBe(1);
+    expect(refused).toBeGreaterThan(0);
   });
+
+  test(`a fetch beside the sign-in request that fails is made again for the screen (${name})`, async ({
+    page,
+  }) => {
+    let requested = 0;
+    await page.route(chunk, async (route) => {
+      requested += 1;
+      if (requested === 1) await route.abort("internetdisconnected");
+      else await route.continue();
+    });
+    await page.goto("/");
+    await signIn(page, { untilTabs: false });
+
+    await page.getByTestId(TEST_IDS.tutorialSkip).click();
+    await expect(homeTab(page)).toBeVisible();
+    await expect(page.getByTestId(LAZY_SCREEN_TEST_IDS.failed)).toHaveCount(0);
+    expect(requested).toBe(2);
+  });
+}

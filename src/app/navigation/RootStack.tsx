@@ -1,5 +1,5 @@
 import { CommonActions } from "@react-navigation/native";
-import { lazy, Suspense, useCallback, useEffect, useMemo } from "react";
+import { lazy, Suspense, useCallback, useEffect, useEffectEvent, useMemo } from "react";
 
 import { LOGOUT_TIMEOUT_MS } from "@/core/config/constants";
 import { useDeeplinks } from "@/core/deeplinks/useDeeplinks";
@@ -14,9 +14,11 @@ import { captureException } from "@/platform/errorReporter";
 import { hideSplashScreen } from "@/platform/splashScreen";
 import { useAuth } from "@/session/hooks/useAuth";
 import { useInactivityTracker } from "@/session/inactivity";
+import { onSignInStart } from "@/session/services/signInStart";
 import { usePrivacyPolicy } from "@/session/privacy/usePrivacyPolicy";
 import { useIntroTutorial, useWhatsNewTutorial } from "@/support/tutorials";
 
+import { preloadAfterSignIn } from "./preloadSignedIn";
 import { createRootDeeplinkHandlers } from "./rootDeeplinkHandlers";
 import { ROOT_SCREENS } from "./rootScreens";
 import { createShellStackNavigator } from "./shellStack/createShellStackNavigator";
@@ -25,11 +27,12 @@ import { useAdmission } from "./useAdmission";
 
 const Stack = createShellStackNavigator<RootStackParamList>();
 
-// Only a signed-in user has an order whose reservation can run out: the timer comes with
-// the signed-in part. Should that part fail to arrive, the screens tell so; the timer is
-// reported and left out rather than taking the routes down with it.
+// Only a signed-in user has an order whose reservation can run out: the timer is fetched
+// once signed in, on its own, so that the intro or the privacy policy need not wait for
+// the signed-in part. Should it fail to arrive, it is reported and left out rather than
+// taking the routes down with it.
 const ReservationTimer = lazy(() =>
-  import("./signedIn").then(
+  import("./ReservationTimer").then(
     (m) => ({ default: m.ReservationTimer }),
     (error: unknown) => {
       captureException(error);
@@ -53,6 +56,10 @@ export function RootStack() {
   const { whatsNewVisibility, whatsNewChecked } = useWhatsNewTutorial();
 
   useInactivityTracker({ inactivityThreshold: LOGOUT_TIMEOUT_MS });
+
+  // The next screen's code loads while the sign-in request is on its way.
+  const preloadNext = useEffectEvent(() => preloadAfterSignIn(introVisiblity === "visible"));
+  useEffect(() => onSignInStart(() => preloadNext()), []);
 
   const checkGates = useCallback(
     () => Promise.all([checkPrivacyPolicy(), checkIntroTutorial()]),

@@ -6,14 +6,19 @@ import { lazyScreen } from "@/ui/lazyScreen";
 
 import { AuthStack } from "./AuthStack";
 import { NoInternetAvailable } from "./NoInternetAvailable";
+import { preloadingSignedIn } from "./preloadingSignedIn";
 import { withUnmountOnBlur } from "./withUnmountOnBlur";
 
 // The sign-in stack comes with the shell, since every start shows it first, and
 // the no-internet screen, which must show without a connection to fetch it.
 // Every other route fetches its screens when it is first shown.
 const MainStack = lazyScreen(() => import("./signedIn").then((m) => m.MainStack));
+// The screens that may stand between the sign-in and the signed-in part load that part
+// once they are drawn, while the user reads them.
 const IntroTutorial = lazyScreen(() =>
-  import("@/support/tutorials/screens/tutorialScreens").then((m) => m.IntroTutorial),
+  import("@/support/tutorials/screens/tutorialScreens").then((m) =>
+    preloadingSignedIn(m.IntroTutorial),
+  ),
 );
 const WhatsNewTutorial = lazyScreen(() =>
   import("@/support/tutorials/screens/tutorialScreens").then((m) => m.WhatsNewTutorial),
@@ -34,7 +39,7 @@ const NoPermissionScreen = lazyScreen(() =>
 );
 // Shown before the signed-in part, and only while the policy is due.
 const PrivacyPolicy = lazyScreen(() =>
-  import("@/session/privacy/PrivacyPolicy").then((m) => m.PrivacyPolicy),
+  import("@/session/privacy/PrivacyPolicy").then((m) => preloadingSignedIn(m.PrivacyPolicy)),
 );
 const PrivacyPolicyWebview = lazyScreen(() =>
   import("@/session/privacy/PrivacyPolicyWebview").then((m) => m.PrivacyPolicyWebview),

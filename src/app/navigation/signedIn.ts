@@ -1,5 +1,5 @@
-// The signed-in part of the route tree, fetched as one chunk when the user is
-// first let in. Its screens share most of their code (cards, lists, sheets,
+// The signed-in part of the route tree, fetched as one chunk when its first screen is
+// shown, or before (preloadSignedIn.ts). Its screens share most of their code (cards, lists, sheets,
 // the order context), and the web export moves whatever two chunks share into
 // a common chunk that the first page loads: split up, they would make the
 // sign-in heavier, not lighter.
@@ -8,4 +8,3 @@
 import "@/ui/header/installHeader";
 
 export { MainStack } from "./MainStack";
-export { ReservationTimer } from "./ReservationTimer";

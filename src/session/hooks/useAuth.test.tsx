@@ -18,6 +18,7 @@ import {
 } from "@/platform/analytics";
 import { captureException } from "@/platform/errorReporter";
 import { setCredentials } from "@/platform/secureCredentials";
+import { onSignInStart } from "@/session/services/signInStart";
 import { getStoredCredentials } from "@/session/services/storedCredentials";
 import { clearSecureStore } from "@/session/testing/memorySecureCredentials";
 import { act, renderHook, waitFor } from "@/test/render";
@@ -172,6 +173,31 @@ describe("signIn", () => {
     expect(initUser(session)?.username).toBe(IRIS);
     // No sign-out was sent: the accepted session is the one in use.
     expect(requested("sign-out")).toEqual([]);
+  });
+
+  it("tells of each sign-in before its answer, and a failing listener stops none", async () => {
+    const session = renderSession();
+    const seenAtStart: string[] = [];
+    const stopWatching = onSignInStart(() =>
+      seenAtStart.push(session.store.getState().auth.authorization),
+    );
+    const stopFailing = onSignInStart(() => {
+      throw new Error("preload broke");
+    });
+    try {
+      await signInAs(session, IRIS, "Tulips-2025");
+      await signInAs(session);
+    } finally {
+      stopWatching();
+      stopFailing();
+    }
+    // Told once per sign-in, before its answer: the second before it let the user in.
+    expect(seenAtStart).toHaveLength(2);
+    expect(seenAtStart[1]).toBe("forbidden");
+    expect(session.result.current.authorization).toBe("allowed");
+    expect(captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: "preload broke" }),
+    );
   });
 
   it("stays signed in when the init data cannot be fetched again", async () => {

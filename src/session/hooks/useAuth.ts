@@ -12,6 +12,7 @@ import {
   clearExperimentProperties,
 } from "@/session/services/analyticsIdentity";
 import { failureLabel, NETWORK_ERROR_LABEL } from "@/session/services/passwordFailure";
+import { announceSignInStart } from "@/session/services/signInStart";
 import { getStoredCredentials } from "@/session/services/storedCredentials";
 import { signIn as signInService, signOut as signOutService } from "@/session/services/userService";
 
@@ -84,8 +85,10 @@ export function useAuth() {
     async (user: string, password: string, rememberMe = false): Promise<void> => {
       setLoading(true);
       setErrorLabel(undefined);
+      const request = signInService({ password, rememberMe, user });
+      announceSignInStart();
       try {
-        const response = await signInService({ password, rememberMe, user });
+        const response = await request;
         await recordAcceptedSignIn(dispatch, { user, password, rememberMe, response });
         dispatch(setAuthorization("allowed"));
         await refreshInitData(queryClient);
