@@ -1,3 +1,5 @@
+// The init call goes out first, while the rest of the app is still being loaded.
+import "@/core/init/bootInit";
 import "expo";
 import "@/platform/sharedChunk";
 import "@/platform/gestureSystem";

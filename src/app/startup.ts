@@ -1,12 +1,15 @@
 import { setApiBaseUrl } from "@/core/api/apiClient";
 import { initSentry, shouldUseSentry } from "@/core/config/sentry";
 import { sendInitEarly } from "@/core/init/earlyInit";
+import { queryClient } from "@/core/query/queryClient";
 import { store } from "@/core/store/store";
+import { loadThemeFonts } from "@/core/theme/loadThemeFonts";
 import { enableScreenFreeze } from "@/platform/screenFreeze";
 import { keepSplashScreen } from "@/platform/splashScreen";
 
 import { startAnalytics } from "./analyticsTransport";
 import { applyStoredApiBaseUrl } from "./applyStoredApiBaseUrl";
+import { preloadSignInBackdrop } from "./preloadSignInBackdrop";
 
 let done = false;
 
@@ -18,6 +21,10 @@ export function runStartup(): void {
   enableScreenFreeze();
   if (shouldUseSentry()) initSentry();
   startAnalytics();
+  // Neither waits for the first screen: the fonts depend on the build alone, and the
+  // sign-in background is known from the init answer, well before that screen is drawn.
+  void loadThemeFonts();
+  preloadSignInBackdrop(queryClient, () => store.getState().auth.authorization === "allowed");
 }
 
 let prepared: Promise<void> | undefined;

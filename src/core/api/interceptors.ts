@@ -44,7 +44,13 @@ export function interceptEmptyResponse(response: HttpResponse): HttpResponse {
  * signed-in user's once the server answers in that.
  */
 export function interceptGlobalMessage(response: HttpResponse): HttpResponse {
-  const message = isObject(isObject(response.data).globalMessage);
+  showGlobalMessage(response.data);
+  return response;
+}
+
+/** Shows the message an answer's body carries, as `interceptGlobalMessage` does. */
+export function showGlobalMessage(body: unknown): void {
+  const message = isObject(isObject(body).globalMessage);
   if (Object.keys(message).length > 0) {
     const id = isString(message.id).toLowerCase();
     const content = isString(message.title);
@@ -64,7 +70,6 @@ export function interceptGlobalMessage(response: HttpResponse): HttpResponse {
       store.dispatch(notificationUpdate({ id, changes: { content, type } }));
     }
   }
-  return response;
 }
 
 /**
