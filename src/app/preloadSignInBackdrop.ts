@@ -11,7 +11,10 @@ import { addImageSizeToUrl } from "@/ui/image/addImageSizeToUrl";
  * The sign-in screen's background, at the size that screen asks for it (a square as
  * large as the window's longer side), or nothing when the white label has none.
  */
-export function signInBackdropUri(data: InitData, window = Dimensions.get("window")): string {
+export function signInBackdropUri(
+  data: InitData,
+  window: { width: number; height: number } = Dimensions.get("window"),
+): string {
   const url = data.whiteLabelData.signinBackgroundImage.url;
   const side = Math.round(Math.max(window.width, window.height));
   return url ? addImageSizeToUrl(url, side, side) : "";
