@@ -53,7 +53,7 @@ module.exports = defineConfig([
     files: ["**/*.ts", "**/*.tsx"],
     rules: {
       "@typescript-eslint/no-explicit-any": "error",
-      // Libraries such as axios are meant to be used through their default export.
+      // Some libraries are meant to be used through their default export.
       "import/no-named-as-default-member": "off",
       "import/no-restricted-paths": ["error", { basePath: ROOT, zones: LAYER_ZONES }],
     },
