@@ -64,6 +64,20 @@ describe("loading fonts in a browser", () => {
     expect(load.mock.calls.map(([font]) => font)).toEqual(['1em "Lato-Regular"']);
   });
 
+  it("declares the fonts for later use without waiting for them", async () => {
+    load.mockResolvedValue([]);
+    await loadFonts({ "Lato-Regular": "/assets/Lato_400.ttf" }, [], {
+      "Lato-Italic": "/assets/Lato_4i.ttf",
+    });
+    expect(document.head.querySelector("style")?.textContent).toBe(
+      [
+        fontFaceRule("Lato-Regular", "/assets/Lato_400.ttf"),
+        fontFaceRule("Lato-Italic", "/assets/Lato_4i.ttf"),
+      ].join("\n"),
+    );
+    expect(load.mock.calls.map(([font]) => font)).toEqual(['1em "Lato-Regular"']);
+  });
+
   it("fails when a face fails, so the caller can report it", async () => {
     load.mockRejectedValue(new Error("network"));
     await expect(loadFonts({ "Lato-Regular": "/assets/Lato_400.ttf" })).rejects.toThrow("network");

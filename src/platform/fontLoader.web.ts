@@ -41,24 +41,32 @@ function withTimeout(loading: Promise<unknown>, name: string): Promise<void> {
     .finally(() => clearTimeout(timer));
 }
 
+function named(fonts: Record<string, FontSource>): { name: string; url: string }[] {
+  return Object.entries(fonts).flatMap(([name, source]) => {
+    const url = urlOf(source);
+    return url ? [{ name, url }] : [];
+  });
+}
+
 /**
  * Loads the fonts under their names; settles when every one is ready. The family faces
  * declare a family by weight and style, as text that names the family alone asks for it;
- * the browser fetches such a file only once text drawn in it shows, so they are not waited for.
+ * the browser fetches such a file only once text drawn in it shows, so they are not waited
+ * for. Nor are the fonts named for later use: declared alike, each is fetched when first drawn.
  */
 export async function loadFonts(
   fonts: Record<string, FontSource>,
   familyFaces: readonly FamilyFace[] = [],
+  later: Record<string, FontSource> = {},
 ): Promise<void> {
-  const faces = Object.entries(fonts).flatMap(([name, source]) => {
-    const url = urlOf(source);
-    return url ? [{ name, url }] : [];
-  });
+  const faces = named(fonts);
   const familyRules = familyFaces.flatMap((face) => {
     const url = urlOf(face.source);
     return url ? [fontFaceRule(face.family, url, face)] : [];
   });
-  const rules = [...faces.map(({ name, url }) => fontFaceRule(name, url)), ...familyRules];
+  const rules = [...faces, ...named(later)]
+    .map(({ name, url }) => fontFaceRule(name, url))
+    .concat(familyRules);
   if (rules.length === 0) return;
   const style = document.createElement("style");
   style.textContent = rules.join("\n");

@@ -2,7 +2,7 @@ import * as Font from "expo-font";
 
 import { buildConfig } from "@/core/config/buildConfig";
 
-import { familiesToLoad, fontMapOf, loadThemeFonts } from "./loadThemeFonts";
+import { familiesToLoad, fontMapOf, loadThemeFonts, splitItalics } from "./loadThemeFonts";
 
 jest.mock("expo-font", () => ({ loadAsync: jest.fn() }));
 jest.mock("@/platform/errorReporter", () => ({ captureException: jest.fn() }));
@@ -45,6 +45,24 @@ describe("fontMapOf", () => {
   });
 });
 
+describe("splitItalics", () => {
+  it("keeps the upright faces apart from the italic ones", () => {
+    const { upright, italic } = splitItalics(fontMapOf(["Lato"]));
+    expect(Object.keys(upright)).toEqual([
+      "Lato-Light",
+      "Lato-Regular",
+      "Lato-SemiBold",
+      "Lato-Bold",
+    ]);
+    expect(Object.keys(italic)).toEqual([
+      "Lato-LightItalic",
+      "Lato-Italic",
+      "Lato-SemiBoldItalic",
+      "Lato-BoldItalic",
+    ]);
+  });
+});
+
 describe("loadThemeFonts", () => {
   it("loads once per run, reports a failure and still settles", async () => {
     const failure = new Error("no font");
@@ -52,6 +70,10 @@ describe("loadThemeFonts", () => {
     await expect(loadThemeFonts()).resolves.toBeUndefined();
     await loadThemeFonts();
     expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+    // A device cannot fetch a face when it is first drawn: the italics load with the rest.
+    expect(Object.keys(jest.mocked(Font.loadAsync).mock.calls[0][0] as object)).toEqual(
+      expect.arrayContaining(["SourceSansPro-Regular", "SourceSansPro-BoldItalic", "Lato-Italic"]),
+    );
     expect(jest.requireMock("@/platform/errorReporter").captureException).toHaveBeenCalledWith(
       failure,
     );

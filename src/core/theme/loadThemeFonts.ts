@@ -61,6 +61,24 @@ export function htmlFamilyFaces(): FamilyFace[] {
   }));
 }
 
+/**
+ * The upright faces, which nearly every screen draws (the first one included), apart from
+ * the italic ones, which few texts use: the app waits for the first, a browser fetches each
+ * of the others when it is first drawn.
+ */
+export function splitItalics(fonts: Record<string, FontSource>): {
+  upright: Record<string, FontSource>;
+  italic: Record<string, FontSource>;
+} {
+  const upright: Record<string, FontSource> = {};
+  const italic: Record<string, FontSource> = {};
+  for (const [name, source] of Object.entries(fonts)) {
+    if (name.endsWith("Italic")) italic[name] = source;
+    else upright[name] = source;
+  }
+  return { upright, italic };
+}
+
 let loading: Promise<void> | undefined;
 
 /**
@@ -69,6 +87,9 @@ let loading: Promise<void> | undefined;
  * platform's font rather than holding the app back.
  */
 export function loadThemeFonts(): Promise<void> {
-  loading ??= loadFonts(fontMapOf(familiesToLoad()), htmlFamilyFaces()).catch(captureException);
+  if (!loading) {
+    const { upright, italic } = splitItalics(fontMapOf(familiesToLoad()));
+    loading = loadFonts(upright, htmlFamilyFaces(), italic).catch(captureException);
+  }
   return loading;
 }
