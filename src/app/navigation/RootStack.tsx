@@ -18,7 +18,7 @@ import { onSignInStart } from "@/session/services/signInStart";
 import { usePrivacyPolicy } from "@/session/privacy/usePrivacyPolicy";
 import { useIntroTutorial, useWhatsNewTutorial } from "@/support/tutorials";
 
-import { preloadAfterSignIn } from "./preloadSignedIn";
+import { preloadAfterSignIn } from "./firstScreens";
 import { createRootDeeplinkHandlers } from "./rootDeeplinkHandlers";
 import { ROOT_SCREENS } from "./rootScreens";
 import { createShellStackNavigator } from "./shellStack/createShellStackNavigator";

@@ -5,21 +5,14 @@ import type { RootRouteName } from "@/core/navigation/types";
 import { lazyScreen } from "@/ui/lazyScreen";
 
 import { AuthStack } from "./AuthStack";
+import { IntroTutorialFirst, PrivacyPolicyFirst, SignedInMain } from "./firstScreens";
 import { NoInternetAvailable } from "./NoInternetAvailable";
-import { preloadingSignedIn } from "./preloadingSignedIn";
 import { withUnmountOnBlur } from "./withUnmountOnBlur";
 
 // The sign-in stack comes with the shell, since every start shows it first, and
 // the no-internet screen, which must show without a connection to fetch it.
-// Every other route fetches its screens when it is first shown.
-const MainStack = lazyScreen(() => import("./signedIn").then((m) => m.MainStack));
-// The screens that may stand between the sign-in and the signed-in part load that part
-// once they are drawn, while the user reads them.
-const IntroTutorial = lazyScreen(() =>
-  import("@/support/tutorials/screens/tutorialScreens").then((m) =>
-    preloadingSignedIn(m.IntroTutorial),
-  ),
-);
+// Every other route fetches its screens when it is first shown; those that may come
+// first after a sign-in are fetched sooner (firstScreens.tsx).
 const WhatsNewTutorial = lazyScreen(() =>
   import("@/support/tutorials/screens/tutorialScreens").then((m) => m.WhatsNewTutorial),
 );
@@ -37,10 +30,6 @@ const CameraScreen = lazyScreen(() =>
 const NoPermissionScreen = lazyScreen(() =>
   import("@/shop/camera/screens/NoPermissionScreen").then((m) => m.NoPermissionScreen),
 );
-// Shown before the signed-in part, and only while the policy is due.
-const PrivacyPolicy = lazyScreen(() =>
-  import("@/session/privacy/PrivacyPolicy").then((m) => preloadingSignedIn(m.PrivacyPolicy)),
-);
 const PrivacyPolicyWebview = lazyScreen(() =>
   import("@/session/privacy/PrivacyPolicyWebview").then((m) => m.PrivacyPolicyWebview),
 );
@@ -54,11 +43,11 @@ const centredTitle: NativeStackNavigationOptions = { headerTitleAlign: "center" 
 
 /** The screen and options of each root route; which routes exist decides `getRootRouteNames`. */
 export const ROOT_SCREENS: Record<RootRouteName, RootScreen> = {
-  PrivacyPolicy: { component: PrivacyPolicy },
+  PrivacyPolicy: { component: PrivacyPolicyFirst.Screen },
   PrivacyPolicyWebview: { component: PrivacyPolicyWebview },
-  Intro: { component: IntroTutorial },
+  Intro: { component: IntroTutorialFirst.Screen },
   WhatsNewTutorial: { component: WhatsNewTutorial },
-  Main: { component: MainStack },
+  Main: { component: SignedInMain.Screen },
   RewatchTutorial: { component: RewatchTutorial },
   Filters: { component: Filters, options: centredTitle },
   MultiSelectSearch: {

@@ -1,4 +1,4 @@
-import { preloadOnce } from "./preloadSignedIn";
+import { preloadOnce } from "./preload";
 
 describe("preloadOnce", () => {
   it("starts the load once, and again only after a failure, which it swallows", async () => {
