@@ -81,8 +81,10 @@ test.describe("start page", () => {
     );
     await expect(visible(page, TEST_IDS.productsPage)).toBeVisible();
     await expect(productCards(page).filter({ visible: true }).first()).toBeVisible();
-    await page.goBack();
+    // Leaving the collection resets the filters and may ask for the list again at once, or
+    // only when the colour list opens: the first request after leaving is the one to check.
     const colourList = page.waitForRequest((request) => isVariantsRequest(request.url()));
+    await page.goBack();
     await visible(page, SHOP_IDS.viewbycolour).click();
     await expect(
       page
