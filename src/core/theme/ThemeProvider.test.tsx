@@ -114,4 +114,27 @@ describe("useMemoizedStyles", () => {
     expect(result.current).not.toBe(first);
     expect(result.current.box.backgroundColor).toBe("#000000");
   });
+
+  it("builds a theme-only sheet once for all instances, and never hands one theme's to another", () => {
+    const build = jest.fn(factory);
+    const dark: Theme = { ...BASE_THEME, colors: { ...BASE_THEME.colors, background: "#000000" } };
+    const seen: string[] = [];
+    function Box({ id }: { id: string }) {
+      seen.push(`${id} ${useMemoizedStyles(build).box.backgroundColor}`);
+      return null;
+    }
+    render(
+      <>
+        <Box id="a" />
+        <Box id="b" />
+        <ThemeContext.Provider value={dark}>
+          <Box id="dark" />
+        </ThemeContext.Provider>
+        <Box id="c" />
+      </>,
+    );
+    expect(seen).toEqual(["a #ffffff", "b #ffffff", "dark #000000", "c #ffffff"]);
+    // The light sheet once for a and b, the dark one, then the light one again for c.
+    expect(build).toHaveBeenCalledTimes(3);
+  });
 });

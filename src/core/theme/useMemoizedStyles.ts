@@ -13,6 +13,22 @@ function sameDeps(a: readonly unknown[], b: readonly unknown[]): boolean {
 }
 
 /**
+ * The sheets of factories that take the theme alone, one per factory and theme: the many
+ * instances of a text or a card share one, so that each new instance neither calls its
+ * factory nor has the style system compile the same rules again. A factory made anew on
+ * each draw is a key that is soon dropped and collected with its sheet.
+ */
+const shared = new WeakMap<object, { theme: Theme; sheet: unknown }>();
+
+function sharedSheet<T extends NamedStyles<T>>(factory: (theme: Theme) => T, theme: Theme): T {
+  const found = shared.get(factory);
+  if (found && found.theme === theme) return found.sheet as T;
+  const sheet = StyleSheet.create(factory(theme));
+  shared.set(factory, { theme, sheet });
+  return sheet;
+}
+
+/**
  * A component's style sheet, built from the theme once per theme and per
  * change of an extra dependency (each compared by identity), so that drawing
  * many views builds no styles. The factory itself may be a new function on
@@ -24,7 +40,10 @@ export function useMemoizedStyles<T extends NamedStyles<T>>(
 ): T {
   const theme = useTheme();
   const current = [...deps, theme];
-  const build = (): Built<T> => ({ deps: current, sheet: StyleSheet.create(factory(theme)) });
+  const build = (): Built<T> => ({
+    deps: current,
+    sheet: deps.length === 0 ? sharedSheet(factory, theme) : StyleSheet.create(factory(theme)),
+  });
   const [built, setBuilt] = useState(build);
   if (sameDeps(built.deps, current)) return built.sheet;
   // A dependency changed: the new sheet is used right away and kept for later draws.

@@ -15,9 +15,6 @@ jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock("@/ui/header/useNavigationOptions", () => ({
-  useNavigationOptions: () => ({ setHeaderShown: jest.fn() }),
-}));
 jest.mock("@/platform/appTracking", () => ({
   getTrackingStatus: jest.fn(async () => "not-determined"),
   requestTrackingPermission: jest.fn(async () => "denied"),

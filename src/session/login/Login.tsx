@@ -24,7 +24,6 @@ import { Card } from "@/ui/Card";
 import { IS_TABLET } from "@/ui/constants/device";
 import { Container } from "@/ui/Container";
 import { Divider } from "@/ui/Divider";
-import { useNavigationOptions } from "@/ui/header/useNavigationOptions";
 import { Heading } from "@/ui/Heading";
 import { addImageSizeToUrl } from "@/ui/image/addImageSizeToUrl";
 import { Notifications } from "@/ui/notifications/Notifications";
@@ -152,7 +151,8 @@ export function Login() {
     iosTrackingAllowed: trackingStatus === "authorized",
   });
 
-  useNavigationOptions({ headerShown: false });
+  // The sign-in stack shows no header: setting the options again here would only draw the
+  // stack once more, twice, while the screen first appears.
   useSessionEndedNotice();
 
   const side = Math.round(Math.max(width, height));
