@@ -7,6 +7,7 @@ import { COLORS, SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core
 import { CheckMarkIcon } from "@/ui/icons/CheckMarkIcon";
 
 import { getCoordinates, hasSeeThroughColor } from "../helpers/colorGradient";
+import { stableStyle } from "../helpers/stableStyle";
 
 export interface ColorsProps {
   colors: VariantColor[];
@@ -46,6 +47,11 @@ const createStyles = (_theme: Theme, size: number) => ({
   checkIcon: { marginTop: CHECK_OFFSET },
 });
 
+const borderOf = (borderColor?: string) =>
+  stableStyle(`border:${borderColor}`, () => ({ borderColor }));
+const shadeOf = (backgroundColor?: string, borderColor?: string) =>
+  stableStyle(`shade:${backgroundColor}:${borderColor}`, () => ({ backgroundColor, borderColor }));
+
 const useStyles = (size: number) => useMemoizedStyles((theme) => createStyles(theme, size), [size]);
 
 /** The colour dots of a variant, in the order the server lists them. */
@@ -70,7 +76,7 @@ function ColorsView({ colors, size, checked = false }: ColorsProps) {
               colors={stops as [string, string, ...string[]]}
               start={start}
               end={end}
-              style={[styles.dot, { borderColor }]}
+              style={[styles.dot, borderOf(borderColor)]}
             />
           );
         }
@@ -80,7 +86,7 @@ function ColorsView({ colors, size, checked = false }: ColorsProps) {
           <View
             key={dotKey}
             testID="variant-color-dot"
-            style={[styles.dot, { backgroundColor, borderColor }, later && styles.moved]}
+            style={[styles.dot, shadeOf(backgroundColor, borderColor), later && styles.moved]}
           />,
         ];
       })}

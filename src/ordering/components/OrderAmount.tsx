@@ -10,6 +10,7 @@ import { Button } from "@/ui/Button";
 import { ChevronDownIcon } from "@/ui/select/icons";
 import { Text } from "@/ui/Text";
 
+import { stableStyle } from "../helpers/stableStyle";
 import { toStockIcon } from "../helpers/toStockIcon";
 import { LockedVariant } from "./LockedVariant";
 import { testIdProps } from "@/core/a11y";
@@ -63,6 +64,10 @@ const createStyles = ({ borderRadiuses, colors }: Theme) => ({
 
 const useStyles = () => useMemoizedStyles(createStyles);
 
+const widthOf = (width: number) => stableStyle(`width:${width}`, () => ({ width }));
+const boxSizeOf = (height: number, minWidth: number) =>
+  stableStyle(`box:${height}:${minWidth}`, () => ({ height, minWidth }));
+
 /** The down chevron says whether the order sheet can still lower the count. */
 export function canDecrease(count: number, minAmount: number, confirmedUnits: number): boolean {
   const belowMinimum = count !== 1 && minAmount > 0 && count <= minAmount;
@@ -100,7 +105,7 @@ function OrderAmountView({
   if (count <= 0) {
     return (
       <Button
-        style={{ width }}
+        style={widthOf(width)}
         renderLabelAs="icon"
         label={
           isLoading ? (
@@ -126,11 +131,7 @@ function OrderAmountView({
     <Pressable
       onPress={onPressAmount}
       disabled={isLoading || isClosedOrder}
-      style={({ pressed }) => [
-        styles.box,
-        { height, minWidth: width },
-        pressed && styles.boxPressed,
-      ]}
+      style={({ pressed }) => [styles.box, boxSizeOf(height, width), pressed && styles.boxPressed]}
       {...amountBoxIds(
         index,
         // The counts as the box shows them, so the name holds its visible text.

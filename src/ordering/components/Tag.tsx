@@ -4,6 +4,8 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { Text } from "@/ui/Text";
 
+import { stableStyle } from "../helpers/stableStyle";
+
 export interface TagProps {
   children: string | number;
   /** Background colour. */
@@ -20,12 +22,15 @@ const createStyles = ({ borderRadiuses, colors, fontSizes, fontWeights }: Theme)
 
 const useStyles = () => useMemoizedStyles(createStyles);
 
+const backgroundOf = (color: string) =>
+  stableStyle(`background:${color}`, () => ({ backgroundColor: color }));
+
 /** A small rounded label: promotion letters, product tags, list counts. */
 function TagView({ children, color, style }: TagProps) {
   const styles = useStyles();
   // The caller's style comes first and last, so it wins over colour and radius too.
   return (
-    <View style={[styles.box, style, { backgroundColor: color }, styles.radius, style]}>
+    <View style={[styles.box, style, backgroundOf(color), styles.radius, style]}>
       <Text style={styles.label}>{children}</Text>
     </View>
   );

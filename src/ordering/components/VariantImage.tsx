@@ -11,6 +11,7 @@ import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { Image } from "@/ui/image/Image";
 
 import { toPromotionTags } from "../helpers/promotionTags";
+import { stableStyle } from "../helpers/stableStyle";
 import { useImageErrorState } from "../hooks/useImageErrorState";
 import { Tag } from "./Tag";
 import { testIdProps } from "@/core/a11y";
@@ -75,6 +76,9 @@ const createStyles = ({ borderRadiuses, colors }: Theme) => ({
 
 const useStyles = () => useMemoizedStyles(createStyles);
 
+const squareOf = (size: number) =>
+  stableStyle(`square:${size}`, () => ({ width: size, height: size }));
+
 /** The square picture of a variant on a product card. */
 function VariantImageView({
   size,
@@ -106,7 +110,7 @@ function VariantImageView({
 
   return (
     <View
-      style={[styles.box, { width: size, height: size }, isError && styles.boxError, style]}
+      style={[styles.box, squareOf(size), isError && styles.boxError, style]}
       testID="variant-image"
     >
       {favoriteEnabled && (
