@@ -1,6 +1,7 @@
 import type { FontSource } from "expo-font";
 
 import type { FamilyFace } from "./fontLoaderTypes";
+import { withinTimeLimit } from "./timeLimit";
 
 export type { FontSource } from "expo-font";
 export type { FamilyFace } from "./fontLoaderTypes";
@@ -32,13 +33,9 @@ export function fontFaceRule(
 }
 
 function withTimeout(loading: Promise<unknown>, name: string): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`Font ${name} not loaded in time`)), FONT_TIMEOUT_MS);
-  });
-  return Promise.race([loading, timeout])
-    .then(() => undefined)
-    .finally(() => clearTimeout(timer));
+  return withinTimeLimit(loading, FONT_TIMEOUT_MS, () => {
+    throw new Error(`Font ${name} not loaded in time`);
+  }).then(() => undefined);
 }
 
 function named(fonts: Record<string, FontSource>): { name: string; url: string }[] {

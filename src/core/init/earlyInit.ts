@@ -4,6 +4,7 @@ import { getWhiteLabel } from "@/core/api/whiteLabel";
 import { buildConfig } from "@/core/config/buildConfig";
 import type { AuthorizationStatus } from "@/core/store/slices/authSlice";
 import { getAppVersion, getPlatformName } from "@/platform/appInfo";
+import { withinTimeLimit } from "@/platform/timeLimit";
 
 import {
   hasBootInit,
@@ -54,12 +55,8 @@ async function currentRequest(culture: string | undefined): Promise<InitRequest>
  */
 async function bootAnswer(boot: BootInit, culture: string | undefined): Promise<unknown> {
   if (!sameInitRequest(boot.request, await currentRequest(culture))) return undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const left = Math.max(0, boot.sentAt + STARTUP_REQUEST_TIMEOUT_MS - Date.now());
-  const expired = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => resolve(undefined), left);
-  });
-  return Promise.race([boot.answer, expired]).finally(() => clearTimeout(timer));
+  const left = boot.sentAt + STARTUP_REQUEST_TIMEOUT_MS - Date.now();
+  return withinTimeLimit(boot.answer, left, () => undefined);
 }
 
 /**
