@@ -11,3 +11,20 @@ export function dateFormat(culture: string, options: Intl.DateTimeFormatOptions)
   }
   return formatter;
 }
+
+// Far more answers are built than there are distinct dates to write in them, so a
+// written date is kept; the bound only stops a long-running server from growing.
+const MAX_TEXTS = 20_000;
+
+/** `build(key)` once per key: for texts that depend on nothing but what the key names. */
+export function textsOnce<T>(build: (key: string) => T): (key: string) => T {
+  const kept = new Map<string, T>();
+  return (key) => {
+    const found = kept.get(key);
+    if (found !== undefined) return found;
+    if (kept.size >= MAX_TEXTS) kept.clear();
+    const made = build(key);
+    kept.set(key, made);
+    return made;
+  };
+}

@@ -1,6 +1,6 @@
 // Builders of the order, shop and date answers from the seed world, in the caller's culture.
 import type { OperationContext, SignedInContext } from "../core/operation";
-import { dateFormat } from "../core/dateFormats";
+import { dateFormat, textsOnce } from "../core/dateFormats";
 import { CULTURES, type CultureId } from "../seed/cultures";
 import { PRODUCT_GROUPS, texts } from "../seed/catalog/taxonomy";
 import type {
@@ -99,31 +99,37 @@ const totalPriceOf = (order: CatalogOrder, answer: AnswerContext) =>
 const atNoon = (date: string) => new Date(`${date}T12:00:00Z`);
 
 /** A date as the app shows it: "Monday (4 January)" and the weekday alone. */
-export function wireDate(date: string, culture: CultureId) {
-  const dayOfWeek = dateFormat(culture, { weekday: "long", timeZone: "UTC" }).format(atNoon(date));
-  const dayMonth = dateFormat(culture, {
-    day: "numeric",
-    month: "long",
-    timeZone: "UTC",
-  }).format(atNoon(date));
+const writtenDate = textsOnce((key) => {
+  const [culture, date] = key.split("|") as [CultureId, string];
+  const noon = atNoon(date);
+  const dayOfWeek = dateFormat(culture, { weekday: "long", timeZone: "UTC" }).format(noon);
+  const dayMonth = dateFormat(culture, { day: "numeric", month: "long", timeZone: "UTC" }).format(
+    noon,
+  );
   const capitalised = dayOfWeek.charAt(0).toUpperCase() + dayOfWeek.slice(1);
-  return { date, dayOfWeek: capitalised, formattedDate: `${capitalised} (${dayMonth})` };
+  return { dayOfWeek: capitalised, formattedDate: `${capitalised} (${dayMonth})` };
+});
+
+export function wireDate(date: string, culture: CultureId) {
+  return { date, ...writtenDate(`${culture}|${date}`) };
 }
 
-function closeTimeOf(order: CatalogOrder, shop: CatalogShop, answer: AnswerContext) {
-  const closes = new Date(order.closesAt);
-  const time = dateFormat(answer.culture, {
-    hour: "2-digit",
-    minute: "2-digit",
-    timeZone: shop.timeZone,
-  }).format(closes);
-  const day = dateFormat(answer.culture, {
+/** The closing moment in the shop's time zone: "14:00" and "Tuesday 3 March 14:00". */
+const writtenClose = textsOnce((key) => {
+  const [culture, timeZone, at] = key.split("|") as [CultureId, string, string];
+  const closes = new Date(Number(at));
+  const time = dateFormat(culture, { hour: "2-digit", minute: "2-digit", timeZone }).format(closes);
+  const day = dateFormat(culture, {
     weekday: "long",
     day: "numeric",
     month: "long",
-    timeZone: shop.timeZone,
+    timeZone,
   }).format(closes);
-  const when = `${day} ${time}`;
+  return { time, when: `${day} ${time}` };
+});
+
+function closeTimeOf(order: CatalogOrder, shop: CatalogShop, answer: AnswerContext) {
+  const { time, when } = writtenClose(`${answer.culture}|${shop.timeZone}|${order.closesAt}`);
   return {
     seconds: Math.max(0, Math.floor((order.closesAt - answer.now) / 1000)),
     time,

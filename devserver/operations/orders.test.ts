@@ -23,6 +23,11 @@ async function session(user = "lindenhof.einkauf") {
   return { state, token, get, account, advance: (ms: number) => (now += ms) };
 }
 
+/** The part of the dates answer the app shows as text. */
+interface WireDates {
+  dates: { date: { formattedDate: string }; orderInfo?: { closeTime: { title: string } } }[];
+}
+
 const firstShopId = (state: State, user: string) =>
   state.world.accounts.find((account) => account.user.username === user)?.shopIds[0] ?? "";
 
@@ -48,6 +53,26 @@ describe("shops and dates", () => {
     expect(first?.id).toBeTruthy();
     expect(first?.closeTime.seconds).toBeGreaterThan(0);
     expect(first?.date.formattedDate).toMatch(/^Donnerstag \(7\. Januar\)$/);
+  });
+
+  it("writes dates and closing times in each caller's own language, asked in turn", async () => {
+    const german = await session("lindenhof.einkauf");
+    const dutch = await session("bloemenhuis.iris");
+    const firstDate = async (user: Awaited<ReturnType<typeof session>>) => {
+      const response = await user.get("dates", { shop: user.account.shopIds[0] });
+      const first = (response.body as WireDates).dates[0];
+      return { date: first.date.formattedDate, closes: first.orderInfo?.closeTime.title };
+    };
+    for (let round = 0; round < 2; round += 1) {
+      expect(await firstDate(german)).toEqual({
+        date: "Donnerstag (7. Januar)",
+        closes: "Schließt Mittwoch, 6. Januar 16:00",
+      });
+      expect(await firstDate(dutch)).toEqual({
+        date: "Donderdag (7 januari)",
+        closes: "Sluit woensdag 6 januari 16:00",
+      });
+    }
   });
 
   it("starts a day later once tomorrow's order has closed", async () => {
