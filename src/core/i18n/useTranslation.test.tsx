@@ -100,6 +100,15 @@ describe("t", () => {
     expect(output()).toHaveTextContent("U bestelt nu voor A, levering op B. 1.234,5");
   });
 
+  it("writes the labels and amounts of a new init record where the old ones were drawn", () => {
+    const write = ({ t, n }: Write) =>
+      `${t("Shop/Title")} ${t("Missing/Label")} ${n(12.5, { style: "currency", currency: "EUR" })}`;
+    const { rerenderWith } = renderWith(initWith("en-GB", { "Shop/Title": "Shop" }), write);
+    expect(output()).toHaveTextContent("Shop Missing/Label €12.50");
+    rerenderWith(initWith("nl-NL", { "Shop/Title": "Winkel", "Missing/Label": "Gevonden" }));
+    expect(output().props.children.replace(/\u00a0/g, " ")).toBe("Winkel Gevonden € 12,50");
+  });
+
   it("takes the device locale when the record has none", () => {
     renderWith({ ...initWith("en-GB"), locale: "" }, ({ n }) => n(1234.5));
     expect(output()).toHaveTextContent("1.234,5");
@@ -117,5 +126,16 @@ describe("n", () => {
   ])("under %s writes %p with %p as %p", (locale, value, options, expected) => {
     renderWith(initWith(locale), ({ n }) => n(value, options));
     expect(output().props.children.replace(/\u00a0/g, " ")).toBe(expected);
+  });
+
+  it.each<[string, Parameters<Write["n"]>[1]]>([
+    ["an unknown currency code", { style: "currency", currency: "EURO" }],
+    ["no currency", { style: "currency" }],
+  ])("reports an amount it cannot format with %s and writes the number", (_case, options) => {
+    const { captureException } = jest.requireMock("@/platform/errorReporter");
+    captureException.mockClear();
+    renderWith(initWith("en-GB"), ({ n }) => `${n(12.5, options)} ${n(3, options)}`);
+    expect(output()).toHaveTextContent("12.5 3", { exact: true });
+    expect(captureException).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,4 @@
-import { useMemo } from "react";
-import { useIntl } from "react-intl";
+import { useIntl, type IntlShape } from "react-intl";
 
 import {
   createFormatNumber,
@@ -8,7 +7,17 @@ import {
   type Translate,
 } from "./translate";
 
-export function useTranslation(): { t: Translate; n: FormatNumber } {
+type Translation = { t: Translate; n: FormatNumber };
+
+/** One pair per message table and locale, shared by every view, with the labels it keeps. */
+const byIntl = new WeakMap<IntlShape, Translation>();
+
+export function useTranslation(): Translation {
   const intl = useIntl();
-  return useMemo(() => ({ t: createTranslate(intl), n: createFormatNumber(intl) }), [intl]);
+  let translation = byIntl.get(intl);
+  if (!translation) {
+    translation = { t: createTranslate(intl), n: createFormatNumber(intl) };
+    byIntl.set(intl, translation);
+  }
+  return translation;
 }

@@ -2,14 +2,27 @@ import { useState, type DependencyList } from "react";
 import { StyleSheet } from "react-native";
 
 import type { Theme } from "./mergeTheme";
+import { rememberSheetEntries } from "./sheetEntries";
 import { useTheme } from "./useTheme";
 
 type NamedStyles<T> = StyleSheet.NamedStyles<T>;
 
-type Built<T> = { deps: readonly unknown[]; sheet: T };
+type Built<T> = { theme: Theme; deps: DependencyList; sheet: T };
 
-function sameDeps(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+const NO_DEPS: DependencyList = [];
+
+function sameDeps(a: DependencyList, b: DependencyList): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index += 1) {
+    if (!Object.is(a[index], b[index])) return false;
+  }
+  return true;
+}
+
+function createSheet<T extends NamedStyles<T>>(styles: T): T {
+  const sheet = StyleSheet.create(styles);
+  rememberSheetEntries(sheet);
+  return sheet;
 }
 
 /**
@@ -23,9 +36,18 @@ const shared = new WeakMap<object, { theme: Theme; sheet: unknown }>();
 function sharedSheet<T extends NamedStyles<T>>(factory: (theme: Theme) => T, theme: Theme): T {
   const found = shared.get(factory);
   if (found && found.theme === theme) return found.sheet as T;
-  const sheet = StyleSheet.create(factory(theme));
+  const sheet = createSheet(factory(theme));
   shared.set(factory, { theme, sheet });
   return sheet;
+}
+
+function build<T extends NamedStyles<T>>(
+  factory: (theme: Theme) => T,
+  theme: Theme,
+  deps: DependencyList,
+): Built<T> {
+  const sheet = deps.length === 0 ? sharedSheet(factory, theme) : createSheet(factory(theme));
+  return { theme, deps, sheet };
 }
 
 /**
@@ -36,18 +58,13 @@ function sharedSheet<T extends NamedStyles<T>>(factory: (theme: Theme) => T, the
  */
 export function useMemoizedStyles<T extends NamedStyles<T>>(
   factory: (theme: Theme) => T,
-  deps: DependencyList = [],
+  deps: DependencyList = NO_DEPS,
 ): T {
   const theme = useTheme();
-  const current = [...deps, theme];
-  const build = (): Built<T> => ({
-    deps: current,
-    sheet: deps.length === 0 ? sharedSheet(factory, theme) : StyleSheet.create(factory(theme)),
-  });
-  const [built, setBuilt] = useState(build);
-  if (sameDeps(built.deps, current)) return built.sheet;
+  const [built, setBuilt] = useState(() => build(factory, theme, deps));
+  if (built.theme === theme && sameDeps(built.deps, deps)) return built.sheet;
   // A dependency changed: the new sheet is used right away and kept for later draws.
-  const next = build();
+  const next = build(factory, theme, deps);
   setBuilt(next);
   return next.sheet;
 }

@@ -1,4 +1,14 @@
-import { COLORS, createFontStyle, FONT_SIZES } from "@/core/theme";
+import type { ReactNode } from "react";
+
+import {
+  BASE_THEME,
+  COLORS,
+  createFontStyle,
+  FONT_SIZES,
+  ThemeContext,
+  useMemoizedStyles,
+  type Theme,
+} from "@/core/theme";
 import { render, screen } from "@/test/render";
 import { Text } from "@/ui/Text";
 
@@ -60,5 +70,78 @@ describe("Text", () => {
   it("passes other properties on to the text view", () => {
     render(<Text numberOfLines={2}>Roses</Text>);
     expect(screen.getByText("Roses")).toHaveProp("numberOfLines", 2);
+  });
+
+  describe("with styles of the theme's sheets", () => {
+    const themeOf = (primary: string, text: string): Theme => ({
+      ...BASE_THEME,
+      colors: { ...BASE_THEME.colors, text },
+      fontFamilies: { ...BASE_THEME.fontFamilies, primary },
+    });
+    const createStyles = ({ colors }: Theme) => ({
+      title: { color: colors.text, fontWeight: "700" as const },
+      note: { fontStyle: "italic" as const },
+    });
+    function Title({ id, italic = false }: { id: string; italic?: boolean }) {
+      const styles = useMemoizedStyles(createStyles);
+      return (
+        <Text testID={id} style={[styles.title, italic && styles.note]}>
+          {id}
+        </Text>
+      );
+    }
+    function Tinted({ id, color }: { id: string; color: string }) {
+      const styles = useMemoizedStyles(() => ({ tint: { color } }), [color]);
+      return (
+        <Text testID={id} style={styles.tint}>
+          {id}
+        </Text>
+      );
+    }
+    const within = (theme: Theme, children: ReactNode) => (
+      <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
+    );
+
+    it("gives each text its own parts' face, whatever the texts drawn before it", () => {
+      const theme = themeOf("Lato", COLORS.gray500);
+      render(
+        within(
+          theme,
+          <>
+            <Title id="plain" />
+            <Title id="italic" italic />
+            <Title id="plain again" />
+            <Tinted id="red" color={COLORS.red500} />
+            <Tinted id="blue" color={COLORS.blue500} />
+          </>,
+        ),
+      );
+      const bold = createFontStyle({ family: "Lato", weight: "700", style: "normal" });
+      expect(screen.getByTestId("plain")).toHaveStyle(bold);
+      expect(screen.getByTestId("plain again")).toHaveStyle(bold);
+      expect(screen.getByTestId("italic")).toHaveStyle(
+        createFontStyle({ family: "Lato", weight: "700", style: "italic" }),
+      );
+      expect(screen.getByTestId("red")).toHaveStyle({ color: COLORS.red500 });
+      expect(screen.getByTestId("blue")).toHaveStyle({ color: COLORS.blue500 });
+    });
+
+    it("follows a change of theme to its family and colours", () => {
+      const view = render(within(themeOf("Lato", COLORS.gray500), <Title id="title" />));
+      expect(screen.getByTestId("title")).toHaveStyle({
+        color: COLORS.gray500,
+        ...createFontStyle({ family: "Lato", weight: "700", style: "normal" }),
+      });
+      view.rerender(within(themeOf("Raleway", COLORS.red500), <Title id="title" />));
+      expect(screen.getByTestId("title")).toHaveStyle({
+        color: COLORS.red500,
+        ...createFontStyle({ family: "Raleway", weight: "700", style: "normal" }),
+      });
+      view.rerender(within(themeOf("Lato", COLORS.gray500), <Title id="title" />));
+      expect(screen.getByTestId("title")).toHaveStyle({
+        color: COLORS.gray500,
+        ...createFontStyle({ family: "Lato", weight: "700", style: "normal" }),
+      });
+    });
   });
 });
