@@ -39,4 +39,14 @@ describe("the sign-in background", () => {
     const asked = jest.mocked(preloadBackdrop).mock.calls.map(([uri]) => uri.split("?")[0]);
     expect(asked).toEqual(expected ? [expected] : []);
   });
+
+  it("starts loading when the first init data come with the query itself", () => {
+    preloadSignInBackdrop(client, () => false);
+    client.getQueryCache().build(client, {
+      queryKey: INIT_QUERY_KEY,
+      initialData: withBackground("/early.png"),
+    });
+    const asked = jest.mocked(preloadBackdrop).mock.calls.map(([uri]) => uri.split("?")[0]);
+    expect(asked).toEqual(["/early.png"]);
+  });
 });

@@ -32,7 +32,9 @@ export function preloadSignInBackdrop(
   const cache = queryClient.getQueryCache();
   const initHash = hashKey(INIT_QUERY_KEY);
   const unsubscribe = cache.subscribe((event) => {
-    if (event.type !== "updated" || event.query.queryHash !== initHash) return;
+    // The first data may come with the query itself (an early answer already there).
+    if (event.type !== "added" && event.type !== "updated") return;
+    if (event.query.queryHash !== initHash) return;
     const data = event.query.state.data as InitData | undefined;
     if (!data || isPlaceholderInitData(data)) return;
     unsubscribe();

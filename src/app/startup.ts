@@ -1,6 +1,6 @@
 import { setApiBaseUrl } from "@/core/api/apiClient";
 import { initSentry, shouldUseSentry } from "@/core/config/sentry";
-import { sendInitEarly } from "@/core/init/earlyInit";
+import { checkBootInit, sendInitEarly } from "@/core/init/earlyInit";
 import { queryClient } from "@/core/query/queryClient";
 import { store } from "@/core/store/store";
 import { loadThemeFonts } from "@/core/theme/loadThemeFonts";
@@ -32,11 +32,14 @@ let prepared: Promise<void> | undefined;
 /**
  * Points the client at the effective server and sends the init call, once per run: the
  * call goes out while the app's first screen is still being set up, not after it.
- * Resolves once the server is chosen; the app's first draw waits for that alone.
+ * Resolves once the server is chosen and it is known whether the page's own early call
+ * serves the first load; the app's first draw waits for that alone.
  */
 export function prepareStart(): Promise<void> {
   prepared ??= applyStoredApiBaseUrl(setApiBaseUrl).then(() => {
-    void sendInitEarly(store.getState().auth.authorization);
+    const { authorization } = store.getState().auth;
+    void sendInitEarly(authorization);
+    return checkBootInit(authorization);
   });
   return prepared;
 }

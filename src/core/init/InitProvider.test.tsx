@@ -6,14 +6,18 @@ import { http, HttpResponse } from "msw";
 import { Text } from "react-native";
 import { Provider } from "react-redux";
 
+import { buildConfig } from "@/core/config/buildConfig";
 import { STORAGE_KEYS } from "@/core/constants/storageKeys";
 import { setAuthorization, type AuthorizationStatus } from "@/core/store/slices/authSlice";
 import { createAppStore } from "@/core/store/store";
+import { getAppVersion, getPlatformName } from "@/platform/appInfo";
 import { getDeviceUtcOffsetMinutes } from "@/platform/locale";
 import type { Connection } from "@/platform/network";
 import { hideSplashScreen } from "@/platform/splashScreen";
 import { setUpStandInServer, TEST_API_BASE_URL } from "@/test/standInServer";
 
+import { keepBootInit, takeBootInit } from "./bootInitRequest";
+import { checkBootInit } from "./earlyInit";
 import { InitProvider } from "./InitProvider";
 import { useInitData } from "./useInitData";
 
@@ -114,6 +118,54 @@ describe("InitProvider", () => {
     expect(screen.queryByTestId("probe")).toBeNull();
     expect(await screen.findByTestId("probe")).toHaveTextContent("tarvendale -");
     expect(screen.queryByText("Loading...")).toBeNull();
+  });
+
+  describe("with the page's early call", () => {
+    const buildBaseUrl = buildConfig.API_BASE_URL;
+    let answer: Promise<unknown>;
+    beforeEach(async () => {
+      buildConfig.API_BASE_URL = BASE_URL;
+      const response = await fetch(`${BASE_URL}app/init?culture=nl`);
+      answer = Promise.resolve(await response.json());
+      requests.length = 0;
+    });
+    afterEach(() => {
+      buildConfig.API_BASE_URL = buildBaseUrl;
+      takeBootInit();
+    });
+
+    const keepEarlyCall = (body: Promise<unknown>) =>
+      keepBootInit({
+        request: {
+          baseUrl: BASE_URL,
+          culture: "nl",
+          whiteLabel: buildConfig.WHITE_LABEL_ID || undefined,
+          os: getPlatformName(),
+          appVersion: getAppVersion(),
+        },
+        sentAt: Date.now(),
+        answer: body,
+      });
+
+    it('draws its children at once, without "Loading...", when the answer has already come', async () => {
+      keepEarlyCall(answer);
+      await checkBootInit("forbidden");
+      renderGate();
+      expect(screen.getByTestId("probe")).toHaveTextContent("tarvendale -");
+      expect(screen.queryByText("Loading...")).toBeNull();
+      expect(initRequests()).toEqual([]);
+    });
+
+    it('shows "Loading..." while the answer is still on its way, then its children with it', async () => {
+      let arrive: (body: unknown) => void = () => undefined;
+      keepEarlyCall(new Promise((resolve) => (arrive = resolve)));
+      await checkBootInit("forbidden");
+      renderGate();
+      expect(screen.getByText("Loading...")).toBeOnTheScreen();
+      arrive(await answer);
+      expect(await screen.findByTestId("probe")).toHaveTextContent("tarvendale -");
+      expect(initRequests()).toEqual([]);
+    });
   });
 
   it.each<[string, string | undefined, string | null]>([

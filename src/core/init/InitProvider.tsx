@@ -7,6 +7,7 @@ import { selectAuthorization } from "@/core/store/selectors/sessionSelectors";
 import { useAppSelector } from "@/core/store/store";
 import { loadThemeFonts } from "@/core/theme/loadThemeFonts";
 
+import { arrivedInitData } from "./earlyInit";
 import { useApiBaseUrlFlag } from "./hooks/useApiBaseUrlFlag";
 import { useConnection } from "./hooks/useConnection";
 import { useInitRetry } from "./hooks/useInitRetry";
@@ -41,7 +42,12 @@ export interface InitProviderProps {
 /** Holds the app back until the server's init data has arrived, then hands it to every view. */
 export function InitProvider({ children, fallbackOverlay }: InitProviderProps) {
   const authorization = useAppSelector(selectAuthorization);
-  const query = useInitQuery({ placeholderData: PLACEHOLDER_INIT_DATA, refetchOnMount: false });
+  const query = useInitQuery({
+    placeholderData: PLACEHOLDER_INIT_DATA,
+    // An early answer that is already there is drawn at once, with no "Loading..." before it.
+    initialData: () => arrivedInitData(authorization),
+    refetchOnMount: false,
+  });
   const { mutate: sendTimeZone } = useTimeZone();
   const storedApiBaseUrl = useApiBaseUrlFlag();
   const connection = useConnection();

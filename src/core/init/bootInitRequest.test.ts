@@ -1,6 +1,7 @@
 import { http, HttpResponse } from "msw";
 
 import { STORAGE_KEYS } from "@/core/constants/storageKeys";
+import { STARTUP_REQUEST_TIMEOUT_MS } from "@/core/api/requestTimeout";
 import { buildConfig } from "@/core/config/buildConfig";
 import { store } from "@/core/store/store";
 import { getAppVersion, getPlatformName } from "@/platform/appInfo";
@@ -9,7 +10,7 @@ import { setUpStandInServer, TEST_API_BASE_URL } from "@/test/standInServer";
 
 import { hasBootInit, keepBootInit, takeBootInit, type InitRequest } from "./bootInitRequest";
 import { readBootRequest, sendBootInit } from "./bootInitSend";
-import { loadInit, sendInitEarly } from "./earlyInit";
+import { arrivedInitData, checkBootInit, loadInit, sendInitEarly } from "./earlyInit";
 
 const asked: string[] = [];
 
@@ -104,6 +105,63 @@ describe("the page's early init call", () => {
     });
     await loadInit("allowed");
     expect(asked).toEqual(["no culture tarvendale"]);
+  });
+});
+
+describe("the page's early answer at the app's first draw", () => {
+  afterEach(() => {
+    takeBootInit();
+  });
+
+  const NEVER = new Promise<unknown>(() => undefined);
+
+  it.each<[string, Partial<InitRequest>, Promise<unknown>, number]>([
+    ["is still on its way", {}, NEVER, 0],
+    ["came without a usable body", {}, Promise.resolve(undefined), 0],
+    ["asked another culture", { culture: "de-DE" }, Promise.resolve(EARLY_BODY), 0],
+    ["was sent longer ago than the time limit", {}, Promise.resolve(EARLY_BODY), 1],
+  ])(
+    "is not drawn at once when it %s: the first load goes as always",
+    async (_, changes, answer, late) => {
+      keepBootInit({
+        request: appRequest(changes),
+        sentAt: Date.now() - late * (STARTUP_REQUEST_TIMEOUT_MS + 1),
+        answer,
+      });
+      await checkBootInit("forbidden");
+      expect(arrivedInitData("forbidden")).toBeUndefined();
+      expect(hasBootInit()).toBe(true);
+    },
+  );
+
+  it("is drawn at once when it asked the same and has come, with its message shown; later loads ask again", async () => {
+    keepBootInit({
+      request: appRequest(),
+      sentAt: Date.now(),
+      answer: Promise.resolve(EARLY_BODY),
+    });
+    await checkBootInit("forbidden");
+    expect(arrivedInitData("forbidden")?.backgroundImage).toBe("early.png");
+    expect(store.getState().notifications.notifications.entities.maintenance?.content).toBe(
+      "Closed on Sunday",
+    );
+    expect(hasBootInit()).toBe(false);
+    expect(arrivedInitData("forbidden")).toBeUndefined();
+    expect((await loadInit("forbidden")).backgroundImage).toBe("asked-again.png");
+    expect(asked).toEqual(["nl-NL tarvendale"]);
+  });
+
+  it("is not drawn for another session than the one it was checked for, nor without a check", async () => {
+    keepBootInit({
+      request: appRequest(),
+      sentAt: Date.now(),
+      answer: Promise.resolve(EARLY_BODY),
+    });
+    await Promise.resolve();
+    expect(arrivedInitData("forbidden")).toBeUndefined();
+    await checkBootInit("forbidden");
+    expect(arrivedInitData("allowed")).toBeUndefined();
+    expect(hasBootInit()).toBe(true);
   });
 });
 

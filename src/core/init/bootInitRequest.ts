@@ -42,10 +42,28 @@ export function sameInitRequest(a: InitRequest, b: InitRequest): boolean {
 }
 
 let boot: BootInit | undefined;
+let arrived: { body: unknown } | undefined;
 
 /** Keeps the start's early call for the first load of the init data. */
 export function keepBootInit(sent: BootInit | undefined): void {
   boot = sent;
+  arrived = undefined;
+  sent?.answer.then(
+    (body) => {
+      if (boot === sent) arrived = { body };
+    },
+    () => undefined,
+  );
+}
+
+/** The start's early call, left in place for the first load. */
+export function peekBootInit(): BootInit | undefined {
+  return boot;
+}
+
+/** The early call's answer once it has come (its body: undefined when unusable), else undefined. */
+export function arrivedBootAnswer(): { body: unknown } | undefined {
+  return arrived;
 }
 
 /** Whether the start sent its early call (and the first load has not taken it yet). */
@@ -57,5 +75,6 @@ export function hasBootInit(): boolean {
 export function takeBootInit(): BootInit | undefined {
   const taken = boot;
   boot = undefined;
+  arrived = undefined;
   return taken;
 }

@@ -7,7 +7,9 @@ import { getAppVersion, getPlatformName } from "@/platform/appInfo";
 import { withinTimeLimit } from "@/platform/timeLimit";
 
 import {
+  arrivedBootAnswer,
   hasBootInit,
+  peekBootInit,
   sameInitRequest,
   takeBootInit,
   type BootInit,
@@ -49,6 +51,57 @@ async function currentRequest(culture: string | undefined): Promise<InitRequest>
   };
 }
 
+/** The answer's data, with the server's message for everyone shown. */
+function fromBody(body: unknown): InitData {
+  showGlobalMessage(body);
+  return transformInit(body);
+}
+
+interface BootCheck {
+  boot: BootInit;
+  authorization: AuthorizationStatus;
+  serves: boolean;
+}
+
+let bootCheck: BootCheck | undefined;
+
+/**
+ * Finds out, before the app is first drawn, whether the page's early call asked what the
+ * app's first load asks for this session, so that the first draw can tell at once whether
+ * the answer serves (`arrivedInitData`). A device store that cannot be read says it does not.
+ */
+export async function checkBootInit(authorization: AuthorizationStatus): Promise<void> {
+  const boot = peekBootInit();
+  if (!boot) return;
+  let serves = false;
+  try {
+    serves = sameInitRequest(
+      boot.request,
+      await currentRequest(await resolveLocale(authorization)),
+    );
+  } catch {
+    serves = false;
+  }
+  bootCheck = { boot, authorization, serves };
+}
+
+/**
+ * The init data at once, when the page's early call asked what the app asks now
+ * (`checkBootInit`), for this session, and its usable answer has already come within the
+ * start-up call's time limit: it is then the first load's answer, and the app is drawn
+ * without a loading screen. Else undefined, and the first load goes as always.
+ */
+export function arrivedInitData(authorization: AuthorizationStatus): InitData | undefined {
+  const check = bootCheck;
+  const answer = arrivedBootAnswer();
+  if (!check?.serves || check.authorization !== authorization) return undefined;
+  if (peekBootInit() !== check.boot || answer?.body === undefined) return undefined;
+  if (Date.now() > check.boot.sentAt + STARTUP_REQUEST_TIMEOUT_MS) return undefined;
+  takeBootInit();
+  bootCheck = undefined;
+  return fromBody(answer.body);
+}
+
 /**
  * The page's early answer, when it asked what the app asks now and answered within the
  * start-up call's time limit (counted from when it was sent); else undefined.
@@ -73,8 +126,7 @@ export async function loadInit(authorization: AuthorizationStatus): Promise<Init
   if (boot) {
     const body = await bootAnswer(boot, culture);
     if (body === undefined) return getInit(culture);
-    showGlobalMessage(body);
-    return transformInit(body);
+    return fromBody(body);
   }
   const earlyCulture = await taken?.culture.catch(() => null);
   if (taken && earlyCulture === culture) return taken.answer;
