@@ -25,6 +25,8 @@ export interface PricePropertyProps {
   /** Name a provisory price as an indication. */
   indicationText?: boolean;
   testID?: string;
+  /** The caller lays it into a row of its own that centres its items: no box around it. */
+  inRow?: boolean;
 }
 
 const createStyles = ({ colors, fontFamilies, fontSizes, fontWeights }: Theme) => ({
@@ -32,6 +34,8 @@ const createStyles = ({ colors, fontFamilies, fontSizes, fontWeights }: Theme) =
   text: { color: colors.text, fontSize: fontSizes.text },
   muted: { color: colors.textLight, fontSize: fontSizes.mutedProperty },
   tiered: { textDecorationLine: "underline" as const },
+  // Keeps its width in the caller's row, as the box around it would.
+  inRow: { flexShrink: 0 },
   provisory: { fontStyle: "italic" as const },
   volume: {
     color: colors.textSuccess,
@@ -64,6 +68,7 @@ export function PriceText({
   testID = VARIANT_CARD_TEST_IDS.price,
   currency,
   multiUnit,
+  inRow = false,
 }: PriceTextProps) {
   const styles = useStyles();
   const { t, n } = useTranslation();
@@ -86,22 +91,22 @@ export function PriceText({
   const indication =
     indicationText && variant.hasProvisoryPrice ? `(${t("Variant/Price/IndicationPrice")})` : "";
 
-  return (
-    <View style={styles.row}>
-      <Text
-        testID={testID}
-        style={[
-          styles.text,
-          muted && styles.muted,
-          underline && steps.length > 1 && styles.tiered,
-          variant.hasProvisoryPrice && styles.provisory,
-          volumeReached && styles.volume,
-        ]}
-      >
-        {`${amount} ${indication}`.trimEnd()}
-      </Text>
-    </View>
+  const label = (
+    <Text
+      testID={testID}
+      style={[
+        styles.text,
+        muted && styles.muted,
+        underline && steps.length > 1 && styles.tiered,
+        variant.hasProvisoryPrice && styles.provisory,
+        volumeReached && styles.volume,
+        inRow && styles.inRow,
+      ]}
+    >
+      {`${amount} ${indication}`.trimEnd()}
+    </Text>
   );
+  return inRow ? label : <View style={styles.row}>{label}</View>;
 }
 
 /** The price of the current step of one unit type, marked as tiered, provisory or discounted. */
@@ -121,5 +126,6 @@ export const PriceProperty = memo(
     previous.variant.key === next.variant.key &&
     previous.variant.lastUpdated === next.variant.lastUpdated &&
     previous.underline === next.underline &&
-    previous.indicationText === next.indicationText,
+    previous.indicationText === next.indicationText &&
+    previous.inRow === next.inRow,
 );

@@ -21,14 +21,14 @@ export interface ProductTitleProps {
 export const TITLE_DOT_SIZE = 15;
 
 const createStyles = ({ colors, fontSizes, fontWeights }: Theme) => ({
-  outer: { marginTop: SPACING.x2s },
-  outerDetails: { marginBottom: -SPACING.xs },
+  // One box for the dots and the title: a card draws many of them while a list scrolls.
   row: {
     flexDirection: "row" as const,
     alignItems: "center" as const,
     minHeight: 20,
-    flexShrink: 1,
+    marginTop: SPACING.x2s,
   },
+  rowDetails: { marginBottom: -SPACING.xs },
   title: {
     color: colors.text,
     fontSize: fontSizes.variantTitle,
@@ -53,18 +53,16 @@ function ProductTitleView({
 }: ProductTitleProps) {
   const styles = useStyles();
   return (
-    <View style={[styles.outer, detailsPage && styles.outerDetails, style]}>
-      <View style={styles.row}>
-        <Colors colors={colors} size={TITLE_DOT_SIZE} />
-        <Text
-          style={[styles.title, detailsPage && styles.titleDetails]}
-          numberOfLines={numberOfLines}
-          ellipsizeMode="tail"
-          testID={testID}
-        >
-          {title}
-        </Text>
-      </View>
+    <View style={[styles.row, detailsPage && styles.rowDetails, style]}>
+      <Colors colors={colors} size={TITLE_DOT_SIZE} />
+      <Text
+        style={[styles.title, detailsPage && styles.titleDetails]}
+        numberOfLines={numberOfLines}
+        ellipsizeMode="tail"
+        testID={testID}
+      >
+        {title}
+      </Text>
     </View>
   );
 }

@@ -13,6 +13,8 @@ export interface QuantityPropertyProps {
   muted?: boolean;
   /** Show the units ordered in a past order. */
   isClosedOrder?: boolean;
+  /** The caller lays it into a row of its own that centres its items: no box around it. */
+  inRow?: boolean;
 }
 
 const createStyles = ({ colors, fontSizes, fontWeights }: Theme) => ({
@@ -20,6 +22,8 @@ const createStyles = ({ colors, fontSizes, fontWeights }: Theme) => ({
   text: { color: colors.text, fontSize: fontSizes.text },
   muted: { color: colors.textLight, fontSize: fontSizes.mutedProperty },
   bold: { fontWeight: fontWeights.bold },
+  // Keeps its width in the caller's row, as the box around it would.
+  inRow: { flexShrink: 0 },
 });
 
 const useStyles = () => useMemoizedStyles(createStyles);
@@ -29,6 +33,7 @@ function QuantityPropertyView({
   selectedUnit,
   muted = false,
   isClosedOrder = false,
+  inRow = false,
 }: QuantityPropertyProps) {
   const styles = useStyles();
   const ordered = countOf(selectedUnit.unitsInOrder);
@@ -37,16 +42,20 @@ function QuantityPropertyView({
       ? `x${ordered}`
       : ""
     : `\u00d7${countOf(selectedUnit.itemsPerUnit)}`;
-  return (
-    <View style={styles.row}>
-      <Text
-        testID={VARIANT_CARD_TEST_IDS.quantity}
-        style={[styles.text, muted && styles.muted, isClosedOrder && styles.bold]}
-      >
-        {text}
-      </Text>
-    </View>
+  const label = (
+    <Text
+      testID={VARIANT_CARD_TEST_IDS.quantity}
+      style={[
+        styles.text,
+        muted && styles.muted,
+        isClosedOrder && styles.bold,
+        inRow && styles.inRow,
+      ]}
+    >
+      {text}
+    </Text>
   );
+  return inRow ? label : <View style={styles.row}>{label}</View>;
 }
 
 export const QuantityProperty = memo(QuantityPropertyView);

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { FlashList, type FlashListProps, type ListRenderItemInfo } from "@shopify/flash-list";
-import { useCallback } from "react";
+import { useCallback, useMemo } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
 import type { Variant } from "@/catalog/services/variant/types";
@@ -81,26 +81,39 @@ export function ProductsList({
     [navigation],
   );
 
+  // One style per column, the same object at every drawing: a card is drawn again for it
+  // only when a recycled cell moves to the other column.
+  const placements = useMemo(
+    () => ({
+      single: [styles.entry],
+      left: [styles.entry, styles.leftColumn],
+      right: [styles.entry, styles.rightColumn],
+    }),
+    [styles],
+  );
+
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ProductListEntry>) => {
-      const columnStyle =
-        columns > 1 ? (index % 2 === 0 ? styles.leftColumn : styles.rightColumn) : undefined;
-      return (
-        <View style={[styles.entry, columnStyle]}>
-          {isBannerEntry(item) ? (
+      const placement =
+        columns > 1 ? (index % 2 === 0 ? placements.left : placements.right) : placements.single;
+      if (isBannerEntry(item))
+        return (
+          <View style={placement}>
             <ListViewBanner banner={item} />
-          ) : (
-            <ListVariantItem
-              variant={item}
-              onPress={onItemPress}
-              onAddPress={onAddPress}
-              onFavoritePress={onFavoritePress}
-            />
-          )}
-        </View>
+          </View>
+        );
+      // The card takes the cell's margins itself: one box less for every card drawn.
+      return (
+        <ListVariantItem
+          variant={item}
+          onPress={onItemPress}
+          onAddPress={onAddPress}
+          onFavoritePress={onFavoritePress}
+          style={placement}
+        />
       );
     },
-    [columns, styles, onItemPress, onAddPress, onFavoritePress],
+    [columns, placements, onItemPress, onAddPress, onFavoritePress],
   );
 
   // The list reads the currency, the price mode and the unit types once for all its cards.

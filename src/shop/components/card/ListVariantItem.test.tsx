@@ -267,6 +267,19 @@ describe("ListVariantItem's rows and forms", () => {
     expect(screen.getByTestId(VARIANT_CARD_TEST_IDS.quantity)).toHaveTextContent("\u00d725");
   });
 
+  it("takes its cell's new style, as a recycled cell moving to the other column does", () => {
+    const rose = variantOf();
+    const left = { marginRight: 14 };
+    const right = { marginLeft: 14 };
+    const { rerender } = render(<ListVariantItem variant={rose} style={left} />, {
+      initData: CARD_INIT_DATA,
+    });
+    expect(screen.getByTestId(CARD_ID)).toHaveStyle(left);
+    rerender(<ListVariantItem variant={rose} style={right} />);
+    expect(screen.getByTestId(CARD_ID)).toHaveStyle(right);
+    expect(screen.getByTestId(CARD_ID)).not.toHaveStyle(left);
+  });
+
   it("is redrawn by a newer copy of its own line, never by its parent alone", () => {
     let redrawParent = () => undefined as void;
     const rose = variantOf();

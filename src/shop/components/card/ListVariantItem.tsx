@@ -181,7 +181,7 @@ function CardView({
       <View style={styles.lower}>
         <View style={styles.figures}>
           {isClosedOrder ? (
-            <QuantityProperty selectedUnit={selectedUnit} isClosedOrder />
+            <QuantityProperty selectedUnit={selectedUnit} isClosedOrder inRow />
           ) : (
             <StockProperty variant={variant} unitType={selectedUnit.type} />
           )}
@@ -194,11 +194,12 @@ function CardView({
                 underline
                 currency={settings.currencyCode}
                 multiUnit={settings.multiUnit}
+                inRow
               />
             </>
           ) : null}
           <View style={styles.divider} />
-          <QuantityProperty selectedUnit={selectedUnit} />
+          <QuantityProperty selectedUnit={selectedUnit} inRow />
         </View>
         <View style={styles.end}>
           {isClosedOrder ? (
@@ -253,10 +254,12 @@ function ListVariantItemView(props: ListVariantItemProps) {
 
 /**
  * The product card. A parent redraws it only for another variant or a newer
- * copy of it: it keeps the handlers of its last drawing. Its own
+ * copy of it, or for another style object: it keeps the handlers of its last drawing. Its own
  * subscriptions (the store copy of its line, its running update, the
  * favourite flag) and the settings of its list redraw it as they change.
  */
-export const ListVariantItem = memo(ListVariantItemView, (previous, next) =>
-  isSameVariantVersion(previous.variant, next.variant),
+export const ListVariantItem = memo(
+  ListVariantItemView,
+  (previous, next) =>
+    isSameVariantVersion(previous.variant, next.variant) && previous.style === next.style,
 );
