@@ -130,6 +130,27 @@ test.describe("sign-out", () => {
     expect((await init.json()).user ?? null).toBeFalsy();
   });
 
+  test("a sign-in and the sign-out after it each load the start-up data once", async ({ page }) => {
+    const isInitCall = (url: string) => new URL(url).pathname.endsWith("/app/init");
+    const initCalls: string[] = [];
+    page.on("request", (request) => {
+      if (isInitCall(request.url())) initCalls.push(request.url());
+    });
+    await page.goto("/");
+    await expect(page.getByTestId(AUTH_SCREEN)).toBeVisible();
+    const signedOut = initCalls.length;
+
+    const signedInData = page.waitForResponse((response) => isInitCall(response.url()));
+    await signIn(page);
+    await signedInData;
+    expect(initCalls.slice(signedOut)).toHaveLength(1);
+
+    const signedOutData = page.waitForResponse((response) => isInitCall(response.url()));
+    await signOutThroughMoreSheet(page);
+    await signedOutData;
+    expect(initCalls.slice(signedOut)).toHaveLength(2);
+  });
+
   test("a failed sign-out request still signs out, and the next user sees only their own data", async ({
     page,
   }) => {

@@ -19,6 +19,7 @@ import { setUpStandInServer, TEST_API_BASE_URL } from "@/test/standInServer";
 import { keepBootInit, takeBootInit } from "./bootInitRequest";
 import { checkBootInit } from "./earlyInit";
 import { InitProvider } from "./InitProvider";
+import { INIT_QUERY_KEY } from "./queries";
 import { useInitData } from "./useInitData";
 
 let mockProduction = false;
@@ -222,6 +223,41 @@ describe("InitProvider", () => {
       expect(initRequests()).toHaveLength(1 + more);
     },
   );
+
+  it.each<[string, (client: QueryClient) => void, number]>([
+    [
+      "is not asked again while the sign-in's own refresh already asks for the new session",
+      (client) => void client.invalidateQueries({ queryKey: INIT_QUERY_KEY }),
+      1,
+    ],
+    ["is asked for the new session without a refresh of its own", () => undefined, 1],
+  ])("after a sign-in the data %s", async (_, refresh, more) => {
+    const store = renderGate("forbidden");
+    await screen.findByTestId("probe");
+    useServer(USER_NAME);
+    act(() => {
+      store.dispatch(setAuthorization("allowed"));
+      refresh(queryClient);
+    });
+    expect(await screen.findByText(`tarvendale ${USER_NAME}`)).toBeOnTheScreen();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(initRequests()).toHaveLength(1 + more);
+  });
+
+  it("asks again for the new session when a load from before the sign-in is still running", async () => {
+    const store = renderGate("forbidden");
+    await screen.findByTestId("probe");
+    useServer(USER_NAME);
+    act(() => {
+      void queryClient.refetchQueries({ queryKey: INIT_QUERY_KEY });
+      store.dispatch(setAuthorization("allowed"));
+    });
+    expect(await screen.findByText(`tarvendale ${USER_NAME}`)).toBeOnTheScreen();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // The first load, the one from before the sign-in, and the signed-in one (no culture).
+    const cultures = initRequests().map(({ url }) => url.searchParams.get("culture") ?? "none");
+    expect(cultures.sort()).toEqual(["nl", "nl", "none"]);
+  });
 
   describe("outside production", () => {
     it("offers the server chooser with nothing marked when no server is stored, even with data", async () => {

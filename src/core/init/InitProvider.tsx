@@ -1,9 +1,11 @@
+import { useQueryClient } from "@tanstack/react-query";
 import { startTransition, useCallback, useEffect, useState, type ReactNode } from "react";
 import { Text } from "react-native";
 
 import { InitApiFallback } from "@/core/apiServer/InitApiFallback";
 import { IS_PRODUCTION_ENV } from "@/core/config/constants";
 import { selectAuthorization } from "@/core/store/selectors/sessionSelectors";
+import type { AuthorizationStatus } from "@/core/store/slices/authSlice";
 import { useAppSelector } from "@/core/store/store";
 import { loadThemeFonts } from "@/core/theme/loadThemeFonts";
 
@@ -16,7 +18,7 @@ import { useSettledInitData } from "./hooks/useSettledInitData";
 import { InitContext } from "./InitContext";
 import { InitUnavailable } from "./InitUnavailable";
 import { PLACEHOLDER_INIT_DATA } from "./placeholderInitData";
-import { useInitQuery, useTimeZone } from "./queries";
+import { isLoadingInitFor, useInitQuery, useTimeZone } from "./queries";
 import { INIT_TEST_IDS } from "./testIds";
 
 /**
@@ -60,13 +62,18 @@ export function InitProvider({ children, fallbackOverlay }: InitProviderProps) {
   const unavailable = failed || (offline && !hasData);
 
   const refetchNow = useCallback(() => refetch(), [refetch]);
+  const queryClient = useQueryClient();
+  const isLoadingFor = useCallback(
+    (session: AuthorizationStatus) => isLoadingInitFor(queryClient, session),
+    [queryClient],
+  );
   const { retry, retrying } = useInitRetry({
     unavailable,
     connection,
     isFetching: query.isFetching,
     refetch: refetchNow,
   });
-  useRefetchOnSessionChange(authorization, refetch);
+  useRefetchOnSessionChange(authorization, refetch, isLoadingFor);
   useSettledInitData(hasData ? data : undefined, query.isFetching, sendTimeZone);
 
   // The fonts load beside the init call, so the theme need not wait for them afterwards.

@@ -1,9 +1,15 @@
-import { useMutation, useQuery, type UseQueryOptions } from "@tanstack/react-query";
+import {
+  useMutation,
+  useQuery,
+  type QueryClient,
+  type UseQueryOptions,
+} from "@tanstack/react-query";
 import { useStore } from "react-redux";
 
 import { QUERY_KEYS } from "@/core/constants/queryKeys";
 import type { InitData } from "@/core/init/records";
 import type { RootState } from "@/core/store/rootReducer";
+import type { AuthorizationStatus } from "@/core/store/slices/authSlice";
 
 import { loadInit } from "./earlyInit";
 import { sendTimeZone } from "./services";
@@ -15,12 +21,28 @@ export type InitQueryOptions = Omit<
   "queryKey" | "queryFn"
 >;
 
+// The session each query client's running load of the init data was started for.
+const loadingFor = new WeakMap<QueryClient, AuthorizationStatus>();
+
+/**
+ * Whether a load of the init data is running that was started for this session: its
+ * answer then serves the session, and asking again would only send the same call twice.
+ */
+export function isLoadingInitFor(client: QueryClient, authorization: AuthorizationStatus): boolean {
+  const running = client.getQueryCache().find({ queryKey: INIT_QUERY_KEY })?.state.fetchStatus;
+  return running === "fetching" && loadingFor.get(client) === authorization;
+}
+
 /** The init data; the culture is resolved from the session state each time it loads. */
 export function useInitQuery(options: InitQueryOptions = {}) {
   const store = useStore<RootState>();
   return useQuery({
     queryKey: INIT_QUERY_KEY,
-    queryFn: () => loadInit(store.getState().auth.authorization),
+    queryFn: ({ client }) => {
+      const { authorization } = store.getState().auth;
+      loadingFor.set(client, authorization);
+      return loadInit(authorization);
+    },
     ...options,
   });
 }
