@@ -20,6 +20,11 @@ function toTrackingStatus(response: PermissionResponse): TrackingStatus {
   }
 }
 
+/** The status where it is known without asking the system: on a device, never. */
+export function knownTrackingStatus(): TrackingStatus | undefined {
+  return undefined;
+}
+
 export async function getTrackingStatus(): Promise<TrackingStatus> {
   return toTrackingStatus(await getTrackingPermissionsAsync());
 }

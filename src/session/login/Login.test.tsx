@@ -16,6 +16,7 @@ jest.mock("@react-navigation/native", () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock("@/platform/appTracking", () => ({
+  knownTrackingStatus: () => undefined,
   getTrackingStatus: jest.fn(async () => "not-determined"),
   requestTrackingPermission: jest.fn(async () => "denied"),
 }));

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from "react";
 import { captureException } from "@/platform/errorReporter";
 import {
   getTrackingStatus,
+  knownTrackingStatus,
   requestTrackingPermission as askForTracking,
   type TrackingStatus,
 } from "@/platform/appTracking";
@@ -12,9 +13,15 @@ export interface AppTrackingOptions {
   requestPermissionOnMount?: boolean;
 }
 
-/** The app-tracking permission: read once on mount, asked for on request. */
+/**
+ * The app-tracking permission: read once on mount, asked for on request. Where the
+ * platform knows it without asking (a browser has none), it is there from the first
+ * drawing, which the read then leaves as it is.
+ */
 export function useAppTracking({ requestPermissionOnMount = false }: AppTrackingOptions = {}) {
-  const [trackingStatus, setTrackingStatus] = useState<TrackingStatus | undefined>(undefined);
+  const [trackingStatus, setTrackingStatus] = useState<TrackingStatus | undefined>(
+    knownTrackingStatus,
+  );
 
   const requestTrackingPermission = useCallback(async (): Promise<TrackingStatus> => {
     const status = await askForTracking();
