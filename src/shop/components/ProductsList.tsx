@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { FlashList, type FlashListProps, type ListRenderItemInfo } from "@shopify/flash-list";
 import { useCallback, useMemo } from "react";
-import { View, type StyleProp, type ViewStyle } from "react-native";
+import { Platform, View, type StyleProp, type ViewStyle } from "react-native";
 
 import type { Variant } from "@/catalog/services/variant/types";
 import { useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
@@ -50,6 +50,13 @@ const useStyles = () => useMemoizedStyles(createStyles);
 
 const keyOf = (entry: ProductListEntry, index: number) =>
   isBannerEntry(entry) ? `banner-${index}` : entry.key;
+
+// A cell leaving the view is reused for an entry of its own kind: a card's boxes for a card.
+const kindOf = (entry: ProductListEntry) => (isBannerEntry(entry) ? "banner" : "card");
+
+// Rows drawn ahead of the view. The browser's list draws twice the phone's by default, and
+// every row it draws ahead is a card made while the user scrolls.
+const DRAW_DISTANCE = Platform.OS === "web" ? 250 : undefined;
 
 function ListFooter() {
   const styles = useStyles();
@@ -121,6 +128,8 @@ export function ProductsList({
     <ProductCardSettingsProvider>
       <FlashList
         keyExtractor={keyOf}
+        getItemType={kindOf}
+        drawDistance={DRAW_DISTANCE}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListFooterComponent={hasNextPage ? ListFooter : null}
         style={styles.list}
