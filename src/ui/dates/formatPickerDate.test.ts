@@ -12,6 +12,13 @@ describe("formatPickerDate", () => {
     expect(formatPickerDate(fifthOfMarch, locale)).toBe(expected);
   });
 
+  it("writes each locale's order when locales take turns", () => {
+    const written = ["en-US", "en-GB", "en-US"].map((locale) =>
+      formatPickerDate(fifthOfMarch, locale),
+    );
+    expect(written).toEqual(["03/05/2024", "05/03/2024", "03/05/2024"]);
+  });
+
   it("keeps two digits for day and month late in the year", () => {
     expect(formatPickerDate(new Date(2024, 11, 25), "nl-NL")).toBe("25/12/2024");
   });
