@@ -1,5 +1,6 @@
 // The init call goes out first, while the rest of the app is still being loaded.
 import "@/core/init/bootInit";
+import "@/app/startFonts";
 import "expo";
 import "@/platform/sharedChunk";
 import "@/platform/gestureSystem";

@@ -11,7 +11,14 @@ import { ThemeProvider } from "./ThemeProvider";
 import { useMemoizedStyles } from "./useMemoizedStyles";
 import { useTheme } from "./useTheme";
 
-jest.mock("./loadThemeFonts", () => ({ loadThemeFonts: () => Promise.resolve() }));
+let mockFontsSettled = false;
+jest.mock("./loadThemeFonts", () => ({
+  loadThemeFonts: () => Promise.resolve(),
+  themeFontsSettled: () => mockFontsSettled,
+}));
+afterEach(() => {
+  mockFontsSettled = false;
+});
 
 const initWith = (primaryThemeColor: string, extra: Record<string, unknown> = {}): InitData =>
   transformInit({
@@ -45,6 +52,12 @@ describe("ThemeProvider", () => {
   it("gives its children the white label's colours once the fonts are loaded", async () => {
     renderWithInit(initWith("#0a5c36"));
     expect(await screen.findByTestId("brand")).toHaveTextContent("#0a5c36 #222222");
+  });
+
+  it("draws its children at once when the fonts are already there", () => {
+    mockFontsSettled = true;
+    renderWithInit(initWith("#0a5c36"));
+    expect(screen.getByTestId("brand")).toHaveTextContent("#0a5c36 #222222");
   });
 
   it("follows a change of the white label's colours", async () => {

@@ -2,13 +2,16 @@ import { startTransition, useEffect, useMemo, useState, type ReactNode } from "r
 
 import { useInitData } from "@/core/init/useInitData";
 
-import { loadThemeFonts } from "./loadThemeFonts";
+import { loadThemeFonts, themeFontsSettled } from "./loadThemeFonts";
 import { mergeTheme } from "./mergeTheme";
 import { ThemeContext } from "./ThemeContext";
 
-/** Holds its children back until the theme's fonts are loaded (or failed to load). */
+/**
+ * Holds its children back until the theme's fonts are loaded (or failed to load); fonts
+ * already there by the first drawing hold nothing back.
+ */
 function useThemeFontsReady(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(themeFontsSettled);
   useEffect(() => {
     let mounted = true;
     // What the fonts held back draws as a transition, which the browser can interrupt.

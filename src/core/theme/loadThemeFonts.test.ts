@@ -2,7 +2,13 @@ import * as Font from "expo-font";
 
 import { buildConfig } from "@/core/config/buildConfig";
 
-import { familiesToLoad, fontMapOf, loadThemeFonts, splitItalics } from "./loadThemeFonts";
+import {
+  familiesToLoad,
+  fontMapOf,
+  loadThemeFonts,
+  splitItalics,
+  themeFontsSettled,
+} from "./loadThemeFonts";
 
 jest.mock("expo-font", () => ({ loadAsync: jest.fn() }));
 jest.mock("@/platform/errorReporter", () => ({ captureException: jest.fn() }));
@@ -67,7 +73,10 @@ describe("loadThemeFonts", () => {
   it("loads once per run, reports a failure and still settles", async () => {
     const failure = new Error("no font");
     jest.mocked(Font.loadAsync).mockRejectedValue(failure);
-    await expect(loadThemeFonts()).resolves.toBeUndefined();
+    const loading = loadThemeFonts();
+    expect(themeFontsSettled()).toBe(false);
+    await expect(loading).resolves.toBeUndefined();
+    expect(themeFontsSettled()).toBe(true);
     await loadThemeFonts();
     expect(Font.loadAsync).toHaveBeenCalledTimes(1);
     // A device cannot fetch a face when it is first drawn: the italics load with the rest.

@@ -80,6 +80,7 @@ export function splitItalics(fonts: Record<string, FontSource>): {
 }
 
 let loading: Promise<void> | undefined;
+let settled = false;
 
 /**
  * Loads the theme's fonts once per run; later calls share the first load.
@@ -89,7 +90,16 @@ let loading: Promise<void> | undefined;
 export function loadThemeFonts(): Promise<void> {
   if (!loading) {
     const { upright, italic } = splitItalics(fontMapOf(familiesToLoad()));
-    loading = loadFonts(upright, htmlFamilyFaces(), italic).catch(captureException);
+    loading = loadFonts(upright, htmlFamilyFaces(), italic)
+      .catch(captureException)
+      .finally(() => {
+        settled = true;
+      });
   }
   return loading;
+}
+
+/** Whether the theme's fonts have loaded (or failed to) by now. */
+export function themeFontsSettled(): boolean {
+  return settled;
 }
