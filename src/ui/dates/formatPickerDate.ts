@@ -1,20 +1,10 @@
+import { dateFormatterOf } from "./dateFormatters";
+
 const PICKER_DATE_FORMAT: Intl.DateTimeFormatOptions = {
   day: "2-digit",
   month: "2-digit",
   year: "numeric",
 };
-
-/** One formatter per locale, made when the locale is first asked for. */
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function formatterOf(locale: string): Intl.DateTimeFormat {
-  let formatter = formatters.get(locale);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat(locale, PICKER_DATE_FORMAT);
-    formatters.set(locale, formatter);
-  }
-  return formatter;
-}
 
 /**
  * A chosen end of a date range as the locale writes a numeric date (two-digit
@@ -22,5 +12,5 @@ function formatterOf(locale: string): Intl.DateTimeFormat {
  * is not a digit written as "/": 05.03.2024 and 05-03-2024 both read 05/03/2024.
  */
 export function formatPickerDate(date: Date, locale: string): string {
-  return formatterOf(locale).format(date).replace(/\D/g, "/");
+  return dateFormatterOf(locale, PICKER_DATE_FORMAT).format(date).replace(/\D/g, "/");
 }

@@ -133,4 +133,18 @@ describe("CalendarDay texts", () => {
       weekday,
     });
   });
+
+  it("keeps each locale's names when locales take turns, English for one the device cannot read", () => {
+    const named = ["de", "nl", "de", "not a locale!", "nl"].map((locale) => {
+      const { monthName, weekday } = calendarDayTexts(2025, 2, 4, locale);
+      return `${monthName} ${weekday}`;
+    });
+    expect(named).toEqual([
+      "MÄR Dienstag",
+      "MRT dinsdag",
+      "MÄR Dienstag",
+      "MAR Tuesday",
+      "MRT dinsdag",
+    ]);
+  });
 });

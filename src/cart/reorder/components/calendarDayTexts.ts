@@ -1,20 +1,17 @@
 import { formatDate } from "@/ui/dates/dateHelpers";
+import { namingDateFormatterOf } from "@/ui/dates/dateFormatters";
 
-/** The names of a date in a locale, falling back to English for a locale the device lacks. */
-function named(date: Date, locale: string, options: Intl.DateTimeFormatOptions): string {
-  try {
-    return date.toLocaleDateString([locale, "en-us"], options);
-  } catch {
-    return date.toLocaleDateString("en-us", options);
-  }
-}
+const MONTH: Intl.DateTimeFormatOptions = { month: "short" };
+const WEEKDAY: Intl.DateTimeFormatOptions = { weekday: "long" };
 
 /** What a day card shows of a local calendar day: its date text, month and weekday names. */
 export function calendarDayTexts(year: number, month: number, day: number, locale: string) {
   const date = new Date(year, month, day);
+  const months = namingDateFormatterOf(locale, MONTH);
   return {
     dateText: formatDate(date),
-    monthName: named(date, locale, { month: "short" }).toLocaleUpperCase(locale || undefined),
-    weekday: named(date, locale, { weekday: "long" }),
+    // In the locale the name was written in: a tag the device cannot read would throw here.
+    monthName: months.format(date).toLocaleUpperCase(months.resolvedOptions().locale),
+    weekday: namingDateFormatterOf(locale, WEEKDAY).format(date),
   };
 }

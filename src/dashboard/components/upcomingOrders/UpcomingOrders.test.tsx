@@ -8,7 +8,7 @@ import { store } from "@/core/store/store";
 import { act, fireEvent, render, screen, waitFor } from "@/test/render";
 import { setUpStandInServer, TEST_API_BASE_URL } from "@/test/standInServer";
 
-import { localDayOf, orderStateOf } from "./orderCardDate";
+import { localDayOf, orderCardDate, orderStateOf } from "./orderCardDate";
 import { UpcomingOrder } from "./UpcomingOrder";
 import { ORDER_FILTER_OPEN, UpcomingOrders } from "./UpcomingOrders";
 
@@ -60,6 +60,20 @@ describe("UpcomingOrder", () => {
     const day = localDayOf("2027-01-04");
     expect([day?.getFullYear(), day?.getMonth(), day?.getDate()]).toEqual([2027, 0, 4]);
     expect(localDayOf("no date")).toBeUndefined();
+  });
+
+  it("writes each locale's month when locales take turns, English for one the device cannot read", () => {
+    const monday = order({});
+    const written = ["de-DE", "nl-NL", "de-DE", "not a locale!", "en-GB"].map(
+      (locale) => orderCardDate(monday, locale).monthYear,
+    );
+    expect(written).toEqual([
+      "Januar 2027",
+      "Januari 2027",
+      "Januar 2027",
+      "January 2027",
+      "January 2027",
+    ]);
   });
 
   it("shows the total in the state colour and hides it with prices hidden", () => {

@@ -1,4 +1,7 @@
+import { namingDateFormatterOf } from "@/ui/dates/dateFormatters";
 import type { OrderInfo } from "@/catalog/services/records/orderInfo";
+
+const MONTH_YEAR: Intl.DateTimeFormatOptions = { month: "long", year: "numeric" };
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -16,14 +19,7 @@ export function localDayOf(text: string): Date | undefined {
 /** Day of the month, "January 2027" in the locale, and the weekday, as the card shows them. */
 export function orderCardDate(order: OrderInfo, locale: string) {
   const day = localDayOf(order.date.date);
-  let monthYear = "";
-  if (day) {
-    try {
-      monthYear = day.toLocaleDateString([locale, "en-us"], { month: "long", year: "numeric" });
-    } catch {
-      monthYear = day.toLocaleDateString("en-us", { month: "long", year: "numeric" });
-    }
-  }
+  const monthYear = day ? namingDateFormatterOf(locale, MONTH_YEAR).format(day) : "";
   return {
     dayOfMonth: day ? String(day.getDate()) : "",
     monthYear: capitalised(monthYear),
