@@ -3,6 +3,7 @@ import { http, HttpResponse } from "msw";
 import { STORAGE_KEYS } from "@/core/constants/storageKeys";
 import { STARTUP_REQUEST_TIMEOUT_MS } from "@/core/api/requestTimeout";
 import { buildConfig } from "@/core/config/buildConfig";
+import type { AuthorizationStatus } from "@/core/store/slices/authSlice";
 import { store } from "@/core/store/store";
 import { getAppVersion, getPlatformName } from "@/platform/appInfo";
 import { keyValueStore } from "@/platform/keyValueStore";
@@ -162,6 +163,71 @@ describe("the page's early answer at the app's first draw", () => {
     await checkBootInit("forbidden");
     expect(arrivedInitData("allowed")).toBeUndefined();
     expect(hasBootInit()).toBe(true);
+  });
+});
+
+describe("the first load after the check at the first draw", () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    takeBootInit();
+  });
+
+  /** An early call whose answer comes only when `arrive` is called. */
+  function keepPendingBoot() {
+    let arrive: (body: unknown) => void = () => undefined;
+    const answer = new Promise<unknown>((resolve) => {
+      arrive = resolve;
+    });
+    keepBootInit({ request: appRequest(), sentAt: Date.now(), answer });
+    return arrive;
+  }
+
+  const whiteLabelReads = (read: jest.SpyInstance) =>
+    read.mock.calls.filter(([key]) => key === STORAGE_KEYS.whiteLabel).length;
+
+  it("takes the answer still on its way at the draw, with the call read from the device once", async () => {
+    const read = jest.spyOn(keyValueStore, "getItem");
+    const arrive = keepPendingBoot();
+    await checkBootInit("forbidden");
+    expect(arrivedInitData("forbidden")).toBeUndefined();
+    const first = loadInit("forbidden");
+    arrive(EARLY_BODY);
+    expect((await first).backgroundImage).toBe("early.png");
+    expect(whiteLabelReads(read)).toBe(1);
+    expect(asked).toEqual([]);
+  });
+
+  it.each<[string, () => void, AuthorizationStatus, string, string[]]>([
+    ["a sign-in", () => undefined, "allowed", "asked-again.png", ["no culture tarvendale"]],
+    [
+      "another server chosen",
+      () => {
+        buildConfig.API_BASE_URL = "http://other.test/api/";
+      },
+      "forbidden",
+      "asked-again.png",
+      ["nl-NL tarvendale"],
+    ],
+  ])("matches afresh after %s in between", async (_, between, session, background, calls) => {
+    const arrive = keepPendingBoot();
+    await checkBootInit("forbidden");
+    between();
+    const first = loadInit(session);
+    arrive(EARLY_BODY);
+    expect((await first).backgroundImage).toBe(background);
+    expect(asked).toEqual(calls);
+  });
+
+  it("reads the call afresh when the device store could not be read at the check", async () => {
+    jest.spyOn(keyValueStore, "getItem").mockRejectedValueOnce(new Error("locked"));
+    const arrive = keepPendingBoot();
+    await checkBootInit("forbidden");
+    jest.restoreAllMocks();
+    const read = jest.spyOn(keyValueStore, "getItem");
+    const first = loadInit("forbidden");
+    arrive(EARLY_BODY);
+    expect((await first).backgroundImage).toBe("early.png");
+    expect(whiteLabelReads(read)).toBe(1);
   });
 });
 

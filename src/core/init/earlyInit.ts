@@ -60,6 +60,10 @@ function fromBody(body: unknown): InitData {
 interface BootCheck {
   boot: BootInit;
   authorization: AuthorizationStatus;
+  /** The server the app asked of at the check. */
+  baseUrl: string | undefined;
+  /** The call the app would have sent at the check; undefined when the device store could not be read. */
+  request: InitRequest | undefined;
   serves: boolean;
 }
 
@@ -68,21 +72,37 @@ let bootCheck: BootCheck | undefined;
 /**
  * Finds out, before the app is first drawn, whether the page's early call asked what the
  * app's first load asks for this session, so that the first draw can tell at once whether
- * the answer serves (`arrivedInitData`). A device store that cannot be read says it does not.
+ * the answer serves (`arrivedInitData`), and the first load need not read it all from the
+ * device store again (`loadInit`). A device store that cannot be read says it does not.
  */
 export async function checkBootInit(authorization: AuthorizationStatus): Promise<void> {
   const boot = peekBootInit();
   if (!boot) return;
-  let serves = false;
+  const baseUrl = buildConfig.API_BASE_URL;
+  let request: InitRequest | undefined;
   try {
-    serves = sameInitRequest(
-      boot.request,
-      await currentRequest(await resolveLocale(authorization)),
-    );
+    request = await currentRequest(await resolveLocale(authorization));
   } catch {
-    serves = false;
+    request = undefined;
   }
-  bootCheck = { boot, authorization, serves };
+  const serves = request !== undefined && sameInitRequest(boot.request, request);
+  bootCheck = { boot, authorization, baseUrl, request, serves };
+}
+
+/**
+ * The check made before the first draw, once, when it was made of this early call for this
+ * session and server: nothing the call depends on can have changed since. A sign-in or
+ * sign-out changes the session, and a chosen server the address, so those ask afresh.
+ */
+function takeBootCheck(
+  boot: BootInit,
+  authorization: AuthorizationStatus,
+): { request: InitRequest; serves: boolean } | undefined {
+  const check = bootCheck;
+  bootCheck = undefined;
+  if (check?.boot !== boot || check.authorization !== authorization) return undefined;
+  if (check.baseUrl !== buildConfig.API_BASE_URL || !check.request) return undefined;
+  return { request: check.request, serves: check.serves };
 }
 
 /**
@@ -106,10 +126,17 @@ export function arrivedInitData(authorization: AuthorizationStatus): InitData | 
  * The page's early answer, when it asked what the app asks now and answered within the
  * start-up call's time limit (counted from when it was sent); else undefined.
  */
-async function bootAnswer(boot: BootInit, culture: string | undefined): Promise<unknown> {
-  if (!sameInitRequest(boot.request, await currentRequest(culture))) return undefined;
+function bootAnswer(boot: BootInit, serves: boolean): Promise<unknown> {
+  if (!serves) return Promise.resolve(undefined);
   const left = boot.sentAt + STARTUP_REQUEST_TIMEOUT_MS - Date.now();
   return withinTimeLimit(boot.answer, left, () => undefined);
+}
+
+/** The init data through the early answer when it serves, else through a new call. */
+async function fromBootOrAsk(boot: BootInit, request: InitRequest, serves: boolean) {
+  const body = await bootAnswer(boot, serves);
+  if (body === undefined) return getInit(request.culture);
+  return fromBody(body);
 }
 
 /**
@@ -122,11 +149,12 @@ export async function loadInit(authorization: AuthorizationStatus): Promise<Init
   const boot = takeBootInit();
   const taken = early;
   early = undefined;
+  const check = boot && takeBootCheck(boot, authorization);
+  if (boot && check) return fromBootOrAsk(boot, check.request, check.serves);
   const culture = await resolveLocale(authorization);
   if (boot) {
-    const body = await bootAnswer(boot, culture);
-    if (body === undefined) return getInit(culture);
-    return fromBody(body);
+    const request = await currentRequest(culture);
+    return fromBootOrAsk(boot, request, sameInitRequest(boot.request, request));
   }
   const earlyCulture = await taken?.culture.catch(() => null);
   if (taken && earlyCulture === culture) return taken.answer;
