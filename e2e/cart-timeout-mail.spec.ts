@@ -61,7 +61,8 @@ test("the summary of a confirmed order reaches the outbox; a bad or refused addr
   await page.getByTestId(CART_TEST_IDS.emailSend).click();
   await expect(input).toHaveValue("iris@bloemenhuis-iris.example");
   await page.getByTestId(CART_TEST_IDS.emailSubmit).click();
-  await expect(sent).toBeVisible();
+  // Shown where the user looks, not at the top of the scrolled-away content.
+  await expect(sent).toBeInViewport();
   expect(await outbox(page.request)).toEqual([
     expect.objectContaining({ to: "iris@bloemenhuis-iris.example", orderId: order.id }),
   ]);
@@ -72,7 +73,7 @@ test("the summary of a confirmed order reaches the outbox; a bad or refused addr
   await input.fill("  not an address ");
   await page.getByTestId(CART_TEST_IDS.emailSubmit).click();
   const invalid = page.getByText(NL["ContactForGeneral/Form/Error/Email/Invalid"]);
-  await expect(invalid).toBeVisible();
+  await expect(invalid).toBeInViewport();
   await expect(invalid).toBeHidden({ timeout: 10_000 });
 
   // An address the server refuses: the failure, and nothing claimed sent.
@@ -84,7 +85,7 @@ test("the summary of a confirmed order reaches the outbox; a bad or refused addr
   );
   await page.getByTestId(CART_TEST_IDS.emailSubmit).click();
   expect((await refused).status()).toBe(422);
-  await expect(page.getByText(NL["Order/OrderFailed"])).toBeVisible();
+  await expect(page.getByText(NL["Order/OrderFailed"])).toBeInViewport();
   await expect(sent).toHaveCount(0);
   expect(await outbox(page.request)).toHaveLength(1);
 

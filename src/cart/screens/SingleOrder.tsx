@@ -97,8 +97,10 @@ export function SingleOrder() {
 
   return (
     <Page hasBorder style={styles.page} testID={CART_TEST_IDS.singleOrder}>
+      {/* Above the scrolling content, so that what the mail button at its foot reports
+          shows in view however far down the user has scrolled. */}
+      <PinnedNotification listeningId={NOTIFICATION_LISTENING_IDS.global} />
       <ScrollView>
-        <PinnedNotification listeningId={NOTIFICATION_LISTENING_IDS.global} />
         <PinnedNotification
           listeningId={NOTIFICATION_LISTENING_IDS.orderMessages}
           withHeaderNotices={false}
