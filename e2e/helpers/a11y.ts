@@ -1,6 +1,6 @@
 import { AxeBuilder } from "@axe-core/playwright";
 import type { Page, TestInfo } from "@playwright/test";
-import type { AxeResults, ImpactValue, Result } from "axe-core";
+import type { ImpactValue, Result } from "axe-core";
 
 import { expect } from "../fixtures";
 
@@ -119,43 +119,41 @@ async function withoutFixedColours(
   return kept;
 }
 
-const failing = (results: AxeResults) =>
-  results.violations.filter((violation) => FAILING_IMPACTS.includes(violation.impact ?? "minor"));
+const isContrast = (violation: Result) => violation.id === "color-contrast";
 
 /**
  * Runs axe-core on what the page shows now and fails on any critical or
- * serious violation. The contrast rule runs apart so that it alone skips the
- * colours the product fixes. Lesser findings are attached to the test's report.
+ * serious violation. One run holds every rule, the contrast rule too (axe's
+ * setup and its reading of the page are then done once); only the contrast
+ * findings then skip the colours the product fixes. Lesser findings are
+ * attached to the test's report.
  */
 export async function expectNoA11yViolations(
   page: Page,
   options: A11yCheckOptions = {},
   testInfo?: TestInfo,
 ): Promise<void> {
-  const base = () => {
-    const builder = new AxeBuilder({ page });
-    for (const selector of options.exclude ?? []) builder.exclude(selector);
-    return builder;
-  };
-  const main = await base()
+  const builder = new AxeBuilder({ page });
+  for (const selector of options.exclude ?? []) builder.exclude(selector);
+  const results = await builder
     .options({
       runOnly: { type: "tag", values: WCAG_TAGS },
-      rules: {
-        ...Object.fromEntries(EXTRA_RULES.map((rule) => [rule, { enabled: true }])),
-        "color-contrast": { enabled: false },
-      },
+      // Only violations are read: axe then describes one node of each other result.
+      resultTypes: ["violations"],
+      rules: Object.fromEntries(
+        [...EXTRA_RULES, "color-contrast"].map((rule) => [rule, { enabled: true }]),
+      ),
     })
     .analyze();
-  const contrastResults = await base().withRules(["color-contrast"]).analyze();
-  const contrast = {
-    ...contrastResults,
-    violations: await withoutFixedColours(page, contrastResults.violations, options.accent),
-  };
+  const found = [
+    ...results.violations.filter((violation) => !isContrast(violation)),
+    ...(await withoutFixedColours(page, results.violations.filter(isContrast), options.accent)),
+  ];
 
-  const violations = [...failing(main), ...failing(contrast)];
-  const lesser = [...main.violations, ...contrast.violations].filter(
-    (violation) => !violations.includes(violation),
+  const violations = found.filter((violation) =>
+    FAILING_IMPACTS.includes(violation.impact ?? "minor"),
   );
+  const lesser = found.filter((violation) => !violations.includes(violation));
   if (testInfo && lesser.length > 0) {
     await testInfo.attach("axe: moderate and minor findings", {
       body: describe(lesser),
