@@ -4,6 +4,7 @@ import { View } from "react-native";
 
 import type { VariantColor } from "@/catalog/services/variant/types";
 import { COLORS, SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
+import { PlainView } from "@/platform/plainElements";
 import { CheckMarkIcon } from "@/ui/icons/CheckMarkIcon";
 
 import { getCoordinates, hasSeeThroughColor } from "../helpers/colorGradient";
@@ -61,7 +62,7 @@ function ColorsView({ colors, size, checked = false }: ColorsProps) {
   const seeThrough = useMemo(() => hasSeeThroughColor(colors), [colors]);
 
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       {colors.map((color, index) => {
         const { gradient, backgroundColor, borderColor } = color.style;
         const dotKey = `${color.id}-${index}`;
@@ -82,8 +83,10 @@ function ColorsView({ colors, size, checked = false }: ColorsProps) {
         }
         const later = index > 0;
         return [
-          later && <View key={`${dotKey}-disc`} testID="variant-color-disc" style={styles.disc} />,
-          <View
+          later && (
+            <PlainView key={`${dotKey}-disc`} testID="variant-color-disc" style={styles.disc} />
+          ),
+          <PlainView
             key={dotKey}
             testID="variant-color-dot"
             style={[styles.dot, shadeOf(backgroundColor, borderColor), later && styles.moved]}
@@ -102,7 +105,7 @@ function ColorsView({ colors, size, checked = false }: ColorsProps) {
           </View>
         </View>
       )}
-    </View>
+    </PlainView>
   );
 }
 

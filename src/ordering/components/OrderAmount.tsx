@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Pressable, View } from "react-native";
+import { Pressable } from "react-native";
 
 import { ChevronUpIcon, PlusIcon } from "@/assets/icons";
 import type { Variant, VariantUnit } from "@/catalog/services/variant/types";
@@ -8,7 +8,8 @@ import { TEST_IDS } from "@/core/constants/testIds";
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { Button } from "@/ui/Button";
 import { ChevronDownIcon } from "@/ui/select/icons";
-import { Text } from "@/ui/Text";
+import { PlainView } from "@/platform/plainElements";
+import { StaticText } from "@/ui/Text";
 
 import { stableStyle } from "../helpers/stableStyle";
 import { toStockIcon } from "../helpers/toStockIcon";
@@ -143,22 +144,22 @@ function OrderAmountView({
       accessibilityRole="button"
     >
       {({ pressed }) => (
-        <View style={[styles.content, pressed && styles.contentPressed]}>
+        <PlainView style={[styles.content, pressed && styles.contentPressed]}>
           {otherUnits.map((unit) => {
             const Icon = toStockIcon(unit.type);
             return (
-              <View key={unit.id} style={styles.content}>
+              <PlainView key={unit.id} style={styles.content}>
                 <Icon color={colors.textLight} width={UNIT_ICON_SIZE} height={UNIT_ICON_SIZE} />
-                <Text style={styles.count}>{countOf(unit.unitsInOrder)}</Text>
-              </View>
+                <StaticText style={styles.count}>{countOf(unit.unitsInOrder)}</StaticText>
+              </PlainView>
             );
           })}
           <SelectedIcon color={colors.textLight} width={UNIT_ICON_SIZE} height={UNIT_ICON_SIZE} />
-          <Text style={styles.count} {...testIdProps(TEST_IDS.productOrderAmount)}>
+          <StaticText style={styles.count} {...testIdProps(TEST_IDS.productOrderAmount)}>
             {count}
-          </Text>
+          </StaticText>
           {showChevrons && (
-            <View style={styles.chevrons}>
+            <PlainView style={styles.chevrons}>
               <ChevronUpIcon
                 color={count >= maxAmount ? colors.disabled : colors.brand}
                 width={CHEVRON_SIZE}
@@ -173,10 +174,10 @@ function OrderAmountView({
                 height={CHEVRON_SIZE}
                 testID={indexed(TEST_IDS.productcard.arrowdown, index)}
               />
-            </View>
+            </PlainView>
           )}
           {isLoading && <Spinner decorative style={styles.spinner} color={colors.textLight} />}
-        </View>
+        </PlainView>
       )}
     </Pressable>
   );

@@ -1,5 +1,4 @@
 import { memo, useMemo } from "react";
-import { View } from "react-native";
 
 import type { UnitType } from "@/catalog/services/variant/unitType";
 import type { Variant } from "@/catalog/services/variant/types";
@@ -7,7 +6,8 @@ import { getOrderedUnitsByType } from "@/catalog/units/unitCounts";
 import { getAllUnitPrices, getAvailableUnitPrices } from "@/catalog/units/unitPrices";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { useMemoizedStyles, type Theme } from "@/core/theme";
-import { Text } from "@/ui/Text";
+import { PlainView } from "@/platform/plainElements";
+import { StaticText } from "@/ui/Text";
 
 import { useCurrencyCode } from "../hooks/currency";
 import { useMultiUnitProductAvailable } from "../hooks/useMultiUnitProductAvailable";
@@ -92,7 +92,7 @@ export function PriceText({
     indicationText && variant.hasProvisoryPrice ? `(${t("Variant/Price/IndicationPrice")})` : "";
 
   const label = (
-    <Text
+    <StaticText
       testID={testID}
       style={[
         styles.text,
@@ -104,9 +104,9 @@ export function PriceText({
       ]}
     >
       {`${amount} ${indication}`.trimEnd()}
-    </Text>
+    </StaticText>
   );
-  return inRow ? label : <View style={styles.row}>{label}</View>;
+  return inRow ? label : <PlainView style={styles.row}>{label}</PlainView>;
 }
 
 /** The price of the current step of one unit type, marked as tiered, provisory or discounted. */

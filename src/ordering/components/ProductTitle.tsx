@@ -1,9 +1,10 @@
 import { memo } from "react";
-import { View, type StyleProp, type ViewStyle } from "react-native";
+import type { StyleProp, ViewStyle } from "react-native";
 
 import type { VariantColor } from "@/catalog/services/variant/types";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
-import { Text } from "@/ui/Text";
+import { PlainView } from "@/platform/plainElements";
+import { StaticText } from "@/ui/Text";
 
 import { Colors } from "./Colors";
 
@@ -53,17 +54,17 @@ function ProductTitleView({
 }: ProductTitleProps) {
   const styles = useStyles();
   return (
-    <View style={[styles.row, detailsPage && styles.rowDetails, style]}>
+    <PlainView style={[styles.row, detailsPage && styles.rowDetails, style]}>
       <Colors colors={colors} size={TITLE_DOT_SIZE} />
-      <Text
+      <StaticText
         style={[styles.title, detailsPage && styles.titleDetails]}
         numberOfLines={numberOfLines}
         ellipsizeMode="tail"
         testID={testID}
       >
         {title}
-      </Text>
-    </View>
+      </StaticText>
+    </PlainView>
   );
 }
 

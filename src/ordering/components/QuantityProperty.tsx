@@ -1,10 +1,10 @@
 import { memo } from "react";
-import { View } from "react-native";
 
 import type { VariantUnit } from "@/catalog/services/variant/types";
 import { countOf } from "@/catalog/units/unitCounts";
 import { useMemoizedStyles, type Theme } from "@/core/theme";
-import { Text } from "@/ui/Text";
+import { PlainView } from "@/platform/plainElements";
+import { StaticText } from "@/ui/Text";
 
 import { VARIANT_CARD_TEST_IDS } from "../testIds";
 
@@ -43,7 +43,7 @@ function QuantityPropertyView({
       : ""
     : `\u00d7${countOf(selectedUnit.itemsPerUnit)}`;
   const label = (
-    <Text
+    <StaticText
       testID={VARIANT_CARD_TEST_IDS.quantity}
       style={[
         styles.text,
@@ -53,9 +53,9 @@ function QuantityPropertyView({
       ]}
     >
       {text}
-    </Text>
+    </StaticText>
   );
-  return inRow ? label : <View style={styles.row}>{label}</View>;
+  return inRow ? label : <PlainView style={styles.row}>{label}</PlainView>;
 }
 
 export const QuantityProperty = memo(QuantityPropertyView);

@@ -1,11 +1,11 @@
 import { createElement, memo } from "react";
-import { View } from "react-native";
 
 import type { Variant } from "@/catalog/services/variant/types";
 import type { UnitType } from "@/catalog/services/variant/unitType";
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { toStockIcon } from "@/ordering/helpers/toStockIcon";
-import { Text } from "@/ui/Text";
+import { PlainView } from "@/platform/plainElements";
+import { StaticText } from "@/ui/Text";
 
 import { useVariantStockDisplay } from "../hooks/useVariantStockDisplay";
 import { VARIANT_CARD_TEST_IDS } from "../testIds";
@@ -39,11 +39,11 @@ export const StockProperty = memo(function StockProperty({
     height: ICON_SIZE,
   });
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       {icon}
-      <Text style={styles.value} testID={VARIANT_CARD_TEST_IDS.stock}>
+      <StaticText style={styles.value} testID={VARIANT_CARD_TEST_IDS.stock}>
         {String(value)}
-      </Text>
-    </View>
+      </StaticText>
+    </PlainView>
   );
 });

@@ -1,8 +1,9 @@
 import { memo } from "react";
-import { View, type StyleProp, type ViewStyle } from "react-native";
+import type { StyleProp, ViewStyle } from "react-native";
 
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
-import { Text } from "@/ui/Text";
+import { PlainView } from "@/platform/plainElements";
+import { StaticText } from "@/ui/Text";
 
 import { stableStyle } from "../helpers/stableStyle";
 
@@ -30,9 +31,9 @@ function TagView({ children, color, style }: TagProps) {
   const styles = useStyles();
   // The caller's style comes first and last, so it wins over colour and radius too.
   return (
-    <View style={[styles.box, style, backgroundOf(color), styles.radius, style]}>
-      <Text style={styles.label}>{children}</Text>
-    </View>
+    <PlainView style={[styles.box, style, backgroundOf(color), styles.radius, style]}>
+      <StaticText style={styles.label}>{children}</StaticText>
+    </PlainView>
   );
 }
 

@@ -1,9 +1,9 @@
 import { memo } from "react";
-import { View } from "react-native";
 
 import type { Variant } from "@/catalog/services/variant/types";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
-import { Text } from "@/ui/Text";
+import { PlainView } from "@/platform/plainElements";
+import { StaticText } from "@/ui/Text";
 
 import { featureText, getFeatureId } from "../helpers/features";
 import { VARIANT_CARD_TEST_IDS } from "../testIds";
@@ -28,10 +28,10 @@ function VariantFeatureView({ feature, variant }: VariantFeatureProps) {
   const text = featureText(variant, feature);
   if (!text) return null;
   return (
-    <View style={styles.row} testID={`${VARIANT_CARD_TEST_IDS.feature}.${feature}`}>
+    <PlainView style={styles.row} testID={`${VARIANT_CARD_TEST_IDS.feature}.${feature}`}>
       <ExternalIcon type={getFeatureId(variant, feature)} />
-      <Text style={styles.text}>{text}</Text>
-    </View>
+      <StaticText style={styles.text}>{text}</StaticText>
+    </PlainView>
   );
 }
 

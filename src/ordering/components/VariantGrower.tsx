@@ -1,9 +1,9 @@
 import { memo } from "react";
-import { View } from "react-native";
 
 import type { Grower } from "@/catalog/services/variant/types";
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
-import { Text } from "@/ui/Text";
+import { PlainView } from "@/platform/plainElements";
+import { StaticText } from "@/ui/Text";
 
 import { Tag } from "./Tag";
 
@@ -31,18 +31,18 @@ function VariantGrowerView({ grower, tagOnly = false }: VariantGrowerProps) {
   const { colors } = useTheme();
   const showTag = tagOnly || grower?.isPreferredSupplier === true;
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       {showTag && (
         <Tag color={colors.preferredSupplier} style={styles.tag}>
           {tagOnly ? PREFERRED_SUPPLIER_LONG : PREFERRED_SUPPLIER_SHORT}
         </Tag>
       )}
       {!tagOnly && (
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        <StaticText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {grower?.title ?? ""}
-        </Text>
+        </StaticText>
       )}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo, useMemo } from "react";
-import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, type StyleProp, type ViewStyle } from "react-native";
 
 import { FavoriteIcon, NotFavoriteIcon } from "@/assets/icons";
 import type { Variant } from "@/catalog/services/variant/types";
@@ -8,6 +8,7 @@ import { TOUCHABLE_OPACITY } from "@/core/config/constants";
 import { TEST_IDS } from "@/core/constants/testIds";
 import { useInitData } from "@/core/init/useInitData";
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
+import { PlainView } from "@/platform/plainElements";
 import { Image } from "@/ui/image/Image";
 
 import { toPromotionTags } from "../helpers/promotionTags";
@@ -109,7 +110,7 @@ function VariantImageView({
   const tags = promotionEnabled ? toPromotionTags(variant.tags) : [];
 
   return (
-    <View
+    <PlainView
       style={[styles.box, squareOf(size), isError && styles.boxError, style]}
       testID="variant-image"
     >
@@ -152,7 +153,7 @@ function VariantImageView({
         testID="variant-image-picture"
         alt={variant.title}
       />
-    </View>
+    </PlainView>
   );
 }
 

@@ -10,7 +10,7 @@ import {
   type Theme,
 } from "@/core/theme";
 import { render, screen } from "@/test/render";
-import { Text } from "@/ui/Text";
+import { StaticText, Text } from "@/ui/Text";
 
 const primary = "SourceSansPro";
 
@@ -143,5 +143,29 @@ describe("Text", () => {
         ...createFontStyle({ family: "Lato", weight: "700", style: "normal" }),
       });
     });
+  });
+
+  it.each([
+    ["no style", undefined],
+    ["a bold weight", { fontWeight: "700" as const }],
+    ["an italic colour", { fontStyle: "italic" as const, color: COLORS.red500 }],
+  ])("a static text has the look and ids of Text: %s", (_name, style) => {
+    render(
+      <>
+        <Text style={style} testID="text">
+          Roses
+        </Text>
+        <StaticText style={style} testID="static" numberOfLines={1}>
+          Roses
+        </StaticText>
+      </>,
+    );
+    const text = screen.getByTestId("text");
+    const plain = screen.getByTestId("static");
+    expect(plain.props.style).toEqual(text.props.style);
+    // On the devices automation finds a text by its label, which is its test id.
+    expect(text.props.accessibilityLabel).toBe("text");
+    expect(plain.props.accessibilityLabel).toBe("static");
+    expect(plain.props.numberOfLines).toBe(1);
   });
 });

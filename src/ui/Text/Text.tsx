@@ -7,6 +7,7 @@ import {
 } from "react-native";
 
 import { testIdProps } from "@/core/a11y";
+import { PlainText, type PlainTextProps } from "@/platform/plainElements";
 import { useFontStyle, useMemoizedStyles, type Theme } from "@/core/theme";
 
 export type TextProps = NativeTextProps & {
@@ -24,21 +25,33 @@ const createStyles = ({ colors, fontFamilies, fontSizes }: Theme) => ({
 
 const useStyles = () => useMemoizedStyles(createStyles);
 
+/** The theme's text style under the caller's, drawn as one font face, and the test ids. */
+function useTextLook(style: StyleProp<TextStyle>, testID?: string, accessibilityLabel?: string) {
+  const styles = useStyles();
+  const merged = useMemo(() => [styles.text, style], [styles.text, style]);
+  const resolved = useFontStyle(merged);
+  const ids = testIdProps(testID);
+  return {
+    style: resolved,
+    testID: ids.testID,
+    accessibilityLabel: accessibilityLabel ?? ids.accessibilityLabel,
+  };
+}
+
 /**
  * The base text of the app: the theme's text colour, primary family and body
  * size, with family, weight and style always drawn as a concrete font face.
  */
 export function Text({ style, testID, accessibilityLabel, ...rest }: TextProps) {
-  const styles = useStyles();
-  const merged = useMemo(() => [styles.text, style], [styles.text, style]);
-  const resolved = useFontStyle(merged);
-  const ids = testIdProps(testID);
-  return (
-    <NativeText
-      {...rest}
-      style={resolved}
-      testID={ids.testID}
-      accessibilityLabel={accessibilityLabel ?? ids.accessibilityLabel}
-    />
-  );
+  return <NativeText {...rest} {...useTextLook(style, testID, accessibilityLabel)} />;
+}
+
+export type StaticTextProps = PlainTextProps;
+
+/**
+ * The base text for a text that is only drawn (no presses, layout events or refs), as the
+ * many texts of a list's cards: the same look as `Text`, in the browser at a smaller cost.
+ */
+export function StaticText({ style, testID, accessibilityLabel, ...rest }: StaticTextProps) {
+  return <PlainText {...rest} {...useTextLook(style, testID, accessibilityLabel)} />;
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, type ReactNode } from "react";
-import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, type StyleProp, type ViewStyle } from "react-native";
 
 import type { Variant } from "@/catalog/services/variant/types";
 import { getFirstOrderedUnitFromVariant } from "@/catalog/units/unitCounts";
@@ -22,6 +22,7 @@ import { isSameVariantVersion } from "@/ordering/helpers/variantVersion";
 import { orderLimitsOf, useVariantInfo } from "@/ordering/hooks/useVariantInfo";
 import { useUpdatedVariant } from "@/ordering/orderLines/useUpdatedVariant";
 import { VARIANT_CARD_TEST_IDS } from "@/ordering/testIds";
+import { PlainView } from "@/platform/plainElements";
 
 import { SHOP_TEST_IDS } from "../../testIds";
 import { toCardTags } from "./cardTags";
@@ -140,8 +141,8 @@ function CardView({
       tabIndex={CARD_IS_ONE_CONTROL ? undefined : -1}
       {...testIdProps(indexed(TEST_IDS.productcard.card, index))}
     >
-      <View style={styles.upper}>
-        <View style={styles.details}>
+      <PlainView style={styles.upper}>
+        <PlainView style={styles.details}>
           <CardTitle onPress={onCardPress} disabled={disabled}>
             <ProductTitle
               colors={variant.colors}
@@ -152,23 +153,23 @@ function CardView({
           </CardTitle>
           {variant.grower ? <VariantGrower grower={variant.grower} /> : null}
           {features.length > 0 ? (
-            <View style={styles.row}>
+            <PlainView style={styles.row}>
               {features.map((feature) => (
                 <VariantFeature key={feature} feature={feature} variant={variant} />
               ))}
-            </View>
+            </PlainView>
           ) : null}
           {tags.length > 0 ? (
-            <View style={styles.row} testID={SHOP_TEST_IDS.cardTags}>
+            <PlainView style={styles.row} testID={SHOP_TEST_IDS.cardTags}>
               {tags.map((tag, position) => (
                 <Tag key={`${tag.id}-${position}`} color={tag.color}>
                   {tag.title}
                 </Tag>
               ))}
-            </View>
+            </PlainView>
           ) : null}
-        </View>
-        <View style={styles.picture}>
+        </PlainView>
+        <PlainView style={styles.picture}>
           <VariantImage
             size={CARD_IMAGE_SIZE}
             variant={variant}
@@ -176,10 +177,10 @@ function CardView({
             favoriteEnabled={onFavoritePress !== undefined}
             onFavoritePress={onHeartPress}
           />
-        </View>
-      </View>
-      <View style={styles.lower}>
-        <View style={styles.figures}>
+        </PlainView>
+      </PlainView>
+      <PlainView style={styles.lower}>
+        <PlainView style={styles.figures}>
           {isClosedOrder ? (
             <QuantityProperty selectedUnit={selectedUnit} isClosedOrder inRow />
           ) : (
@@ -187,7 +188,7 @@ function CardView({
           )}
           {settings.priceVisibility ? (
             <>
-              <View style={styles.divider} />
+              <PlainView style={styles.divider} />
               <PriceText
                 variant={variant}
                 unitType={selectedUnit.type}
@@ -198,10 +199,10 @@ function CardView({
               />
             </>
           ) : null}
-          <View style={styles.divider} />
+          <PlainView style={styles.divider} />
           <QuantityProperty selectedUnit={selectedUnit} inRow />
-        </View>
-        <View style={styles.end}>
+        </PlainView>
+        <PlainView style={styles.end}>
           {isClosedOrder ? (
             <PriceContainer hasReclamation={record.hasReclamation} totalPrice={record.totalPrice} />
           ) : (
@@ -217,8 +218,8 @@ function CardView({
               index={index}
             />
           )}
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     </Pressable>
   );
 }
