@@ -32,6 +32,16 @@ describe("Button", () => {
     expect(onPress).toHaveBeenCalledTimes(called ? 1 : 0);
   });
 
+  it.each<[string, boolean, ButtonProps]>([
+    ["an idle button", false, {}],
+    ["a button showing its spinner", true, { showSpinner: true }],
+    ["a button its caller marks busy", true, { "aria-busy": true }],
+  ])("%s is announced busy: %p", (_case, busy, props) => {
+    const { button } = renderButton(props);
+    if (busy) expect(button).toBeBusy();
+    else expect(button).not.toBeBusy();
+  });
+
   it("gives a press while disabled to onDisabledPress alone, drawn and announced disabled", () => {
     const onDisabledPress = jest.fn();
     const { onPress, button } = renderButton({ disabled: true, onDisabledPress });

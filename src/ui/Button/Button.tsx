@@ -102,7 +102,8 @@ export function Button({
       accessibilityRole="button"
       {...rest}
       aria-disabled={disabled}
-      aria-busy={showSpinner}
+      // A caller's own busy state (an icon label with its spinner) is not hidden by the flag.
+      aria-busy={showSpinner || rest["aria-busy"] === true}
       onPress={handlePress}
       // Taking presses while disabled, it leaves `disabled` unset so that it is still announced
       // as disabled (an explicit false would override `aria-disabled`).
