@@ -2,7 +2,9 @@ import { Image as CachedImage } from "expo-image";
 
 import type { Variant } from "@/catalog/services/variant/types";
 import { TEST_IDS } from "@/core/constants/testIds";
+import { setFavoritesListLookupMap } from "@/core/store/slices/favoritesSlice";
 import { togglePricesVisibility } from "@/core/store/slices/productsPricesSlice";
+import { addMutation, removeMutation } from "@/core/store/slices/variantMutationsSlice";
 import { ListVariantItem } from "./ListVariantItem";
 import { VARIANT_CARD_TEST_IDS } from "@/ordering/testIds";
 import { changeVariant } from "@/ordering/orderLines/storeCopies";
@@ -308,5 +310,42 @@ describe("ListVariantItem's rows and forms", () => {
     });
     expect(new Set(mockTitlesDrawn)).toEqual(new Set([rose.title]));
     expect(screen.getByTestId(TEST_IDS.productOrderAmount)).toHaveTextContent("4");
+  });
+
+  it("follows its favourite mark and its running update in the store, and only its own", () => {
+    const rose = variantOf();
+    const tulip = variantOf({ key: "tulip-1", bucketId: "bucket-tulip-1", title: "Tulipa" });
+    const { store } = render(
+      <>
+        {[rose, tulip].map((variant) => (
+          <ListVariantItem key={variant.key} variant={variant} onFavoritePress={jest.fn()} />
+        ))}
+      </>,
+      { initData: CARD_INIT_DATA },
+    );
+    const [roseCard, tulipCard] = screen.getAllByTestId(CARD_ID);
+    expect(within(roseCard).getByTestId("variant-favorite-off")).toBeTruthy();
+
+    mockTitlesDrawn.length = 0;
+    act(() => {
+      store.dispatch(setFavoritesListLookupMap({ [rose.bucketId]: ["list-1"] }));
+    });
+    expect(within(roseCard).getByTestId("variant-favorite-on")).toBeTruthy();
+    expect(within(tulipCard).getByTestId("variant-favorite-off")).toBeTruthy();
+    expect(mockTitlesDrawn).toEqual([rose.title]);
+
+    const tulipAmount = () => within(tulipCard).getByTestId(TEST_IDS.toggleProductAmountSelector);
+    expect(tulipAmount()).not.toBeBusy();
+    mockTitlesDrawn.length = 0;
+    act(() => {
+      store.dispatch(addMutation(tulip.key));
+    });
+    expect(tulipAmount()).toBeBusy();
+    expect(within(roseCard).getByTestId(TEST_IDS.toggleProductAmountSelector)).not.toBeBusy();
+    expect(mockTitlesDrawn).toEqual(["Tulipa"]);
+    act(() => {
+      store.dispatch(removeMutation(tulip.key));
+    });
+    expect(tulipAmount()).not.toBeBusy();
   });
 });

@@ -19,8 +19,8 @@ import { VariantFeature } from "@/ordering/components/VariantFeature";
 import { VariantGrower } from "@/ordering/components/VariantGrower";
 import { VariantImage } from "@/ordering/components/VariantImage";
 import { isSameVariantVersion } from "@/ordering/helpers/variantVersion";
-import { orderLimitsOf, useVariantInfo } from "@/ordering/hooks/useVariantInfo";
-import { useUpdatedVariant } from "@/ordering/orderLines/useUpdatedVariant";
+import { getDefaultUnit } from "@/catalog/units/unitLookup";
+import { orderLimitsOf } from "@/ordering/hooks/useVariantInfo";
 import { VARIANT_CARD_TEST_IDS } from "@/ordering/testIds";
 import { PlainView } from "@/platform/plainElements";
 
@@ -32,6 +32,7 @@ import {
   useProductCardSettings,
   type ProductCardSettings,
 } from "./productCardSettings";
+import { useCardState } from "./useCardState";
 
 export interface ListVariantItemProps {
   variant: Variant;
@@ -115,12 +116,10 @@ function CardView({
   const styles = useStyles();
   countRender(RENDER_SURFACES.productCard, record.key);
   // A change of the line made on any screen shows here at once, before the list loads again.
-  const variant = useUpdatedVariant(record);
-  const info = useVariantInfo(variant);
+  const { variant, isMutating, isFavorite } = useCardState(record);
   // The card shows what is in the order: the first ordered unit, else the default unit.
-  const orderedUnit = getFirstOrderedUnitFromVariant(variant);
-  const selectedUnit = orderedUnit ?? info.selectedUnit;
-  const limits = orderedUnit ? orderLimitsOf(variant, orderedUnit) : info;
+  const selectedUnit = getFirstOrderedUnitFromVariant(variant) ?? getDefaultUnit(variant);
+  const limits = orderLimitsOf(variant, selectedUnit);
   const features = textsOf(variant.listProperties);
   const tags = useMemo(
     () => toCardTags(variant.tags),
@@ -173,7 +172,7 @@ function CardView({
           <VariantImage
             size={CARD_IMAGE_SIZE}
             variant={variant}
-            isFavorite={info.isVariantFavorited}
+            isFavorite={isFavorite}
             favoriteEnabled={onFavoritePress !== undefined}
             onFavoritePress={onHeartPress}
           />
@@ -212,7 +211,7 @@ function CardView({
               minAmount={limits.minAmount}
               maxAmount={limits.maxAmount}
               confirmedUnits={limits.confirmedUnits}
-              isLoading={info.isMutating}
+              isLoading={isMutating}
               onPressAmount={onAmountPress}
               width={AMOUNT_WIDTH}
               index={index}
