@@ -119,6 +119,25 @@ async function withoutFixedColours(
   return kept;
 }
 
+/** Longest entrance or transition waited for; longer animations (a countdown) run on. */
+const SETTLE_MS = 3_000;
+
+/**
+ * Waits until the entrances and transitions on the page have played out, so that axe
+ * reads the colours the screen settles on, not a frame of a notice fading in. Endless
+ * animations (a spinner) and long ones are left running.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (longest) =>
+      document.getAnimations().every((animation) => {
+        const end = Number(animation.effect?.getComputedTiming().endTime ?? 0);
+        return animation.playState !== "running" || !(end <= longest);
+      }),
+    SETTLE_MS,
+  );
+}
+
 const isContrast = (violation: Result) => violation.id === "color-contrast";
 
 /**
@@ -133,6 +152,7 @@ export async function expectNoA11yViolations(
   options: A11yCheckOptions = {},
   testInfo?: TestInfo,
 ): Promise<void> {
+  await settled(page);
   const builder = new AxeBuilder({ page });
   for (const selector of options.exclude ?? []) builder.exclude(selector);
   const results = await builder
