@@ -107,6 +107,12 @@ test("a list made from a card marks it, shows its product, and is renamed and de
   await visible(page, IDS.overviewNewListSubmit).click();
   await expect(visible(page, IDS.overviewItem(0))).toContainText("Tulips");
   await expect(visible(page, IDS.overviewItem(1))).toContainText(basics.title);
+
+  // Fetched again after a reload, the new list keeps its place.
+  await openSignedIn(page);
+  await openFavoritesTab(page);
+  await expect(visible(page, IDS.overviewItem(0))).toContainText("Tulips");
+  await expect(visible(page, IDS.overviewItem(1))).toContainText(basics.title);
 });
 
 test("the favourite marks come back after signing in again", async ({ page, server }) => {

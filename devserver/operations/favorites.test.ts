@@ -43,6 +43,12 @@ describe("favourites operations", () => {
     expect(created.status).toBe(200);
     const { favoriteList } = created.body as { favoriteList: { id: string; title: string } };
     expect(favoriteList).toMatchObject({ title, variantCount: 0 });
+    // Newest first, where the app has already put it.
+    expect((await lists()).favoriteLists.map((list) => list.title)).toEqual([
+      title,
+      "Vaste weekvoorraad",
+      "Trouwseizoen",
+    ]);
 
     const variant = catalogOf(state).variants[0];
     const added = await send("POST", "add-favorite", {
@@ -53,7 +59,7 @@ describe("favourites operations", () => {
     // Added twice, held once.
     await send("POST", "add-favorite", { favoriteList: favoriteList.id, variant: variant.key });
     expect((await lookup()).favoriteListLookup[variant.bucketId]).toContain(favoriteList.id);
-    expect((await lists()).favoriteLists.at(-1)).toMatchObject({ variantCount: 1 });
+    expect((await lists()).favoriteLists[0]).toMatchObject({ variantCount: 1 });
 
     const removed = await send("DELETE", "remove-favorite", {
       favoriteList: favoriteList.id,

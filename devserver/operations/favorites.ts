@@ -68,7 +68,10 @@ export function favoriteLookupOf(lists: readonly FavoriteList[]): Record<string,
   return lookup;
 }
 
-/** GET favorite-lists: the user's lists in the order they were made. */
+/**
+ * GET favorite-lists: the user's lists, the newest first. The app puts a list it has just made
+ * first, so a later fetch must keep it there instead of moving it to the end.
+ */
 export const getFavoriteLists = defineOperation({
   method: "GET",
   path: "favorite-lists",
@@ -78,7 +81,7 @@ export const getFavoriteLists = defineOperation({
   },
 });
 
-/** POST favorite-lists?title=: a new empty list. */
+/** POST favorite-lists?title=: a new empty list, first among the user's lists. */
 export const createFavoriteList = defineOperation({
   method: "POST",
   path: "favorite-lists",
@@ -90,7 +93,7 @@ export const createFavoriteList = defineOperation({
       throw badRequest(`You can keep at most ${MAX_FAVORITE_LISTS} favourites lists.`);
     }
     const list: FavoriteList = { id: newListId(context, lists), title, bucketIds: [] };
-    lists.push(list);
+    lists.unshift(list);
     return ok({ favoriteList: wireList(list) });
   },
 });

@@ -202,6 +202,10 @@ describe("creating, renaming and deleting", () => {
     const titles = cachedLists()?.favoriteLists.map((list) => list.title);
     expect(titles?.[0]).toBe("Peonies");
     expect(titles).toHaveLength(serverLists().length);
+
+    // Fetched again, the lists come in the order the cache already shows.
+    const refetched = await getFavorites();
+    expect(refetched.favoriteLists.map((list) => list.title)).toEqual(titles);
   });
 
   it("fetches the lists again after a rename or a delete the server accepted", async () => {
