@@ -425,6 +425,8 @@ const POPULAR_TITLE: Texts = texts(
   "Populaire zoekopdrachten",
   "Beliebte Suchen",
 );
+/** Shown beside each suggestion, so in the user's language like the title. */
+const POPULAR_KIND: Texts = texts("popular", "populair", "beliebt");
 const POPULAR_SPECIES = [
   "rose-large",
   "tulip-single",
@@ -442,7 +444,7 @@ export function wirePopularSuggestions(language: LanguageCode) {
       const species = SPECIES_BY_ID.get(id);
       if (!species) return [];
       const title = species.titles[language];
-      return [{ kind: "popular", searchText: title, title }];
+      return [{ kind: POPULAR_KIND[language], searchText: title, title }];
     }),
   };
 }
