@@ -14,6 +14,7 @@ import { SHOP_TEST_IDS } from "../testIds";
 import { ListVariantItem } from "./card/ListVariantItem";
 import { ProductCardSettingsProvider } from "./card/productCardSettings";
 import { ListViewBanner } from "./ListViewBanner";
+import { ProductsListScroller } from "./ProductsListScroller";
 import { Spinner } from "@/ui/Spinner";
 
 /** The route of product details, in whichever stack the list is shown. */
@@ -129,6 +130,7 @@ export function ProductsList({
       <FlashList
         keyExtractor={keyOf}
         getItemType={kindOf}
+        renderScrollComponent={ProductsListScroller}
         drawDistance={DRAW_DISTANCE}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListFooterComponent={hasNextPage ? ListFooter : null}
