@@ -1,20 +1,10 @@
-import { act, type ReactNode } from "react";
+import { act } from "react";
 
 import { TEST_IDS } from "@/core/constants/testIds";
+import { drawInDocument } from "@/test/domRoot";
 import { createTestProviders } from "@/test/render";
 
 import { OrderInput } from "./OrderInput";
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
-  "react-dom/client",
-);
-
-// Drawn with React DOM into jsdom, as the web build draws it.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 /** Types into a React-controlled input as a browser would. */
 function typeInto(input: HTMLInputElement, text: string) {
@@ -25,31 +15,22 @@ function typeInto(input: HTMLInputElement, text: string) {
 
 /** Draws the control at amount 1 into the document, as the web build does. */
 function drawInput() {
-  const container = document.createElement("div");
-  document.body.appendChild(container);
-  const root = createRoot(container);
   const onAmountChange = jest.fn();
   const { wrapper: Providers } = createTestProviders();
-  act(() => {
-    root.render(
-      <Providers>
-        <OrderInput
-          minAmount={1}
-          maxAmount={40}
-          confirmedAmount={0}
-          orderAmount={1}
-          onAmountChange={onAmountChange}
-        />
-      </Providers>,
-    );
-  });
+  const { container, unmount: remove } = drawInDocument(
+    <Providers>
+      <OrderInput
+        minAmount={1}
+        maxAmount={40}
+        confirmedAmount={0}
+        orderAmount={1}
+        onAmountChange={onAmountChange}
+      />
+    </Providers>,
+  );
   const input = container.querySelector<HTMLInputElement>(
     `input[data-testid="${TEST_IDS.variantOrderAmount}"]`,
   );
-  const remove = () => {
-    act(() => root.unmount());
-    container.remove();
-  };
   return { input, onAmountChange, remove };
 }
 
