@@ -291,6 +291,7 @@ async function main() {
         null,
         BUDGET.otherCardRenders,
       ],
+      ["cards first drawn meanwhile (rows come into view)", flows.newCardsDrawn, null, null],
       ["longest task, scrolling 300 (ms)", flows.scrollLongestTaskMs, null, BUDGET.scrollTaskMs],
       ["tasks over 100 ms, scrolling 300", flows.scrollTasksOver100, null, null],
     );

@@ -25,8 +25,10 @@ export interface FlowTimings {
   shopCardsMs: number;
   sheetMs: number;
   confirmMs: number;
-  /** Cards other than the confirmed one drawn from the confirm until the page settled. */
+  /** Cards drawn before the confirm, but the confirmed one, drawn again until the page settled. */
   otherCardRenders: number;
+  /** Cards first drawn in that time: rows that came into the list's drawn area. */
+  newCardsDrawn: number;
   scrollLongestTaskMs: number;
   scrollTasksOver100: number;
 }
@@ -93,6 +95,16 @@ const input = (page: Page, id: string) =>
 
 /** Frames in a row without a card drawing that count as settled. */
 const SETTLED_FRAMES = 20;
+
+/** The cards drawn so far (before any scroll: the list's cells). */
+const drawnCards = (page: Page) =>
+  page.evaluate(
+    ([name, surface]) =>
+      Object.keys(
+        (window as unknown as Record<string, RenderCounts | undefined>)[name]?.[surface] ?? {},
+      ),
+    [RENDER_COUNTS_GLOBAL, RENDER_SURFACES.productCard] as const,
+  );
 
 const resetRenderCounts = (page: Page) =>
   page.evaluate((name) => {
@@ -193,15 +205,20 @@ export async function measureFlows(
     const sheetMs = await untilDrawn(page);
     await page.getByTestId(TEST_IDS.variantOrderIncrease).click();
     await page.waitForTimeout(PRESS_BLOCK_MS);
+    const drawnBefore = new Set(await drawnCards(page));
     await resetRenderCounts(page);
     // The list's first amount on a card: this card's, now 2.
     await markNextClick(page, byTestId(TEST_IDS.productOrderAmount), "2");
     await page.getByTestId(TEST_IDS.variantOrderAddToCartButton).click();
     const confirmMs = await untilDrawn(page);
-    // The confirmed card is among those drawn: it shows its new amount.
+    // The confirmed card is among those drawn again: it shows its new amount. A card drawn
+    // for the first time meanwhile is a row the list had not drawn before (its cells grew by
+    // one), not a card drawn again for this change.
     const drawn = Object.keys(await settledCardRenders(page));
-    if (drawn.length === 0) throw new Error("No card drawing was counted: is this a test build?");
-    const otherCardRenders = drawn.length - 1;
+    const again = drawn.filter((key) => drawnBefore.has(key));
+    if (again.length === 0) throw new Error("No card drawing was counted: is this a test build?");
+    const otherCardRenders = again.length - 1;
+    const newCardsDrawn = drawn.length - again.length;
 
     const scroll = await scrollProducts(page);
     return {
@@ -210,6 +227,7 @@ export async function measureFlows(
       sheetMs,
       confirmMs,
       otherCardRenders,
+      newCardsDrawn,
       scrollLongestTaskMs: scroll.longest,
       scrollTasksOver100: scroll.over100,
     };
