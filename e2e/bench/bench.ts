@@ -291,7 +291,7 @@ async function main() {
         null,
         BUDGET.otherCardRenders,
       ],
-      ["cards first drawn meanwhile (rows come into view)", flows.newCardsDrawn, null, null],
+      ["rows first drawn meanwhile", flows.newCardsDrawn, null, null],
       ["longest task, scrolling 300 (ms)", flows.scrollLongestTaskMs, null, BUDGET.scrollTaskMs],
       ["tasks over 100 ms, scrolling 300", flows.scrollTasksOver100, null, null],
     );
@@ -316,7 +316,7 @@ async function main() {
   for (const [name, value, bareValue, budget] of rows) {
     // A paint the browser did not report is no result, not a good one; no blocking time is.
     const measured =
-      value > 0 || /^total blocking|^longest task|^tasks over|^other cards/.test(name);
+      value > 0 || /^total blocking|^longest task|^tasks over|^other cards|^rows first/.test(name);
     const verdict = !measured
       ? "not measured"
       : budget === null
