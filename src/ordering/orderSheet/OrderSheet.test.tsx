@@ -187,6 +187,15 @@ describe("OrderSheet", () => {
     expect(sent.units).toEqual(["rose-1-layer"]);
   });
 
+  it("follows the variant again once it has closed after a confirm, if its caller keeps it", async () => {
+    const { onClose } = renderSheet(variantOf());
+    await waitOutBlock();
+    confirm();
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    // It is still open: it shows the line as the server now holds it, now in the order.
+    await waitFor(() => expect(screen.getByText("General/UpdateTitle")).toBeTruthy());
+  });
+
   it("sends one update for a double press on confirm", async () => {
     const { notices } = renderSheet(variantOf());
     await waitOutBlock();

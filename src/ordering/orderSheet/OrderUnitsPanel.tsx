@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from "react";
+import { memo, useCallback, useReducer, useRef, useState } from "react";
 import { View } from "react-native";
 
 import { useSelectedDateOrder } from "@/catalog/hooks/useSelectedDateOrder";
 import { getSecondsLeftFromDateTime } from "@/catalog/orderContext/secondsLeft";
-import type { Variant } from "@/catalog/services/variant/types";
+import type { Variant, VariantUnit } from "@/catalog/services/variant/types";
 import { getFirstOrderedUnitFromVariant, getOrderedUnitsByType } from "@/catalog/units/unitCounts";
 import { getDefaultUnit } from "@/catalog/units/unitLookup";
 import { TEST_IDS } from "@/core/constants/testIds";
@@ -14,7 +14,7 @@ import { SPACING, useMemoizedStyles } from "@/core/theme";
 import { Button } from "@/ui/Button";
 
 import { useCurrencyCode } from "../hooks/currency";
-import { useOrderInputMessages } from "../hooks/useOrderInputMessages";
+import { useOrderInputMessages, type OrderInputMessage } from "../hooks/useOrderInputMessages";
 import { useProductPriceVisibility } from "../hooks/useProductPriceVisibility";
 import { useVariantInfo } from "../hooks/useVariantInfo";
 import { useVariantUnitPricing } from "../hooks/useVariantUnitPricing";
@@ -59,7 +59,6 @@ export function OrderUnitsPanel({
   page,
   isScanning = false,
 }: OrderUnitsPanelProps) {
-  const styles = useStyles();
   const { t } = useTranslation();
   const { addNotification } = useNotifications();
   // The sheet follows the variant while it is open: the end of a reservation confirms its units.
@@ -98,6 +97,10 @@ export function OrderUnitsPanel({
   const { selectedOrder } = useSelectedDateOrder();
   // One confirm is one request: a second press before the answer (a double tap) sends nothing.
   const confirming = useRef(false);
+  // A sent confirm closes the sheet in the next frame: until then it keeps its last drawing, so
+  // the frame that shows the card's new count draws the card, not the sheet on its way out.
+  // Should its caller keep it open, it follows the variant again once it has closed.
+  const [closing, setClosing] = useReducer((_: boolean, next: boolean) => next, false);
 
   const isOrdered = getFirstOrderedUnitFromVariant(variant) !== undefined;
   const confirmDisabled =
@@ -120,12 +123,16 @@ export function OrderUnitsPanel({
     };
     const notices = { addNotification, t };
     // The card shows the new count first; the sheet closes in the frame after.
+    setClosing(true);
     const sent = mutation.mutateAsync({
       count,
       order: selectedOrder?.id || "default",
       unit: selectedUnit.id,
     });
-    afterNextPaint(onClose);
+    afterNextPaint(() => {
+      onClose();
+      setClosing(false);
+    });
     try {
       const answer = await sent;
       const [update] = answer.variantUpdates;
@@ -159,6 +166,82 @@ export function OrderUnitsPanel({
       : "OrderUnits/Panel/Confirm";
 
   return (
+    <PanelView
+      frozen={closing}
+      variant={variant}
+      message={message}
+      unit={selectedUnit}
+      minAmount={minAmount}
+      maxAmount={maxAmount}
+      count={count}
+      confirmedUnits={confirmedUnits}
+      onCountChange={setCount}
+      priceVisibility={priceVisibility}
+      singlePriceVisibility={singlePriceVisibility}
+      toggleSinglePrice={toggleSinglePrice}
+      confirmLabel={t(confirmLabel)}
+      confirmDisabled={confirmDisabled}
+      pressBlocked={pressBlocked}
+      isPending={mutation.isPending}
+      onConfirm={handleConfirm}
+      onClose={onClose}
+      isScanning={isScanning}
+      isOrdered={isOrdered}
+      onUnitChange={info.setSelectedUnit}
+    />
+  );
+}
+
+interface PanelViewProps {
+  /** Set while the sheet closes after a confirm: it is not drawn again meanwhile. */
+  frozen: boolean;
+  variant: Variant;
+  message?: OrderInputMessage;
+  unit: VariantUnit;
+  minAmount: number;
+  maxAmount: number;
+  count: number;
+  confirmedUnits: number;
+  onCountChange: (count: number) => void;
+  priceVisibility: boolean;
+  singlePriceVisibility: boolean;
+  toggleSinglePrice: () => void;
+  confirmLabel: string;
+  confirmDisabled: boolean;
+  pressBlocked: boolean;
+  isPending: boolean;
+  onConfirm: () => void;
+  onClose: () => void;
+  isScanning: boolean;
+  isOrdered: boolean;
+  onUnitChange: (unit: VariantUnit) => void;
+}
+
+function PanelViewContent({
+  variant,
+  message,
+  unit,
+  minAmount,
+  maxAmount,
+  count,
+  confirmedUnits,
+  onCountChange,
+  priceVisibility,
+  singlePriceVisibility,
+  toggleSinglePrice,
+  confirmLabel,
+  confirmDisabled,
+  pressBlocked,
+  isPending,
+  onConfirm,
+  onClose,
+  isScanning,
+  isOrdered,
+  onUnitChange,
+}: PanelViewProps) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  return (
     <View style={styles.panel} testID={ORDER_SHEET_TEST_IDS.sheet}>
       {message && (
         <View style={styles.message}>
@@ -170,24 +253,24 @@ export function OrderUnitsPanel({
       <View style={styles.unit}>
         <OrderUnit
           variant={variant}
-          unit={selectedUnit}
+          unit={unit}
           minAmount={minAmount}
           maxAmount={maxAmount}
           orderAmount={count}
           confirmedAmount={confirmedUnits}
-          onAmountChange={setCount}
+          onAmountChange={onCountChange}
           priceVisibility={priceVisibility}
           singlePrice={singlePriceVisibility}
           showPrice={toggleSinglePrice}
         />
       </View>
       <Button
-        label={t(confirmLabel)}
+        label={confirmLabel}
         fullWidth
         disabled={confirmDisabled}
         pressBlocked={pressBlocked}
-        showSpinner={mutation.isPending}
-        onPress={handleConfirm}
+        showSpinner={isPending}
+        onPress={onConfirm}
         testID={TEST_IDS.variantOrderAddToCartButton}
       />
       {isScanning && (
@@ -201,12 +284,10 @@ export function OrderUnitsPanel({
         />
       )}
       {variant.units.length > 1 && !isOrdered && (
-        <OrderUnitSwitch
-          variant={variant}
-          selected={selectedUnit}
-          onUnitChange={info.setSelectedUnit}
-        />
+        <OrderUnitSwitch variant={variant} selected={unit} onUnitChange={onUnitChange} />
       )}
     </View>
   );
 }
+
+const PanelView = memo(PanelViewContent, (_previous, next) => next.frozen);
