@@ -14,7 +14,9 @@ import { useState } from "react";
 import { loadSeedVariants } from "@/ordering/testing/seedVariants";
 import { act, fireEvent, render, screen, TEST_WHITE_LABEL_COLORS, within } from "@/test/render";
 
-// Each drawing of a card draws its title: the titles drawn tell which cards were drawn.
+// Each drawing of a card draws its amount control: the amounts drawn tell which cards were
+// drawn. The titles drawn tell which cards drew their product half (title to picture) again.
+const mockCardsDrawn: string[] = [];
 const mockTitlesDrawn: string[] = [];
 jest.mock("@/ordering/components/ProductTitle", () => {
   const actual = jest.requireActual("@/ordering/components/ProductTitle");
@@ -27,6 +29,22 @@ jest.mock("@/ordering/components/ProductTitle", () => {
     },
   };
 });
+jest.mock("@/ordering/components/OrderAmount", () => {
+  const actual = jest.requireActual("@/ordering/components/OrderAmount");
+  const { createElement: mockCreateElement } = jest.requireActual("react");
+  return {
+    ...actual,
+    OrderAmount: (props: { variant: { title: string } }) => {
+      mockCardsDrawn.push(props.variant.title);
+      return mockCreateElement(actual.OrderAmount, props);
+    },
+  };
+});
+
+const resetDrawn = () => {
+  mockCardsDrawn.length = 0;
+  mockTitlesDrawn.length = 0;
+};
 
 let seed: Variant[] = [];
 
@@ -263,8 +281,9 @@ describe("ListVariantItem's rows and forms", () => {
       initData: CARD_INIT_DATA,
     });
     expect(screen.getByTestId(VARIANT_CARD_TEST_IDS.quantity)).toHaveTextContent("\u00d710");
-    mockTitlesDrawn.length = 0;
+    resetDrawn();
     rerender(<ListVariantItem variant={tulip} onAddPress={jest.fn()} />);
+    expect(mockCardsDrawn).toEqual(["Tulipa"]);
     expect(mockTitlesDrawn).toEqual(["Tulipa"]);
     expect(screen.getByTestId(VARIANT_CARD_TEST_IDS.quantity)).toHaveTextContent("\u00d725");
   });
@@ -299,17 +318,39 @@ describe("ListVariantItem's rows and forms", () => {
       );
     }
     const { store } = render(<Parent />, { initData: CARD_INIT_DATA });
-    expect(mockTitlesDrawn).toContain("Tulipa");
-    mockTitlesDrawn.length = 0;
+    expect(mockCardsDrawn).toContain("Tulipa");
+    resetDrawn();
     act(() => redrawParent());
-    expect(mockTitlesDrawn).toEqual([]);
+    expect(mockCardsDrawn).toEqual([]);
 
     const bunch = rose.units[0];
     act(() => {
       changeVariant(store, { ...rose, units: [{ ...bunch, unitsInOrder: 4 }], lastUpdated: 5000 });
     });
-    expect(new Set(mockTitlesDrawn)).toEqual(new Set([rose.title]));
+    expect(new Set(mockCardsDrawn)).toEqual(new Set([rose.title]));
     expect(screen.getByTestId(TEST_IDS.productOrderAmount)).toHaveTextContent("4");
+    // A new amount is the order's: the product half stays as it was drawn.
+    expect(mockTitlesDrawn).toEqual([]);
+  });
+
+  it("hands its handlers the newest copy, though its product half was drawn before it", () => {
+    const rose = variantOf();
+    const onPress = jest.fn();
+    const onFavoritePress = jest.fn();
+    const { store } = render(
+      <ListVariantItem variant={rose} onPress={onPress} onFavoritePress={onFavoritePress} />,
+      { initData: CARD_INIT_DATA },
+    );
+    const newer = { ...rose, units: [{ ...rose.units[0], unitsInOrder: 4 }], lastUpdated: 5000 };
+    act(() => {
+      changeVariant(store, newer);
+    });
+    fireEvent.press(screen.getByTestId(VARIANT_CARD_TEST_IDS.title));
+    fireEvent.press(screen.getByTestId(TEST_IDS.singleOrderOverview.favorite));
+    for (const handler of [onPress, onFavoritePress])
+      expect(handler).toHaveBeenLastCalledWith(
+        expect.objectContaining({ key: rose.key, lastUpdated: 5000 }),
+      );
   });
 
   it("follows its favourite mark and its running update in the store, and only its own", () => {
@@ -326,23 +367,24 @@ describe("ListVariantItem's rows and forms", () => {
     const [roseCard, tulipCard] = screen.getAllByTestId(CARD_ID);
     expect(within(roseCard).getByTestId("variant-favorite-off")).toBeTruthy();
 
-    mockTitlesDrawn.length = 0;
+    resetDrawn();
     act(() => {
       store.dispatch(setFavoritesListLookupMap({ [rose.bucketId]: ["list-1"] }));
     });
     expect(within(roseCard).getByTestId("variant-favorite-on")).toBeTruthy();
     expect(within(tulipCard).getByTestId("variant-favorite-off")).toBeTruthy();
-    expect(mockTitlesDrawn).toEqual([rose.title]);
+    expect(mockCardsDrawn).toEqual([rose.title]);
 
     const tulipAmount = () => within(tulipCard).getByTestId(TEST_IDS.toggleProductAmountSelector);
     expect(tulipAmount()).not.toBeBusy();
-    mockTitlesDrawn.length = 0;
+    resetDrawn();
     act(() => {
       store.dispatch(addMutation(tulip.key));
     });
     expect(tulipAmount()).toBeBusy();
     expect(within(roseCard).getByTestId(TEST_IDS.toggleProductAmountSelector)).not.toBeBusy();
-    expect(mockTitlesDrawn).toEqual(["Tulipa"]);
+    expect(mockCardsDrawn).toEqual(["Tulipa"]);
+    expect(mockTitlesDrawn).toEqual([]);
     act(() => {
       store.dispatch(removeMutation(tulip.key));
     });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactNode } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from "react";
 import { Pressable, type StyleProp, type ViewStyle } from "react-native";
 
 import type { Variant } from "@/catalog/services/variant/types";
@@ -128,18 +128,21 @@ function CardView({
   );
   const titleLines = variant.grower && features.length > 0 && tags.length > 0 ? 1 : 2;
 
-  const onCardPress = useCallback(() => onPress?.(variant), [onPress, variant]);
-  const onAmountPress = useCallback(() => onAddPress?.(variant), [onAddPress, variant]);
-  const onHeartPress = useCallback(() => onFavoritePress?.(variant), [onFavoritePress, variant]);
+  // The handlers pass on the newest copy; they stay the same while it changes, as the upper
+  // half of the card is not drawn again for a change of the amount.
+  const latest = useRef(variant);
+  useLayoutEffect(() => {
+    latest.current = variant;
+  });
+  const onCardPress = useCallback(() => onPress?.(latest.current), [onPress]);
+  const onAmountPress = useCallback(() => onAddPress?.(latest.current), [onAddPress]);
+  const onHeartPress = useCallback(() => onFavoritePress?.(latest.current), [onFavoritePress]);
+  const favoriteEnabled = onFavoritePress !== undefined;
 
-  return (
-    <Pressable
-      style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
-      onPress={onCardPress}
-      disabled={disabled}
-      tabIndex={CARD_IS_ONE_CONTROL ? undefined : -1}
-      {...testIdProps(indexed(TEST_IDS.productcard.card, index))}
-    >
+  // Title, grower, properties, tags and picture are the product's, not the order's: a copy
+  // with a new amount leaves them as they are, a newer record of the list draws them again.
+  const upper = useMemo(
+    () => (
       <PlainView style={styles.upper}>
         <PlainView style={styles.details}>
           <CardTitle onPress={onCardPress} disabled={disabled}>
@@ -173,11 +176,34 @@ function CardView({
             size={CARD_IMAGE_SIZE}
             variant={variant}
             isFavorite={isFavorite}
-            favoriteEnabled={onFavoritePress !== undefined}
+            favoriteEnabled={favoriteEnabled}
             onFavoritePress={onHeartPress}
           />
         </PlainView>
       </PlainView>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      record.key,
+      record.lastUpdated,
+      isFavorite,
+      favoriteEnabled,
+      disabled,
+      styles,
+      onCardPress,
+      onHeartPress,
+    ],
+  );
+
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
+      onPress={onCardPress}
+      disabled={disabled}
+      tabIndex={CARD_IS_ONE_CONTROL ? undefined : -1}
+      {...testIdProps(indexed(TEST_IDS.productcard.card, index))}
+    >
+      {upper}
       <PlainView style={styles.lower}>
         <PlainView style={styles.figures}>
           {isClosedOrder ? (
