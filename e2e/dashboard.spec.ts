@@ -125,7 +125,10 @@ test.describe("tiles lead where they say", () => {
     const requests = variantRequests(page);
     await page.getByTestId(mostBoughtCardTestId("mostBought")).click();
     await expect(page.getByTestId(TEST_IDS.productsPage)).toBeVisible();
-    await expect(page.getByText(NL["MostBoughtModule/MostBought/Link"]).first()).toBeVisible();
+    // The list's title, not the Dashboard's tile, which is out of the page behind the Shop tab.
+    await expect(
+      page.getByText(NL["MostBoughtModule/MostBought/Link"]).filter({ visible: true }).first(),
+    ).toBeVisible();
     await expect
       .poll(() => requests.map((url) => url.searchParams.get("range")).join())
       .toContain("boughtCount,2,99999");

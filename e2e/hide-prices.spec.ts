@@ -28,9 +28,11 @@ test("hiding prices takes them off the product cards and showing them brings the
   await openSignedIn(page);
   await openProductsList(page);
   const prices = page.getByTestId(VARIANT_CARD_TEST_IDS.price);
+  // The list's prices: the Dashboard's cards are out of the page behind the Shop tab.
+  const shownPrice = prices.filter({ visible: true }).first();
   const notice = page.getByTestId(SHOP_TEST_IDS.pricesHidden);
-  await expect(prices.first()).toBeVisible();
-  await expect(prices.first()).toContainText(/\d/);
+  await expect(shownPrice).toBeVisible();
+  await expect(shownPrice).toContainText(/\d/);
   await expect(notice).toHaveCount(0);
 
   await switchHidePrices(page);
@@ -40,7 +42,7 @@ test("hiding prices takes them off the product cards and showing them brings the
   await expect(notice).toContainText(PRICES_HIDDEN_TEXT);
 
   await switchHidePrices(page);
-  await expect(prices.first()).toBeVisible();
+  await expect(shownPrice).toBeVisible();
   await expect(notice).toHaveCount(0);
 });
 

@@ -3,6 +3,8 @@ import type { Locator, Page } from "@playwright/test";
 import { EN } from "../devserver/seed/labels/en";
 import { DEMO_PASSWORDS } from "../devserver/testSupport";
 import { TEST_IDS } from "../src/core/constants/testIds";
+import { DASHBOARD_TEST_IDS } from "../src/dashboard/testIds";
+import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { expect, test } from "./fixtures";
 import { openSignedIn } from "./helpers/signIn";
 
@@ -127,6 +129,22 @@ async function headerTitleFont(page: Page) {
     return { family, loaded: faces.some((face) => face.status === "loaded") };
   });
 }
+
+test("a tab not shown is out of the page, and shows again when chosen", async ({ page }) => {
+  await openSignedIn(page, { user: USER });
+  const dashboard = page.getByTestId(TEST_IDS.dashboardPage);
+  const modules = page.getByTestId(DASHBOARD_TEST_IDS.modules);
+  await expect(modules.first()).toBeVisible();
+
+  await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
+  await expect(page.getByTestId(SHOP_TEST_IDS.categoriesShowAll).first()).toBeVisible();
+  // Behind the Shop tab the Dashboard is kept, but out of the page: not drawn, not read out.
+  await expect(dashboard).toHaveCount(1);
+  await expect(dashboard).toBeHidden();
+
+  await page.getByTestId(`${TEST_IDS.bottomBar}-Dashboard`).click();
+  await expect(modules.first()).toBeVisible();
+});
 
 test.describe("header title font", () => {
   test("is a loaded face of the theme on a tab and on a screen of its own", async ({ page }) => {

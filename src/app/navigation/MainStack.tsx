@@ -6,6 +6,8 @@ import {
 } from "@react-navigation/bottom-tabs";
 import { CommonActions } from "@react-navigation/native";
 import { useMemo } from "react";
+import { Platform } from "react-native";
+import { enableScreens } from "react-native-screens";
 
 import { usePaymentReturnLanding } from "@/cart/invoices/hooks/usePaymentReturnLanding";
 import { useTranslation } from "@/core/i18n/useTranslation";
@@ -18,6 +20,11 @@ import { Favorites, Shop } from "./featureStacks";
 import { TabBar } from "./tabBar/TabBar";
 import type { MainTabParamList } from "./types";
 import { withUnmountOnBlur } from "./withUnmountOnBlur";
+
+// In the browser a tab that is not shown leaves the page, as the stacks' covered screens do:
+// else the Dashboard, kept behind the Shop tab, is laid out and painted at every frame the
+// product list scrolls, and read out by screen readers. The devices detach hidden tabs already.
+if (Platform.OS === "web") enableScreens(true);
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
