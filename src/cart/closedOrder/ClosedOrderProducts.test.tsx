@@ -194,6 +194,10 @@ describe("ClosedOrderProducts", () => {
       answer({ variants: THREE_LINES });
       draw();
       await waitFor(() => expect(cardTitles()).toHaveLength(3));
+      // A card's figures come just after its texts.
+      await waitFor(() =>
+        expect(screen.getAllByTestId(VARIANT_CARD_TEST_IDS.price)).toHaveLength(3),
+      );
       const prices = screen.getAllByTestId(VARIANT_CARD_TEST_IDS.price);
       expect(prices.map((price) => within(price).queryByText(/€/) !== null)).toEqual([
         false,

@@ -1,4 +1,5 @@
 import { StackActions } from "@react-navigation/native";
+import { Image as CachedImage } from "expo-image";
 
 import type { Banner } from "@/catalog/services/variants/banner";
 import { transformOrderInfo } from "@/catalog/services/records/orderInfo";
@@ -46,6 +47,17 @@ beforeEach(() => {
 });
 
 describe("ListViewBanner", () => {
+  it("shows its picture once drawn, and a new banner's picture in its place", () => {
+    const first = { ...bannerOf("link-1"), image: "https://img.example/week.jpg" };
+    const pictureOf = () =>
+      screen.UNSAFE_queryAllByType(CachedImage).map((image) => image.props.source.uri);
+    const { rerender } = render(<ListViewBanner banner={first} />);
+    expect(screen.getByText("Weekly promotion")).toBeTruthy();
+    expect(pictureOf()).toEqual([first.image]);
+    rerender(<ListViewBanner banner={{ ...first, image: "https://img.example/spring.jpg" }} />);
+    expect(pictureOf()).toEqual(["https://img.example/spring.jpg"]);
+  });
+
   it("opens a new products page, applies its selection there and then logs the click", async () => {
     render(<ListViewBanner banner={bannerOf("weekly-promotion")} />, { store });
     fireEvent.press(screen.getByTestId(SHOP_TEST_IDS.banner));

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
-import { memo, useCallback, useEffect, useMemo } from "react";
+import { memo, useCallback, useDeferredValue, useEffect, useMemo } from "react";
 import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
 
 import type { Banner } from "@/catalog/services/variants/banner";
@@ -24,6 +24,8 @@ export interface ListViewBannerProps {
 const HEIGHT = 250;
 const IMAGE_SHARE = "40%" as const;
 const PREFERRED_SUPPLIER_TYPE = "preferredSupplier";
+/** What a banner has drawn of its picture before its first full drawing. */
+const NO_PICTURE: string | null = null;
 
 const createStyles = ({ colors, borderRadiuses, fontSizes, fontWeights }: Theme) => ({
   card: {
@@ -64,6 +66,10 @@ export const ListViewBanner = memo(function ListViewBanner({ banner, style }: Li
     navigateOnMutate: false,
   });
 
+  // The picture, the banner's heaviest part, comes just after the banner itself, in work that
+  // yields to the next frame: a banner scrolled into view never holds up the scroll.
+  const drawnImage = useDeferredValue<string | null>(banner.image, NO_PICTURE);
+
   const { promotionId, type, description, title } = banner;
   const event = useMemo(
     () => ({
@@ -96,9 +102,11 @@ export const ListViewBanner = memo(function ListViewBanner({ banner, style }: Li
       accessibilityRole="button"
       {...testIdProps(SHOP_TEST_IDS.banner)}
     >
-      {banner.image ? (
+      {!banner.image ? null : drawnImage === banner.image ? (
         <Image source={banner.image} raw resizeMode="cover" style={styles.image} alt={title} />
-      ) : null}
+      ) : (
+        <View style={styles.image} />
+      )}
       <View style={styles.body}>
         <View style={styles.titleRow}>
           {type === PREFERRED_SUPPLIER_TYPE ? <VariantGrower tagOnly /> : null}

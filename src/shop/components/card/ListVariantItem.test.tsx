@@ -14,10 +14,14 @@ import { useState } from "react";
 import { loadSeedVariants } from "@/ordering/testing/seedVariants";
 import { act, fireEvent, render, screen, TEST_WHITE_LABEL_COLORS, within } from "@/test/render";
 
-// Each drawing of a card draws its amount control: the amounts drawn tell which cards were
-// drawn. The titles drawn tell which cards drew their product half (title to picture) again.
+// A card draws its amount control again for every change of its line: the amounts drawn tell
+// which cards were drawn for one. The titles drawn tell which cards drew their product half
+// (title to picture) again.
+// The stocks drawn when a title reached the screen tell whether the figures came with it.
 const mockCardsDrawn: string[] = [];
 const mockTitlesDrawn: string[] = [];
+const mockStocksDrawn: string[] = [];
+const mockStocksAtTitle: string[][] = [];
 jest.mock("@/ordering/components/ProductTitle", () => {
   const actual = jest.requireActual("@/ordering/components/ProductTitle");
   const { createElement: mockCreateElement } = jest.requireActual("react");
@@ -25,7 +29,21 @@ jest.mock("@/ordering/components/ProductTitle", () => {
     ...actual,
     ProductTitle: (props: { title: string }) => {
       mockTitlesDrawn.push(props.title);
+      jest.requireActual("react").useLayoutEffect(() => {
+        mockStocksAtTitle.push([...mockStocksDrawn]);
+      });
       return mockCreateElement(actual.ProductTitle, props);
+    },
+  };
+});
+jest.mock("@/ordering/components/StockProperty", () => {
+  const actual = jest.requireActual("@/ordering/components/StockProperty");
+  const { createElement: mockCreateElement } = jest.requireActual("react");
+  return {
+    ...actual,
+    StockProperty: (props: { variant: { title: string } }) => {
+      mockStocksDrawn.push(props.variant.title);
+      return mockCreateElement(actual.StockProperty, props);
     },
   };
 });
@@ -44,6 +62,8 @@ jest.mock("@/ordering/components/OrderAmount", () => {
 const resetDrawn = () => {
   mockCardsDrawn.length = 0;
   mockTitlesDrawn.length = 0;
+  mockStocksDrawn.length = 0;
+  mockStocksAtTitle.length = 0;
 };
 
 let seed: Variant[] = [];
@@ -261,7 +281,7 @@ describe("ListVariantItem's rows and forms", () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it("given another variant, as a recycled list cell is, draws it once and in its own unit", () => {
+  it("given another variant, as a recycled list cell is, draws its texts first, then its figures, once and in its own unit", () => {
     const rose = variantOf();
     const tulip = variantOf({
       key: "tulip-1",
@@ -283,6 +303,9 @@ describe("ListVariantItem's rows and forms", () => {
     expect(screen.getByTestId(VARIANT_CARD_TEST_IDS.quantity)).toHaveTextContent("\u00d710");
     resetDrawn();
     rerender(<ListVariantItem variant={tulip} onAddPress={jest.fn()} />);
+    // The new title reached the screen before the figures were drawn for it.
+    expect(mockStocksAtTitle).toEqual([[]]);
+    expect(mockStocksDrawn).toEqual(["Tulipa"]);
     expect(mockCardsDrawn).toEqual(["Tulipa"]);
     expect(mockTitlesDrawn).toEqual(["Tulipa"]);
     expect(screen.getByTestId(VARIANT_CARD_TEST_IDS.quantity)).toHaveTextContent("\u00d725");
@@ -373,7 +396,9 @@ describe("ListVariantItem's rows and forms", () => {
     });
     expect(within(roseCard).getByTestId("variant-favorite-on")).toBeTruthy();
     expect(within(tulipCard).getByTestId("variant-favorite-off")).toBeTruthy();
-    expect(mockCardsDrawn).toEqual([rose.title]);
+    // The mark is the picture's: no card draws its texts or its amount control for it.
+    expect(mockCardsDrawn).toEqual([]);
+    expect(mockTitlesDrawn).toEqual([]);
 
     const tulipAmount = () => within(tulipCard).getByTestId(TEST_IDS.toggleProductAmountSelector);
     expect(tulipAmount()).not.toBeBusy();

@@ -1,4 +1,12 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from "react";
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from "react";
 import { Pressable, type StyleProp, type ViewStyle } from "react-native";
 
 import type { Variant } from "@/catalog/services/variant/types";
@@ -86,11 +94,16 @@ const createStyles = ({ colors, borderRadiuses }: Theme) => ({
     borderColor: colors.border,
     borderRadius: borderRadiuses.input,
   },
+  // Stands for the picture while it is drawn, at its size: the card keeps its height.
+  picturePending: { width: CARD_IMAGE_SIZE, height: CARD_IMAGE_SIZE },
   divider: { width: 1, height: DIVIDER_HEIGHT, backgroundColor: colors.border },
   end: { flexShrink: 0 },
 });
 
 const useStyles = () => useMemoizedStyles(createStyles);
+
+/** No record's key: the picture and figures a new card has drawn before its first full drawing. */
+const NOT_DRAWN: string | null = null;
 
 const textsOf = (list: readonly unknown[]) =>
   list.filter((entry): entry is string => typeof entry === "string");
@@ -126,6 +139,13 @@ function CardView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [variant.key, variant.lastUpdated],
   );
+  // A new card, or a cell the list reuses for another product, draws the product's texts and
+  // its amount control in the frame it appears in, and its picture and figures (stock, price,
+  // unit) just after, in work that yields to the next frame: a fast scroll never waits for
+  // whole cards. Neither changes the card's height. A new copy of the same product (a new
+  // amount) draws in full at once.
+  const drawnKey = useDeferredValue<string | null>(record.key, NOT_DRAWN);
+  const pending = drawnKey !== record.key;
   const titleLines = variant.grower && features.length > 0 && tags.length > 0 ? 1 : 2;
 
   // The handlers pass on the newest copy; they stay the same while it changes, as the upper
@@ -141,57 +161,90 @@ function CardView({
 
   // Title, grower, properties, tags and picture are the product's, not the order's: a copy
   // with a new amount leaves them as they are, a newer record of the list draws them again.
-  const upper = useMemo(
+  const details = useMemo(
     () => (
-      <PlainView style={styles.upper}>
-        <PlainView style={styles.details}>
-          <CardTitle onPress={onCardPress} disabled={disabled}>
-            <ProductTitle
-              colors={variant.colors}
-              title={variant.title}
-              numberOfLines={titleLines}
-              testID={VARIANT_CARD_TEST_IDS.title}
-            />
-          </CardTitle>
-          {variant.grower ? <VariantGrower grower={variant.grower} /> : null}
-          {features.length > 0 ? (
-            <PlainView style={styles.row}>
-              {features.map((feature) => (
-                <VariantFeature key={feature} feature={feature} variant={variant} />
-              ))}
-            </PlainView>
-          ) : null}
-          {tags.length > 0 ? (
-            <PlainView style={styles.row} testID={SHOP_TEST_IDS.cardTags}>
-              {tags.map((tag, position) => (
-                <Tag key={`${tag.id}-${position}`} color={tag.color}>
-                  {tag.title}
-                </Tag>
-              ))}
-            </PlainView>
-          ) : null}
-        </PlainView>
-        <PlainView style={styles.picture}>
-          <VariantImage
-            size={CARD_IMAGE_SIZE}
-            variant={variant}
-            isFavorite={isFavorite}
-            favoriteEnabled={favoriteEnabled}
-            onFavoritePress={onHeartPress}
+      <PlainView style={styles.details}>
+        <CardTitle onPress={onCardPress} disabled={disabled}>
+          <ProductTitle
+            colors={variant.colors}
+            title={variant.title}
+            numberOfLines={titleLines}
+            testID={VARIANT_CARD_TEST_IDS.title}
           />
-        </PlainView>
+        </CardTitle>
+        {variant.grower ? <VariantGrower grower={variant.grower} /> : null}
+        {features.length > 0 ? (
+          <PlainView style={styles.row}>
+            {features.map((feature) => (
+              <VariantFeature key={feature} feature={feature} variant={variant} />
+            ))}
+          </PlainView>
+        ) : null}
+        {tags.length > 0 ? (
+          <PlainView style={styles.row} testID={SHOP_TEST_IDS.cardTags}>
+            {tags.map((tag, position) => (
+              <Tag key={`${tag.id}-${position}`} color={tag.color}>
+                {tag.title}
+              </Tag>
+            ))}
+          </PlainView>
+        ) : null}
       </PlainView>
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
+    [record.key, record.lastUpdated, disabled, styles, onCardPress],
+  );
+  const picture = useMemo(
+    () =>
+      pending ? (
+        <PlainView style={styles.picturePending} />
+      ) : (
+        <VariantImage
+          size={CARD_IMAGE_SIZE}
+          variant={variant}
+          isFavorite={isFavorite}
+          favoriteEnabled={favoriteEnabled}
+          onFavoritePress={onHeartPress}
+        />
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [record.key, record.lastUpdated, pending, isFavorite, favoriteEnabled, styles, onHeartPress],
+  );
+
+  // The amount control, drawn with the texts; the figures' later drawing leaves it as it is.
+  const end = useMemo(
+    () => (
+      <PlainView style={styles.end}>
+        {isClosedOrder ? (
+          <PriceContainer hasReclamation={record.hasReclamation} totalPrice={record.totalPrice} />
+        ) : (
+          <OrderAmount
+            variant={variant}
+            selectedUnit={selectedUnit}
+            minAmount={limits.minAmount}
+            maxAmount={limits.maxAmount}
+            confirmedUnits={limits.confirmedUnits}
+            isLoading={isMutating}
+            onPressAmount={onAmountPress}
+            width={AMOUNT_WIDTH}
+            index={index}
+          />
+        )}
+      </PlainView>
+    ),
     [
-      record.key,
-      record.lastUpdated,
-      isFavorite,
-      favoriteEnabled,
-      disabled,
+      variant,
+      selectedUnit,
+      limits.minAmount,
+      limits.maxAmount,
+      limits.confirmedUnits,
+      isMutating,
+      onAmountPress,
+      index,
+      isClosedOrder,
+      record.hasReclamation,
+      record.totalPrice,
       styles,
-      onCardPress,
-      onHeartPress,
     ],
   );
 
@@ -203,47 +256,38 @@ function CardView({
       tabIndex={CARD_IS_ONE_CONTROL ? undefined : -1}
       {...testIdProps(indexed(TEST_IDS.productcard.card, index))}
     >
-      {upper}
+      <PlainView style={styles.upper}>
+        {details}
+        <PlainView style={styles.picture}>{picture}</PlainView>
+      </PlainView>
       <PlainView style={styles.lower}>
         <PlainView style={styles.figures}>
-          {isClosedOrder ? (
-            <QuantityProperty selectedUnit={selectedUnit} isClosedOrder inRow />
-          ) : (
-            <StockProperty variant={variant} unitType={selectedUnit.type} />
-          )}
-          {settings.priceVisibility ? (
+          {pending ? null : (
             <>
+              {isClosedOrder ? (
+                <QuantityProperty selectedUnit={selectedUnit} isClosedOrder inRow />
+              ) : (
+                <StockProperty variant={variant} unitType={selectedUnit.type} />
+              )}
+              {settings.priceVisibility ? (
+                <>
+                  <PlainView style={styles.divider} />
+                  <PriceText
+                    variant={variant}
+                    unitType={selectedUnit.type}
+                    underline
+                    currency={settings.currencyCode}
+                    multiUnit={settings.multiUnit}
+                    inRow
+                  />
+                </>
+              ) : null}
               <PlainView style={styles.divider} />
-              <PriceText
-                variant={variant}
-                unitType={selectedUnit.type}
-                underline
-                currency={settings.currencyCode}
-                multiUnit={settings.multiUnit}
-                inRow
-              />
+              <QuantityProperty selectedUnit={selectedUnit} inRow />
             </>
-          ) : null}
-          <PlainView style={styles.divider} />
-          <QuantityProperty selectedUnit={selectedUnit} inRow />
-        </PlainView>
-        <PlainView style={styles.end}>
-          {isClosedOrder ? (
-            <PriceContainer hasReclamation={record.hasReclamation} totalPrice={record.totalPrice} />
-          ) : (
-            <OrderAmount
-              variant={variant}
-              selectedUnit={selectedUnit}
-              minAmount={limits.minAmount}
-              maxAmount={limits.maxAmount}
-              confirmedUnits={limits.confirmedUnits}
-              isLoading={isMutating}
-              onPressAmount={onAmountPress}
-              width={AMOUNT_WIDTH}
-              index={index}
-            />
           )}
         </PlainView>
+        {end}
       </PlainView>
     </Pressable>
   );
