@@ -1,4 +1,4 @@
-import { memo, useCallback, useReducer, useRef, useState } from "react";
+import { memo, useCallback, useRef, useState } from "react";
 import { View } from "react-native";
 
 import { useSelectedDateOrder } from "@/catalog/hooks/useSelectedDateOrder";
@@ -100,7 +100,7 @@ export function OrderUnitsPanel({
   // A sent confirm closes the sheet in the next frame: until then it keeps its last drawing, so
   // the frame that shows the card's new count draws the card, not the sheet on its way out.
   // Should its caller keep it open, it follows the variant again once it has closed.
-  const [closing, setClosing] = useReducer((_: boolean, next: boolean) => next, false);
+  const [closing, setClosing] = useState(false);
 
   const isOrdered = getFirstOrderedUnitFromVariant(variant) !== undefined;
   const confirmDisabled =

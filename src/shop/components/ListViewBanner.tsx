@@ -1,11 +1,12 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
-import { memo, useCallback, useDeferredValue, useEffect, useMemo } from "react";
+import { memo, useCallback, useEffect, useMemo } from "react";
 import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
 
 import type { Banner } from "@/catalog/services/variants/banner";
 import { testIdProps } from "@/core/a11y";
 import { TOUCHABLE_OPACITY } from "@/core/config/constants";
 import { getCurrentRouteName } from "@/core/navigation/rootNavigationRef";
+import { useDeferredPartReady } from "@/core/perf/useDeferredPartReady";
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { useOpenDeepLink } from "@/dashboard/hooks/useOpenDeepLink";
 import { logBannerInteraction } from "@/ordering/analytics/commerceAnalytics";
@@ -24,8 +25,6 @@ export interface ListViewBannerProps {
 const HEIGHT = 250;
 const IMAGE_SHARE = "40%" as const;
 const PREFERRED_SUPPLIER_TYPE = "preferredSupplier";
-/** What a banner has drawn of its picture before its first full drawing. */
-const NO_PICTURE: string | null = null;
 
 const createStyles = ({ colors, borderRadiuses, fontSizes, fontWeights }: Theme) => ({
   card: {
@@ -68,7 +67,7 @@ export const ListViewBanner = memo(function ListViewBanner({ banner, style }: Li
 
   // The picture, the banner's heaviest part, comes just after the banner itself, in work that
   // yields to the next frame: a banner scrolled into view never holds up the scroll.
-  const drawnImage = useDeferredValue<string | null>(banner.image, NO_PICTURE);
+  const pictureReady = useDeferredPartReady(banner.image);
 
   const { promotionId, type, description, title } = banner;
   const event = useMemo(
@@ -102,7 +101,7 @@ export const ListViewBanner = memo(function ListViewBanner({ banner, style }: Li
       accessibilityRole="button"
       {...testIdProps(SHOP_TEST_IDS.banner)}
     >
-      {!banner.image ? null : drawnImage === banner.image ? (
+      {!banner.image ? null : pictureReady ? (
         <Image source={banner.image} raw resizeMode="cover" style={styles.image} alt={title} />
       ) : (
         <View style={styles.image} />

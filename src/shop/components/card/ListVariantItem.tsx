@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type ReactNode,
-} from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from "react";
 import { Pressable, type StyleProp, type ViewStyle } from "react-native";
 
 import type { Variant } from "@/catalog/services/variant/types";
@@ -15,6 +7,7 @@ import { CARD_IS_ONE_CONTROL, testIdProps } from "@/core/a11y";
 import { TOUCHABLE_OPACITY } from "@/core/config/constants";
 import { TEST_IDS } from "@/core/constants/testIds";
 import { RENDER_SURFACES } from "@/core/perf/renderCountNames";
+import { useDeferredPartReady } from "@/core/perf/useDeferredPartReady";
 import { countRender } from "@/core/perf/renderCounts";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { OrderAmount } from "@/ordering/components/OrderAmount";
@@ -102,9 +95,6 @@ const createStyles = ({ colors, borderRadiuses }: Theme) => ({
 
 const useStyles = () => useMemoizedStyles(createStyles);
 
-/** No record's key: the picture and figures a new card has drawn before its first full drawing. */
-const NOT_DRAWN: string | null = null;
-
 const textsOf = (list: readonly unknown[]) =>
   list.filter((entry): entry is string => typeof entry === "string");
 
@@ -144,8 +134,7 @@ function CardView({
   // unit) just after, in work that yields to the next frame: a fast scroll never waits for
   // whole cards. Neither changes the card's height. A new copy of the same product (a new
   // amount) draws in full at once.
-  const drawnKey = useDeferredValue<string | null>(record.key, NOT_DRAWN);
-  const pending = drawnKey !== record.key;
+  const pending = !useDeferredPartReady(record.key);
   const titleLines = variant.grower && features.length > 0 && tags.length > 0 ? 1 : 2;
 
   // The handlers pass on the newest copy; they stay the same while it changes, as the upper
