@@ -5,7 +5,7 @@
 //   LOG_REQUESTS (1: one line per request).
 import { createState } from "./core/state";
 import { buildServer } from "./http";
-import { issueResetToken, RESET_DEMO_ACCOUNT } from "./operations/account";
+import { issueStartResetToken, RESET_DEMO_ACCOUNT } from "./operations/account";
 
 function readPort(value: string | undefined): number {
   if (value === undefined || value === "") return 8080;
@@ -48,11 +48,12 @@ async function main() {
     const { username, email } = account.user;
     console.log(`  ${username.padEnd(20)} ${(email ?? "").padEnd(40)} ${account.description}`);
   }
-  // What the reset mail would carry, so that the reset can be tried without a mailbox.
-  const resetToken = issueResetToken(state, RESET_DEMO_ACCOUNT);
+  // What the reset mail would carry, so that the reset can be tried without a mailbox; the
+  // test reset keeps it valid.
+  const resetToken = issueStartResetToken(state, RESET_DEMO_ACCOUNT);
   if (resetToken) {
     console.log(
-      `Password reset link for ${RESET_DEMO_ACCOUNT} (once, 24 hours): ${address}/reset-password?token=${resetToken}`,
+      `Password reset link for ${RESET_DEMO_ACCOUNT} (once, 24 hours${testMode ? "; valid again after each test reset" : ""}): ${address}/reset-password?token=${resetToken}`,
     );
   }
 

@@ -1,6 +1,12 @@
 import { createState, type State } from "../core/state";
 import { call, DEMO_PASSWORDS, signIn } from "../testSupport";
-import { issueResetToken, keepsPasswordRule, LOGIN_TOKEN_MS } from "./account";
+import {
+  issueResetToken,
+  issueStartResetToken,
+  keepsPasswordRule,
+  LOGIN_TOKEN_MS,
+  RESET_TOKEN_MS,
+} from "./account";
 
 const bodyOf = (result: Awaited<ReturnType<typeof call>>) =>
   result.response.body as Record<string, unknown>;
@@ -78,6 +84,54 @@ describe("POST password with a reset token", () => {
 
   it("gives no token for a name no account has", () => {
     expect(issueResetToken(createState(), "nobody.here")).toBeUndefined();
+  });
+});
+
+describe("the reset link printed at start", () => {
+  const reset = (state: State) => call(state, "POST", "__test/reset");
+
+  it("is valid again after each test reset, used or not, while other links end with their world", async () => {
+    const state = createState({ testMode: true });
+    const printed = issueStartResetToken(state, "cornerblooms")!;
+    const mailed = issueResetToken(state, "cornerblooms")!;
+    expect(
+      (await changePassword(state, printed, { newPassword: "Freesia-9" })).response.status,
+    ).toBe(200);
+
+    await reset(state);
+    expect(await canSignIn(state, "cornerblooms", DEMO_PASSWORDS.cornerblooms)).toBe(true);
+    expect(
+      (await changePassword(state, mailed, { newPassword: "Freesia-10" })).response.status,
+    ).toBe(400);
+    expect(
+      (await changePassword(state, printed, { newPassword: "Freesia-11" })).response.status,
+    ).toBe(200);
+    expect(await canSignIn(state, "cornerblooms", "Freesia-11")).toBe(true);
+    // Used up in this world, as any reset link is.
+    expect(
+      (await changePassword(state, printed, { newPassword: "Freesia-12" })).response.status,
+    ).toBe(400);
+
+    await reset(state);
+    await reset(state);
+    expect(
+      (await changePassword(state, printed, { newPassword: "Freesia-13" })).response.status,
+    ).toBe(200);
+  });
+
+  it("keeps the time it was printed for", async () => {
+    let now = new Date("2026-03-02T09:00:00Z").getTime();
+    const state = createState({ testMode: true, now: () => new Date(now) });
+    const printed = issueStartResetToken(state, "cornerblooms")!;
+    now += RESET_TOKEN_MS;
+    await reset(state);
+    expect(
+      (await changePassword(state, printed, { newPassword: "Freesia-9" })).response.status,
+    ).toBe(400);
+  });
+
+  it("is none for a name no account has", () => {
+    expect(issueStartResetToken(createState(), "nobody.here")).toBeUndefined();
   });
 });
 

@@ -23,9 +23,16 @@ interface IssuedToken {
   expiresAt: number;
 }
 
+// The reset link printed at start, by its digest: it belongs to the seed world, so every
+// world the test reset makes again starts with it valid (until the time it was printed for).
+const startLinks = new WeakMap<State, [string, IssuedToken]>();
+
 // Tokens belong to the world they were issued in: a reset of the world drops them. Only a
 // digest of each is kept, so a dump of the table cannot be replayed.
-const tokensOf = perWorld(() => new Map<string, IssuedToken>());
+const tokensOf = perWorld((state) => {
+  const startLink = startLinks.get(state);
+  return new Map<string, IssuedToken>(startLink ? [[startLink[0], { ...startLink[1] }]] : []);
+});
 
 const digest = (token: string) => createHash("sha256").update(token).digest("hex");
 
@@ -82,6 +89,18 @@ export function issueResetToken(state: State, login: string): string | undefined
 
 /** The demo account whose reset link the server prints at start, for trying out the reset. */
 export const RESET_DEMO_ACCOUNT = "cornerblooms";
+
+/**
+ * The token of the reset link the server prints at start: like any reset link, but a test
+ * reset, which brings back the seed world, brings it back too, unused.
+ */
+export function issueStartResetToken(state: State, login: string): string | undefined {
+  const token = issueResetToken(state, login);
+  const issued = token === undefined ? undefined : tokensOf(state).get(digest(token));
+  if (token === undefined || !issued) return undefined;
+  startLinks.set(state, [digest(token), { ...issued }]);
+  return token;
+}
 
 /** The app's password rule: at least 7 characters, one of them outside a–z and A–Z. */
 export function keepsPasswordRule(password: string): boolean {
