@@ -15,6 +15,19 @@ const FIREBASE_CONFIG_FILE_KEYS = {
   ios: "FIREBASE_IOS_CONFIG_FILE",
 } as const;
 
+const FACEBOOK_KEYS = { appId: "FACEBOOK_APP_ID", clientToken: "FACEBOOK_CLIENT_TOKEN" } as const;
+
+/**
+ * Every setting of the environment this file reads. Two builds of the same files with the
+ * same values of these are the same build: `npm start` reuses its last web build on that.
+ */
+export const BUILD_ENVIRONMENT_NAMES: readonly string[] = [
+  "APP_ENV",
+  ...BUILD_KEYS,
+  ...Object.values(FIREBASE_CONFIG_FILE_KEYS),
+  ...Object.values(FACEBOOK_KEYS),
+];
+
 type BuildKey = (typeof BUILD_KEYS)[number] | "FIREBASE_ANALYTICS";
 type Environment = "development" | "test" | "production";
 
@@ -105,12 +118,12 @@ const FACEBOOK_CLIENT_TOKEN_PLACEHOLDER = "00000000000000000000000000000000";
 type ExpoPlugin = string | [string, Record<string, unknown>];
 
 function facebookPlugin(displayName: string): [string, Record<string, unknown>] {
-  const appID = process.env.FACEBOOK_APP_ID || FACEBOOK_APP_ID_PLACEHOLDER;
+  const appID = process.env[FACEBOOK_KEYS.appId] || FACEBOOK_APP_ID_PLACEHOLDER;
   return [
     "react-native-fbsdk-next",
     {
       appID,
-      clientToken: process.env.FACEBOOK_CLIENT_TOKEN || FACEBOOK_CLIENT_TOKEN_PLACEHOLDER,
+      clientToken: process.env[FACEBOOK_KEYS.clientToken] || FACEBOOK_CLIENT_TOKEN_PLACEHOLDER,
       displayName,
       scheme: `fb${appID}`,
       // The app starts the SDK itself, and only for the white labels that use it.
