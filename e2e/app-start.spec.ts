@@ -6,6 +6,32 @@ test.describe("start-up", () => {
     await expect(page.getByTestId("auth.screen")).toBeVisible();
   });
 
+  test("the sign-in screen shows in fonts loaded before it, from their Latin WOFF2 subsets", async ({
+    page,
+  }) => {
+    const fonts: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "font") fonts.push(new URL(request.url()).pathname);
+    });
+    await page.goto("/");
+    await expect(page.getByTestId("auth.screen")).toBeVisible();
+    // Checked in the frame the screen first shows in: a face the app did not wait for
+    // would still be on its way, its text not drawn yet.
+    const unloaded = await page.evaluate(() => {
+      const families = new Set<string>();
+      for (const element of document.querySelectorAll("[data-testid='auth.screen'] *")) {
+        const drawsText = [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+        );
+        if (drawsText) families.add(getComputedStyle(element).fontFamily.split(",")[0]);
+      }
+      return [...families].filter((family) => !document.fonts.check(`16px ${family}`, "Aa"));
+    });
+    expect(unloaded).toEqual([]);
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((font) => !/-latin\.[0-9a-f]+\.woff2$/.test(font))).toEqual([]);
+  });
+
   test("a client-side route is served the app, an unknown API path a JSON 404", async ({
     page,
     request,

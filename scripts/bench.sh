@@ -18,6 +18,7 @@ if [ "${1:-}" = "--profile" ]; then
       npx expo export --platform web --output-dir dist-profile --source-maps --clear \
       >/tmp/tvd-bench-export.log 2>&1 || { cat /tmp/tvd-bench-export.log; exit 1; }
     node scripts/defer-shared-chunk.js dist-profile
+    node scripts/web-fonts.js dist-profile
   fi
   BENCH_WEB_DIR=dist-profile exec npx tsx e2e/bench/profile.ts "$@"
 fi

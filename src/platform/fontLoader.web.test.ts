@@ -1,4 +1,4 @@
-import { fontFaceRule, loadFonts } from "./fontLoader.web";
+import { fontFaceRules, latinSubsetUrl, loadFonts } from "./fontLoader.web";
 
 const load = jest.fn<Promise<unknown>, [string]>();
 
@@ -28,8 +28,8 @@ describe("loading fonts in a browser", () => {
 
     expect(document.head.querySelector("style")?.textContent).toBe(
       [
-        fontFaceRule("Lato-Regular", "/assets/Lato_400.ttf"),
-        fontFaceRule("Lato-Bold", "/assets/Lato_700.ttf"),
+        ...fontFaceRules("Lato-Regular", "/assets/Lato_400.ttf"),
+        ...fontFaceRules("Lato-Bold", "/assets/Lato_700.ttf"),
       ].join("\n"),
     );
     expect(load.mock.calls.map(([font]) => font)).toEqual([
@@ -56,7 +56,7 @@ describe("loading fonts in a browser", () => {
     ]);
     expect(document.head.querySelector("style")?.textContent).toBe(
       [
-        fontFaceRule("Lato-Regular", "/assets/Lato_400.ttf"),
+        ...fontFaceRules("Lato-Regular", "/assets/Lato_400.ttf"),
         '@font-face{font-family:"Lato Web";src:url("/assets/Lato_400.ttf");font-weight:400;font-style:normal;font-display:auto}',
         '@font-face{font-family:"Lato Web";src:url("/assets/Lato_7i.ttf");font-weight:700;font-style:italic;font-display:auto}',
       ].join("\n"),
@@ -71,8 +71,8 @@ describe("loading fonts in a browser", () => {
     });
     expect(document.head.querySelector("style")?.textContent).toBe(
       [
-        fontFaceRule("Lato-Regular", "/assets/Lato_400.ttf"),
-        fontFaceRule("Lato-Italic", "/assets/Lato_4i.ttf"),
+        ...fontFaceRules("Lato-Regular", "/assets/Lato_400.ttf"),
+        ...fontFaceRules("Lato-Italic", "/assets/Lato_4i.ttf"),
       ].join("\n"),
     );
     expect(load.mock.calls.map(([font]) => font)).toEqual(['1em "Lato-Regular"']);
@@ -84,8 +84,29 @@ describe("loading fonts in a browser", () => {
   });
 
   it("keeps a quote in a name or address from ending the rule", () => {
-    expect(fontFaceRule('a"b', "/x\\y")).toBe(
+    expect(fontFaceRules('a"b', "/x\\y")).toEqual([
       '@font-face{font-family:"a\\"b";src:url("/x\\\\y");font-display:auto}',
+    ]);
+  });
+
+  it("draws an exported file from its Latin subset, and the rest of its characters from itself", () => {
+    const file = "/assets/fonts/Lato_400Regular.0123456789abcdef0123.ttf";
+    const subset = "/assets/fonts/Lato_400Regular-latin.0123456789abcdef0123.woff2";
+    expect(latinSubsetUrl(file)).toBe(subset);
+    expect(latinSubsetUrl("/assets/?unstable_path=Lato_400Regular.ttf")).toBeUndefined();
+    const [full, latin] = fontFaceRules("Lato", file, { weight: "400", style: "normal" });
+    // The subset's rule comes last, so that it is the one asked first for its characters;
+    // where it cannot be had, the file itself draws them.
+    expect(latin).toBe(
+      `@font-face{font-family:"Lato";src:url("${subset}") format("woff2"),url("${file}") format("truetype");` +
+        "font-weight:400;font-style:normal;unicode-range:U+0-24F,U+2B0-2FF,U+1E00-1EFF,U+2000-206F," +
+        "U+20A0-20CF,U+2100-214F,U+2190-21FF,U+2212-2215,U+FEFF,U+FFFD;font-display:auto}",
+    );
+    expect(full).toBe(
+      `@font-face{font-family:"Lato";src:url("${file}") format("truetype");` +
+        "font-weight:400;font-style:normal;unicode-range:U+250-2AF,U+300-1DFF,U+1F00-1FFF," +
+        "U+2070-209F,U+20D0-20FF,U+2150-218F,U+2200-2211,U+2216-FEFE,U+FF00-FFFC,U+FFFE-10FFFF;" +
+        "font-display:auto}",
     );
   });
 });

@@ -6,7 +6,7 @@ import {
   familiesToLoad,
   fontMapOf,
   loadThemeFonts,
-  splitItalics,
+  splitFirstFaces,
   themeFontsSettled,
 } from "./loadThemeFonts";
 
@@ -51,21 +51,21 @@ describe("fontMapOf", () => {
   });
 });
 
-describe("splitItalics", () => {
-  it("keeps the upright faces apart from the italic ones", () => {
-    const { upright, italic } = splitItalics(fontMapOf(["Lato"]));
-    expect(Object.keys(upright)).toEqual([
+describe("splitFirstFaces", () => {
+  it("keeps the faces the sign-in screen draws apart from the rest", () => {
+    const { first, later } = splitFirstFaces(fontMapOf(["Lato", "SourceSansPro"]));
+    expect(Object.keys(first)).toEqual([
       "Lato-Light",
       "Lato-Regular",
-      "Lato-SemiBold",
       "Lato-Bold",
+      "SourceSansPro-Light",
+      "SourceSansPro-Regular",
+      "SourceSansPro-Bold",
     ]);
-    expect(Object.keys(italic)).toEqual([
-      "Lato-LightItalic",
-      "Lato-Italic",
-      "Lato-SemiBoldItalic",
-      "Lato-BoldItalic",
-    ]);
+    expect(Object.keys(later)).toEqual(
+      expect.arrayContaining(["Lato-SemiBold", "Lato-BoldItalic", "SourceSansPro-Italic"]),
+    );
+    expect(Object.keys(later)).toHaveLength(10);
   });
 });
 
@@ -79,7 +79,7 @@ describe("loadThemeFonts", () => {
     expect(themeFontsSettled()).toBe(true);
     await loadThemeFonts();
     expect(Font.loadAsync).toHaveBeenCalledTimes(1);
-    // A device cannot fetch a face when it is first drawn: the italics load with the rest.
+    // A device cannot fetch a face when it is first drawn: the later faces load with the rest.
     expect(Object.keys(jest.mocked(Font.loadAsync).mock.calls[0][0] as object)).toEqual(
       expect.arrayContaining(["SourceSansPro-Regular", "SourceSansPro-BoldItalic", "Lato-Italic"]),
     );

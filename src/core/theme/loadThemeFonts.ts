@@ -62,21 +62,24 @@ export function htmlFamilyFaces(): FamilyFace[] {
 }
 
 /**
- * The upright faces, which nearly every screen draws (the first one included), apart from
- * the italic ones, which few texts use: the app waits for the first, a browser fetches each
- * of the others when it is first drawn.
+ * The faces the sign-in screen draws: the app waits for these before its first drawing. A
+ * browser fetches each of the others when text drawn in it first shows.
  */
-export function splitItalics(fonts: Record<string, FontSource>): {
-  upright: Record<string, FontSource>;
-  italic: Record<string, FontSource>;
+export const FIRST_SCREEN_FACES: readonly FontFace[] = ["Light", "Regular", "Bold"];
+
+/** The fonts of the first screen's faces, apart from the rest. */
+export function splitFirstFaces(fonts: Record<string, FontSource>): {
+  first: Record<string, FontSource>;
+  later: Record<string, FontSource>;
 } {
-  const upright: Record<string, FontSource> = {};
-  const italic: Record<string, FontSource> = {};
+  const first: Record<string, FontSource> = {};
+  const later: Record<string, FontSource> = {};
+  const firstNames = new Set(FIRST_SCREEN_FACES as readonly string[]);
   for (const [name, source] of Object.entries(fonts)) {
-    if (name.endsWith("Italic")) italic[name] = source;
-    else upright[name] = source;
+    if (firstNames.has(name.slice(name.lastIndexOf("-") + 1))) first[name] = source;
+    else later[name] = source;
   }
-  return { upright, italic };
+  return { first, later };
 }
 
 let loading: Promise<void> | undefined;
@@ -89,8 +92,8 @@ let settled = false;
  */
 export function loadThemeFonts(): Promise<void> {
   if (!loading) {
-    const { upright, italic } = splitItalics(fontMapOf(familiesToLoad()));
-    loading = loadFonts(upright, htmlFamilyFaces(), italic)
+    const { first, later } = splitFirstFaces(fontMapOf(familiesToLoad()));
+    loading = loadFonts(first, htmlFamilyFaces(), later)
       .catch(captureException)
       .finally(() => {
         settled = true;
