@@ -32,6 +32,16 @@ const isVariantsSearch = (url: string, code: string) => {
   );
 };
 
+/**
+ * The camera has gone (not merely covered) and the search it was opened from shows the given
+ * text, under the one tab bar of the app.
+ */
+async function expectCameraClosedOnto(page: Page, searchText: string) {
+  await expect(searchInput(page)).toHaveValue(searchText);
+  await expect(page.getByTestId(CAMERA_TEST_IDS.screen)).toHaveCount(0);
+  await expect(page.getByTestId(`${TEST_IDS.bottomBar}-Shop`)).toHaveCount(1);
+}
+
 /** Signs in, opens the search from the Shop tab and presses its camera icon. */
 async function openCamera(page: Page) {
   await page.goto("/");
@@ -95,15 +105,41 @@ test.describe("barcode scanner", () => {
     });
   });
 
-  test("a code on several products opens the search for it", async ({ baseURL }) => {
+  test("a code on several products closes the camera onto the search for it", async ({
+    baseURL,
+  }) => {
     const video = await barcodeVideo(SCAN_CODES.shared);
     await withCamera({ baseURL: baseURL ?? "", video }, async ({ page }) => {
+      const lookups: string[] = [];
+      page.on(
+        "request",
+        (r) => isVariantsSearch(r.url(), SCAN_CODES.shared) && lookups.push(r.url()),
+      );
       await openScanner(page);
-      await expect(searchInput(page)).toHaveValue(SCAN_CODES.shared);
-      await expect(page.getByTestId(CAMERA_TEST_IDS.screen)).toBeHidden();
+      await expectCameraClosedOnto(page, SCAN_CODES.shared);
       const cards = productCards(page).filter({ visible: true });
       await expect(cards.nth(1)).toBeVisible();
       await expect(cards.first()).toContainText(/gerbera/i);
+
+      // The same code scanned again is searched again, on the same search screen.
+      await searchInput(page).click();
+      await page.getByTestId(SHOP_TEST_IDS.searchCross).filter({ visible: true }).click();
+      await expect(searchInput(page)).toHaveValue("");
+      const before = lookups.length;
+      await page.getByTestId(SHOP_TEST_IDS.searchCamera).filter({ visible: true }).click();
+      await page.getByTestId(CAMERA_TEST_IDS.segment("barcode")).click();
+      await expectCameraClosedOnto(page, SCAN_CODES.shared);
+      await expect(cards.nth(1)).toBeVisible();
+      expect(lookups.length).toBeGreaterThan(before);
+
+      // Back from the results leads to the Shop tab's start and then the Dashboard, never
+      // to the camera.
+      await page.goBack();
+      await expect(page.getByTestId(SHOP_TEST_IDS.startOrderSearch)).toBeVisible();
+      await expect(page.getByTestId(CAMERA_TEST_IDS.screen)).toHaveCount(0);
+      await page.goBack();
+      await expect(page.getByTestId(TEST_IDS.dashboardPage)).toBeVisible();
+      await expect(page.getByTestId(CAMERA_TEST_IDS.screen)).toHaveCount(0);
     });
   });
 
@@ -233,6 +269,7 @@ test.describe("photo search", () => {
           await chooser
         ).setFiles({ name: `bloom.${extension}`, mimeType: type, buffer: picture });
         await expectImageSearchResults(page);
+        await expectCameraClosedOnto(page, DE["General/Image"]);
       });
     });
   }

@@ -1,3 +1,5 @@
+import { StackActions } from "@react-navigation/native";
+
 import type { Variant } from "@/catalog/services/variant/types";
 import type { BarcodeCameraProps, ScannedCode } from "@/platform/camera";
 import { showDialog, type DialogRequest } from "@/platform/dialogs";
@@ -7,10 +9,10 @@ import { CAMERA_TEST_IDS } from "../testIds";
 import { BarcodeScanner } from "./BarcodeScanner";
 import { useGetVariantsOnTextSearch } from "./useGetVariantsOnTextSearch";
 
-const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ dispatch: mockDispatch }),
   useIsFocused: () => true,
 }));
 
@@ -119,19 +121,22 @@ describe("BarcodeScanner", () => {
     expect(mockCamera?.isActive).toBe(true);
   });
 
-  it("opens the search for the code when several products match", async () => {
+  it("hands the code over to the search when several products match", async () => {
     mockSearch.mockResolvedValue({ variants: [variant("a"), variant("b")] });
     renderScanner();
     await scan(inside);
+    // Where the hand-over lands is checked with real navigators (closeCameraToSearch.test).
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith("Main", {
-        screen: "Shop",
-        params: {
-          screen: "Search",
-          initial: false,
-          params: { screen: "SearchSuggestions", params: { searchText: CODE } },
-        },
-      }),
+      expect(mockDispatch).toHaveBeenCalledWith(
+        StackActions.popTo("Main", {
+          screen: "Shop",
+          params: {
+            screen: "Search",
+            initial: false,
+            params: { screen: "SearchSuggestions", params: { searchText: CODE } },
+          },
+        }),
+      ),
     );
   });
 

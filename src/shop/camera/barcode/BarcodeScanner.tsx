@@ -16,6 +16,7 @@ import {
 import { showDialog } from "@/platform/dialogs";
 import { captureException } from "@/platform/errorReporter";
 
+import { closeCameraToSearch } from "../closeCameraToSearch";
 import { CAMERA_TEST_IDS } from "../testIds";
 import { BarcodeOverlay } from "./BarcodeOverlay";
 import { isCompleteCode, isInsideScanWindow, type Box, type Size } from "./scanWindow";
@@ -71,14 +72,7 @@ export function BarcodeScanner({ onReady, isLoading }: BarcodeScannerProps) {
         } else if (variants.length === 1) {
           setFoundVariant(variants[0]);
         } else {
-          navigation.navigate("Main", {
-            screen: "Shop",
-            params: {
-              screen: "Search",
-              initial: false,
-              params: { screen: "SearchSuggestions", params: { searchText: code } },
-            },
-          });
+          closeCameraToSearch(navigation, { searchText: code });
         }
       } catch (error) {
         captureException(error);

@@ -1,3 +1,4 @@
+import { StackActions } from "@react-navigation/native";
 import { createRef } from "react";
 
 import type { PhotoCameraHandle, PhotoCameraProps } from "@/platform/camera";
@@ -8,10 +9,10 @@ import { CAMERA_TEST_IDS } from "../testIds";
 import { PhotoMode } from "./PhotoMode";
 
 const mockGoBack = jest.fn();
-const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate }),
+  useNavigation: () => ({ goBack: mockGoBack, dispatch: mockDispatch }),
   useIsFocused: () => true,
 }));
 
@@ -151,10 +152,12 @@ describe("PhotoMode", () => {
     [
       true,
       () =>
-        expect(mockNavigate).toHaveBeenCalledWith("Main", {
-          screen: "Shop",
-          params: { screen: "Search" },
-        }),
+        expect(mockDispatch).toHaveBeenCalledWith(
+          StackActions.popTo("Main", {
+            screen: "Shop",
+            params: { screen: "Search", initial: false, params: { screen: "SearchSuggestions" } },
+          }),
+        ),
     ],
     [false, () => expect(mockGoBack).toHaveBeenCalledTimes(1)],
   ])("opens the caller's library from the library button (search: %s)", (isSearch, leaves) => {

@@ -21,6 +21,7 @@ import {
 } from "@/ui/files";
 
 import { CameraIcon } from "../../search/components/icons";
+import { closeCameraToSearch } from "../closeCameraToSearch";
 import { CAMERA_TEST_IDS } from "../testIds";
 import { FlashIcon, LibraryIcon, PhotoSearchIcon } from "../components/icons";
 import { PhotoView } from "./PhotoView";
@@ -119,7 +120,7 @@ export function PhotoMode({
 
   const openLibrary = useCallback(() => {
     onSelectingPhotos?.();
-    if (isSearch) navigation.navigate("Main", { screen: "Shop", params: { screen: "Search" } });
+    if (isSearch) closeCameraToSearch(navigation);
     else navigation.goBack();
   }, [onSelectingPhotos, isSearch, navigation]);
 

@@ -182,11 +182,12 @@ export function Search() {
     setSearchCategoryText("");
   }, [resetCategoryFilter]);
 
-  // A search handed over by the route starts on arrival.
+  // A search handed over by the route starts on arrival; each hand-over is a search of its
+  // own, also of the text searched before (the camera scanning the same code again).
   const routeSearchText = params?.searchText;
-  const [arrivedSearchText, setArrivedSearchText] = useState<string>();
-  if (routeSearchText && routeSearchText !== arrivedSearchText) {
-    setArrivedSearchText(routeSearchText);
+  const [arrivedParams, setArrivedParams] = useState<typeof params>();
+  if (routeSearchText && params !== arrivedParams) {
+    setArrivedParams(params);
     setShowResultsFlag(true);
     setSearchTerm(routeSearchText);
   }
@@ -194,7 +195,7 @@ export function Search() {
     if (!routeSearchText) return;
     searchInProducts(routeSearchText).catch((error: unknown) => console.error(error));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [routeSearchText]);
+  }, [params]);
 
   // Every finished variants request while a term is typed reports the search.
   useEffect(() => {
