@@ -1,11 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
 
 import { TEST_IDS } from "../src/core/constants/testIds";
+import { mostBoughtCardTestId } from "../src/dashboard/testIds";
 import { DETAILS_TEST_IDS } from "../src/ordering/details/testIds";
 import { DIALOG_TEST_IDS } from "../src/platform/dialogTypes";
+import { CONTENT_PAGE_TEST_IDS } from "../src/support/contentPages/testIds";
+import { CUSTOMER_CARE_TEST_IDS } from "../src/support/customerCare/testIds";
 import { expect, test } from "./fixtures";
+import { openedUrls, recordOpenedUrls } from "./helpers/openedUrls";
 import { openProductsList, productCards } from "./helpers/productsList";
-import { openSignedIn } from "./helpers/signIn";
+import { openMoreSheet, openSignedIn, signIn } from "./helpers/signIn";
 
 /** Enough presses to go round any sheet or dialog of the app more than once. */
 const TAB_PRESSES = 24;
@@ -133,4 +137,98 @@ test("a screen opened over the product list leaves the list's controls out of th
     expect(stop.shown, `an invisible Tab stop: ${stop.testId}`).toBe(true);
     expect(stop.inList, `a control of the covered list: ${stop.testId}`).toBe(false);
   }
+});
+
+/** Gives the control the keyboard focus and presses a key on it, as a keyboard user would. */
+async function pressOn(control: Locator, key: string) {
+  await control.focus();
+  await expect(control).toBeFocused();
+  await control.press(key);
+}
+
+const shownOnly = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+test("the sign-in screen's links answer Enter, its check box Space", async ({ page }) => {
+  await page.goto("/");
+  const remember = page.getByTestId("login.rememberme");
+  await expect(remember).toHaveAttribute("aria-checked", "false");
+  await pressOn(remember, " ");
+  await expect(remember).toHaveAttribute("aria-checked", "true");
+
+  await pressOn(page.getByTestId("login.forgotpassword"), "Enter");
+  await expect(page.getByTestId("forgotpassword.input")).toBeVisible();
+
+  await page.goto("/");
+  await pressOn(page.getByTestId("login.termsandconditions"), "Enter");
+  await expect(page.getByTestId(CONTENT_PAGE_TEST_IDS.terms)).toContainText(
+    "Een bestelling is bindend",
+  );
+});
+
+test("a product card's title opens its details on Enter", async ({ page }) => {
+  await openSignedIn(page);
+  await openProductsList(page);
+  const title = productCards(page).first().getByRole("link");
+  const name = (await title.textContent()) ?? "";
+  await pressOn(title, "Enter");
+  const details = shownOnly(page, DETAILS_TEST_IDS.screen);
+  await expect(details).toBeVisible();
+  await expect(details).toContainText(name.trim());
+});
+
+/** The Dashboard's cards drawn as links, and what each one opens. */
+const DASHBOARD_LINKS: {
+  card: string;
+  find: (page: Page) => Locator;
+  opens: (page: Page) => Promise<void>;
+}[] = [
+  {
+    card: "banner card",
+    find: (page) => page.locator(`[role="link"][data-testid="${TEST_IDS.dashboardBannerCard}"]`),
+    opens: (page) => expect(shownOnly(page, TEST_IDS.productsPage)).toBeVisible(),
+  },
+  {
+    card: "most-bought card",
+    find: (page) => page.getByTestId(mostBoughtCardTestId("mostBought")),
+    opens: (page) => expect(shownOnly(page, TEST_IDS.productsPage)).toBeVisible(),
+  },
+  {
+    card: "re-order card",
+    find: (page) => page.getByTestId(mostBoughtCardTestId("reorder")),
+    opens: (page) => expect(shownOnly(page, TEST_IDS.productsPage)).toBeVisible(),
+  },
+  {
+    card: "preset-list card",
+    find: (page) =>
+      page.getByTestId(mostBoughtCardTestId("presetList")).filter({ hasText: "Pioenrozen" }),
+    opens: (page) => expect(shownOnly(page, TEST_IDS.search.input)).toHaveValue("peony"),
+  },
+  {
+    card: "promotion card",
+    find: (page) => page.getByTestId(TEST_IDS.dashboardPromo.card).nth(1).getByRole("link"),
+    opens: (page) => expect(shownOnly(page, DETAILS_TEST_IDS.screen)).toBeVisible(),
+  },
+];
+
+for (const { card, find, opens } of DASHBOARD_LINKS) {
+  test(`the Dashboard's ${card} opens on Enter`, async ({ page }) => {
+    await openSignedIn(page);
+    const link = find(page);
+    await expect(link).toHaveAttribute("role", "link");
+    await pressOn(link, "Enter");
+    await opens(page);
+  });
+}
+
+test("the customer-care playlist row opens its videos on Enter", async ({ page }) => {
+  await recordOpenedUrls(page);
+  await page.goto("/");
+  await signIn(page);
+  await openMoreSheet(page);
+  await pressOn(page.getByTestId(TEST_IDS.menu.customerService), " ");
+  await pressOn(shownOnly(page, CUSTOMER_CARE_TEST_IDS.playlist), "Enter");
+  await expect
+    .poll(() => openedUrls(page))
+    .toEqual([expect.stringMatching(/^https:\/\/video\.tarvendale\.example\//)]);
 });

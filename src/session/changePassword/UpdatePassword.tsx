@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { Pressable, ScrollView, View } from "react-native";
+import { ScrollView, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import Svg, { Path } from "react-native-svg";
 
@@ -19,6 +19,7 @@ import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 import { SectionWrapper } from "@/ui/section";
 import { Text } from "@/ui/Text";
 import TextInput from "@/ui/textInput/TextInput";
+import { Pressable } from "@/ui/pressable";
 
 import { CHANGE_PASSWORD_LABELS, useChangePassword } from "./useChangePassword";
 

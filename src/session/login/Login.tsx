@@ -5,7 +5,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -29,6 +28,7 @@ import { addImageSizeToUrl } from "@/ui/image/addImageSizeToUrl";
 import { Notifications } from "@/ui/notifications/Notifications";
 import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 import { StatusBar } from "@/ui/StatusBar";
+import { Pressable } from "@/ui/pressable";
 import { Text } from "@/ui/Text";
 
 import { LoginForm } from "./LoginForm";
@@ -86,6 +86,7 @@ const createStyles = ({ colors, fontSizes, fontWeights }: Theme) => ({
     textDecorationLine: "underline" as const,
   },
   terms: { marginBottom: SPACING.m },
+  pressed: { opacity: TOUCHABLE_OPACITY },
   termsText: {
     color: colors.textLight,
     fontSize: fontSizes.termsAndConditions,
@@ -109,16 +110,16 @@ function Link({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
-    <TouchableOpacity
-      activeOpacity={TOUCHABLE_OPACITY}
+    <Pressable
       onPress={onPress}
-      style={style}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
       {...testIdProps(testID)}
       accessibilityRole="link"
     >
       {children}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

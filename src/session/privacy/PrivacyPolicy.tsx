@@ -1,5 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { buildConfig } from "@/core/config/buildConfig";
@@ -11,6 +11,7 @@ import { captureException } from "@/platform/errorReporter";
 import { Button } from "@/ui/Button";
 import { Image } from "@/ui/image";
 import { Text } from "@/ui/Text";
+import { Pressable } from "@/ui/pressable";
 
 import { getLogoViewBox } from "./logoViewBox";
 import { usePrivacyPolicy } from "./usePrivacyPolicy";

@@ -1,4 +1,4 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
 import { TOUCHABLE_OPACITY } from "@/core/config/constants";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
@@ -6,6 +6,7 @@ import { BORDER_WIDTHS, SIZES } from "@/ui/constants/sizes";
 import { CheckMarkIcon } from "@/ui/icons/CheckMarkIcon";
 import { Text } from "@/ui/Text";
 import { testIdProps } from "@/core/a11y";
+import { Pressable } from "@/ui/pressable";
 
 export interface CheckboxProps {
   checked?: boolean;

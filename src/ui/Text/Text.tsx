@@ -8,6 +8,7 @@ import {
 
 import { testIdProps } from "@/core/a11y";
 import { PlainText, type PlainTextProps } from "@/platform/plainElements";
+import { keyPressProps } from "@/ui/pressable/keyPressProps";
 import { useFontStyle, useMemoizedStyles, type Theme } from "@/core/theme";
 
 export type TextProps = NativeTextProps & {
@@ -43,7 +44,17 @@ function useTextLook(style: StyleProp<TextStyle>, testID?: string, accessibility
  * size, with family, weight and style always drawn as a concrete font face.
  */
 export function Text({ style, testID, accessibilityLabel, ...rest }: TextProps) {
-  return <NativeText {...rest} {...useTextLook(style, testID, accessibilityLabel)} />;
+  // A pressable text (a link within a sentence) answers the keys of its role, as the kit's
+  // pressable does.
+  const keys = rest.onPress
+    ? keyPressProps({
+        role: rest.role ?? rest.accessibilityRole,
+        onPress: rest.onPress,
+        disabled: rest.disabled,
+        onKeyDown: (rest as { onKeyDown?: unknown }).onKeyDown,
+      })
+    : undefined;
+  return <NativeText {...rest} {...keys} {...useTextLook(style, testID, accessibilityLabel)} />;
 }
 
 export type StaticTextProps = PlainTextProps;

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 import { useIntl } from "react-intl";
 
 import type { MoreOrderOverviewStackParamList } from "@/cart/screens/types";
@@ -17,6 +17,7 @@ import { BORDER_WIDTHS } from "@/ui/constants/sizes";
 import { IconButton } from "@/ui/IconButton";
 import type { IconComponent } from "@/ui/icons/types";
 import { Text } from "@/ui/Text";
+import { Pressable } from "@/ui/pressable";
 
 import { useGetInvoiceQuery } from "../queries";
 import { formatAmount } from "./formatAmount";

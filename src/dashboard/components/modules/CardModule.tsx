@@ -1,5 +1,5 @@
 import { memo, useState } from "react";
-import { Pressable, View, type LayoutChangeEvent } from "react-native";
+import { View, type LayoutChangeEvent } from "react-native";
 
 import { CARD_IS_ONE_CONTROL, testIdProps } from "@/core/a11y";
 import { TOUCHABLE_OPACITY } from "@/core/config/constants";
@@ -13,6 +13,7 @@ import { Card } from "@/ui/Card/Card";
 import { Heading } from "@/ui/Heading/Heading";
 import { Image } from "@/ui/image/Image";
 import { Text } from "@/ui/Text";
+import { Pressable } from "@/ui/pressable";
 
 import { useBodyLineLimit } from "../../hooks/useBodyLineLimit";
 import { useOnFirstDraw } from "../../hooks/useOnFirstDraw";

@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import { memo, useMemo } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { useRangeFilter } from "@/catalog/hooks/useFilterRange";
 import { useProductsFilter } from "@/catalog/hooks/useFilterProducts";
@@ -19,6 +19,7 @@ import { Image } from "@/ui/image/Image";
 import { LinearGradient } from "@/ui/image/LinearGradient";
 import { SectionWrapper } from "@/ui/section";
 import { Text } from "@/ui/Text";
+import { Pressable } from "@/ui/pressable";
 
 import { useOnFirstDraw } from "../../hooks/useOnFirstDraw";
 import { useOpenDeepLink } from "../../hooks/useOpenDeepLink";

@@ -1,5 +1,5 @@
 import { memo, useCallback } from "react";
-import { Platform, Pressable, View, type StyleProp, type ViewStyle } from "react-native";
+import { Platform, View, type StyleProp, type ViewStyle } from "react-native";
 
 import type { Variant } from "@/catalog/services/variant/types";
 import { getFirstOrderedUnitFromVariant } from "@/catalog/units/unitCounts";
@@ -20,6 +20,7 @@ import { orderLimitsOf, useVariantInfo } from "@/ordering/hooks/useVariantInfo";
 import { useUpdatedVariant } from "@/ordering/orderLines/useUpdatedVariant";
 import { VARIANT_CARD_TEST_IDS } from "@/ordering/testIds";
 import { Card } from "@/ui/Card";
+import { Pressable } from "@/ui/pressable";
 
 export interface PromotionCardProps {
   variant: Variant;

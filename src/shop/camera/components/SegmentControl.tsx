@@ -1,9 +1,10 @@
 import { useCallback, useState } from "react";
-import { type LayoutChangeEvent, Pressable, View } from "react-native";
+import { type LayoutChangeEvent, View } from "react-native";
 
 import { testIdProps } from "@/core/a11y";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { Text } from "@/ui/Text";
+import { Pressable } from "@/ui/pressable";
 
 import { CAMERA_TEST_IDS } from "../testIds";
 

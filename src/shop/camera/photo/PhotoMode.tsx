@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from "@react-navigation/native";
 import { useCallback, useRef, useState, type RefObject } from "react";
-import { Platform, Pressable, View } from "react-native";
+import { Platform, View } from "react-native";
 
 import { testIdProps } from "@/core/a11y";
 import { useTranslation } from "@/core/i18n/useTranslation";
@@ -19,6 +19,7 @@ import {
   stripFileProtocol,
   type CameraPhoto,
 } from "@/ui/files";
+import { Pressable } from "@/ui/pressable";
 
 import { CameraIcon } from "../../search/components/icons";
 import { closeCameraToSearch } from "../closeCameraToSearch";

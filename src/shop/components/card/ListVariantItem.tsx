@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from "react";
-import { Pressable, type StyleProp, type ViewStyle } from "react-native";
+import { type StyleProp, type ViewStyle } from "react-native";
 
 import type { Variant } from "@/catalog/services/variant/types";
 import { getFirstOrderedUnitFromVariant } from "@/catalog/units/unitCounts";
@@ -24,6 +24,7 @@ import { getDefaultUnit } from "@/catalog/units/unitLookup";
 import { orderLimitsOf } from "@/ordering/hooks/useVariantInfo";
 import { VARIANT_CARD_TEST_IDS } from "@/ordering/testIds";
 import { PlainView } from "@/platform/plainElements";
+import { Pressable } from "@/ui/pressable";
 
 import { SHOP_TEST_IDS } from "../../testIds";
 import { toCardTags } from "./cardTags";

@@ -1,5 +1,5 @@
 import { memo, useCallback } from "react";
-import { ImageBackground, Pressable, View } from "react-native";
+import { ImageBackground, View } from "react-native";
 
 import type { Link } from "@/core/records/link";
 import { COLORS, SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
@@ -10,6 +10,7 @@ import { ArrowRightIcon } from "@/shop/components/card/icons";
 import { LinearGradient } from "@/ui/image/LinearGradient";
 import { Text } from "@/ui/Text";
 import { testIdProps } from "@/core/a11y";
+import { Pressable } from "@/ui/pressable";
 
 import { SHOP_TEST_IDS } from "../../testIds";
 

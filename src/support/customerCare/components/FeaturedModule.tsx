@@ -1,5 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { testIdProps } from "@/core/a11y";
 import { TOUCHABLE_OPACITY } from "@/core/config/constants";
@@ -10,6 +10,7 @@ import { ChevronRightIcon } from "@/ui/icons/ChevronRightIcon";
 import { Image } from "@/ui/image";
 import { Spacer } from "@/ui/Spacer";
 import { Text } from "@/ui/Text";
+import { Pressable } from "@/ui/pressable";
 
 import type {
   CustomerServiceFeaturedModule as FeaturedModuleRecord,

@@ -1,0 +1,2 @@
+export { Pressable, type PressableProps } from "./Pressable";
+export { keyPressProps } from "./keyPressProps";
