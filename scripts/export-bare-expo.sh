@@ -7,6 +7,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 root=$(pwd)
 out=${1:-dist-bare}
+case $out in /*) ;; *) out="$root/$out" ;; esac
 app=.tmp/bare-expo
 rm -rf "$app"
 mkdir -p "$app"
@@ -55,4 +56,4 @@ const styles = StyleSheet.create({
 });
 JS
 cd "$app"
-EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$root/$out" --clear
+EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$out" --clear

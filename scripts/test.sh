@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # The whole check: typecheck, lint, unit and component tests, the native bundles
-# and projects, browser tests, and the JavaScript the browser loads before the sign-in
+# and projects, browser tests, and the scripts and fonts the browser loads before the sign-in
 # screen against its budget (the bench's quick form, on the browser tests' export).
 # Every step runs even when an earlier one fails; the last line counts the tests.
 #
@@ -73,7 +73,7 @@ for key in tsc lint jest native export; do finish "$key"; done
 
 # On the export just made; without one they fail, saying so.
 step "Browser tests (playwright, chromium)" env E2E_REUSE_EXPORT=1 bash scripts/e2e.sh
-step "JavaScript before sign-in within budget (bench --quick)" \
+step "Scripts and fonts before sign-in within budget (bench --quick)" \
   env BENCH_REUSE_BUILD=1 bash scripts/bench.sh --quick
 
 echo

@@ -1,20 +1,28 @@
-// Lab measurements of the web build, run with `npm run bench`:
-// the size of the JavaScript the browser requests before the sign-in screen is
-// drawn (gzip as the server sends it; the page's own scripts and every chunk loaded on the
-// way), and start-up timings
-// in Chromium at a phone's size with a 4x slower CPU, up to the drawn sign-in
-// screen: first and largest contentful paint, and total blocking time until
-// the main thread has settled. The same start figures of a bare Expo export
-// (scripts/export-bare-expo.sh, in dist-bare/) stand beside the app's.
-import { chromium } from "@playwright/test";
+// Lab measurements of the web build, run with `npm run bench`: the bytes the browser
+// requests before the sign-in screen is drawn (gzip as the server sends them: the page's own
+// scripts, every chunk loaded on the way, and the fonts), and start-up timings in Chromium at
+// a phone's size with a 4x slower CPU, up to the drawn sign-in screen: first and largest
+// contentful paint, and total blocking time until the main thread has settled. The starts
+// of the app and of a bare Expo export (scripts/export-bare-expo.sh, in dist-bare/)
+// alternate, so that the machine's load weighs on both alike. Then what a signed-in user
+// waits for (flows.ts) and how the stand-in server bears many clients (serverLoad.ts).
+import { chromium, type Browser } from "@playwright/test";
 import { existsSync } from "node:fs";
 import { get } from "node:http";
 import path from "node:path";
 
-import { createState } from "../../devserver/api";
+import { createState, resetState, type State } from "../../devserver/api";
 import { buildServer } from "../../devserver/http";
-import { measureFlows, type FlowTimings } from "./flows";
-import { measureDates } from "./serverLoad";
+import {
+  BENCH_USER,
+  SCROLLED_PRODUCTS,
+  measureFlows,
+  measureHeap,
+  measureScrolling,
+  type FlowTimings,
+  type SentRequest,
+} from "./flows";
+import { PRODUCT_CLIENTS, measureDates, measureRequest, signedInCookie } from "./serverLoad";
 
 const root = path.resolve(__dirname, "..", "..");
 const webDir = path.resolve(root, process.env.BENCH_WEB_DIR ?? "dist-e2e");
@@ -23,21 +31,42 @@ const bareDir = path.resolve(root, process.env.BENCH_BARE_DIR ?? "dist-bare");
 const QUICK = process.argv.includes("--quick");
 // `--start`: the start figures alone, beside the bare export's, without the signed-in flows.
 const START_ONLY = process.argv.includes("--start");
-const RUNS = QUICK ? 1 : Number(process.env.BENCH_RUNS ?? 3);
+const count = (name: string, fallback: number) => {
+  const value = Number(process.env[name] ?? fallback);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+};
+/** Starts of the app and of the bare export each, alternating; five at the least. */
+const RUNS = QUICK ? 1 : Math.max(5, count("BENCH_RUNS", 5));
+/** Runs of the signed-in flows, of which the medians count. */
+const FLOW_RUNS = count("BENCH_FLOW_RUNS", 5);
+/** Fresh pages scrolled, and passes through the list in each. */
+const SCROLL_RUNS = count("BENCH_SCROLL_RUNS", 5);
+const SCROLL_PASSES = count("BENCH_SCROLL_PASSES", 5);
+const HEAP_ROUNDS = 6;
 const BUDGET = {
   initialJsKb: 300,
+  initialJsAndFontsKb: 400,
   lcpMs: 2000,
   tbtMs: 150,
-  signInToNextMs: 1500,
+  signInToDashboardMs: 1500,
   sheetMs: 300,
   confirmMs: 150,
   otherCardRenders: 0,
+  pushedOverListMs: 1000,
+  orderOverviewMs: 1000,
   scrollTaskMs: 100,
+  heapGrowthPercent: 10,
   datesP99Ms: 50,
+  productsP99Ms: 300,
 };
 
-interface Script {
+/** A file the page asked for before its screen stood drawn. */
+interface Fetched {
   file: string;
+  kind: "script" | "font";
+}
+
+interface Sent extends Fetched {
   gzipKb: number;
   brotliKb: number;
 }
@@ -58,15 +87,16 @@ function fetchEncoded(
 }
 
 /**
- * A script as the server sends it: gzip (the budget's measure) and brotli (what a current
- * browser gets). One sent uncompressed counts at its full size.
+ * A file as the server sends it: gzip (the budget's measure) and brotli (what a current
+ * browser gets). A script sent uncompressed counts at its full size, and so does a WOFF2
+ * font, which is compressed in itself.
  */
-async function scriptOf(serverUrl: string, src: string): Promise<Script> {
-  const gzip = await fetchEncoded(`${serverUrl}${src}`, "gzip");
-  const brotli = await fetchEncoded(`${serverUrl}${src}`, "br");
-  if (gzip.encoding !== "gzip" || brotli.encoding !== "br")
-    console.log(`  ${src} is sent uncompressed`);
-  return { file: src, gzipKb: gzip.bytes / 1024, brotliKb: brotli.bytes / 1024 };
+async function sentOf(serverUrl: string, fetched: Fetched): Promise<Sent> {
+  const gzip = await fetchEncoded(`${serverUrl}${fetched.file}`, "gzip");
+  const brotli = await fetchEncoded(`${serverUrl}${fetched.file}`, "br");
+  if (fetched.kind === "script" && (gzip.encoding !== "gzip" || brotli.encoding !== "br"))
+    console.log(`  ${fetched.file} is sent uncompressed`);
+  return { ...fetched, gzipKb: gzip.bytes / 1024, brotliKb: brotli.bytes / 1024 };
 }
 
 interface StartTimings {
@@ -74,8 +104,8 @@ interface StartTimings {
   lcpMs: number;
   signInMs: number;
   tbtMs: number;
-  /** The scripts requested before the sign-in screen was drawn, in order. */
-  scripts: string[];
+  /** The scripts and fonts requested before the sign-in screen was drawn, in order. */
+  fetched: Fetched[];
 }
 
 // Blocking time counts, as in the usual lab metric, from the first paint until
@@ -85,6 +115,7 @@ const QUIET_MS = 2000;
 // busy machine changes nothing but how long it takes.
 const SIGN_IN_TIMEOUT_MS = QUICK ? 180_000 : 30_000;
 const CPU_SLOWDOWN = QUICK ? 1 : 4;
+const FONT_FILE = /\.(woff2?|ttf|otf)$/;
 
 /** The element whose drawing ends a start: the app's sign-in screen, the bare app's screen. */
 const APP_SCREEN = "auth.screen";
@@ -131,12 +162,16 @@ async function measureStart(
         for (const entry of list.getEntries()) seen.tasks.push([entry.startTime, entry.duration]);
       }).observe({ type: "longtask", buffered: true });
     });
-    // Chunks loaded on demand count as much as the page's own scripts.
-    const scripts: string[] = [];
+    // Chunks loaded on demand count as much as the page's own scripts, and fonts with them:
+    // the screen is not drawn before those it waits for have come.
+    const fetched: Fetched[] = [];
     let signInDrawn = false;
     page.on("request", (request) => {
       const { pathname } = new URL(request.url());
-      if (!signInDrawn && pathname.endsWith(".js")) scripts.push(pathname);
+      if (signInDrawn) return;
+      if (pathname.endsWith(".js")) fetched.push({ file: pathname, kind: "script" });
+      else if (request.resourceType() === "font" || FONT_FILE.test(pathname))
+        fetched.push({ file: pathname, kind: "font" });
     });
     await page.goto(url, { waitUntil: "commit" });
     // The start is over when the sign-in screen is drawn with its images.
@@ -161,10 +196,10 @@ async function measureStart(
     );
     const seen = await page.evaluate(() => {
       const w = window as unknown as { __bench: Seen };
-      // When the scripts and the init call went out and came back, for the debug line.
+      // When the scripts, fonts and the init call went out and came back, for the debug line.
       const requests = performance
         .getEntriesByType("resource")
-        .filter((entry) => /\.js$|app\/init/.test(entry.name))
+        .filter((entry) => /\.js$|\.woff2?$|\.ttf$|app\/init/.test(entry.name))
         .map((entry) => {
           const timing = entry as PerformanceResourceTiming;
           const name = timing.name
@@ -193,7 +228,7 @@ async function measureStart(
           ),
         }),
       );
-    return { fcpMs: seen.fcp, lcpMs: lcp?.at ?? 0, signInMs: seen.signIn, tbtMs, scripts };
+    return { fcpMs: seen.fcp, lcpMs: lcp?.at ?? 0, signInMs: seen.signIn, tbtMs, fetched };
   } finally {
     await browser.close();
   }
@@ -203,72 +238,166 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface Site {
+  url: string;
+  screen: string;
   runs: StartTimings[];
-  scripts: Script[];
+}
+
+interface Bytes {
+  sent: Sent[];
   jsKb: number;
+  fontsKb: number;
 }
 
-/** `RUNS` starts of the build served at `url`, and the scripts any of them requested. */
-async function measureSite(url: string, executablePath: string, screen: string): Promise<Site> {
-  const runs: StartTimings[] = [];
-  for (let run = 0; run < RUNS; run += 1)
-    runs.push(await measureStart(url, executablePath, screen));
-  // Every script any start requested before its screen stood drawn.
-  const requested = [...new Set(runs.flatMap((run) => run.scripts))];
-  const scripts = await Promise.all(requested.map((src) => scriptOf(url, src)));
-  return { runs, scripts, jsKb: scripts.reduce((sum, script) => sum + script.gzipKb, 0) };
+/** Every script and font any start of the site requested before its screen stood drawn. */
+async function bytesOf(site: Site): Promise<Bytes> {
+  const files = new Map<string, Fetched>();
+  for (const fetched of site.runs.flatMap((run) => run.fetched)) files.set(fetched.file, fetched);
+  const sent = await Promise.all([...files.values()].map((fetched) => sentOf(site.url, fetched)));
+  const kb = (kind: Fetched["kind"]) =>
+    sent.filter((file) => file.kind === kind).reduce((sum, file) => sum + file.gzipKb, 0);
+  return { sent, jsKb: kb("script"), fontsKb: kb("font") };
 }
 
-/** The bare Expo export beside the app, served by a server of its own. */
-async function measureBare(executablePath: string): Promise<Site | undefined> {
-  if (!existsSync(path.join(bareDir, "index.html"))) {
-    console.log(`  (no bare Expo export in ${path.relative(root, bareDir)}: not measured)`);
-    return undefined;
-  }
-  const server = await buildServer({
-    state: createState({ testMode: true }),
-    webDir: bareDir,
-    log: null,
-  });
+/** The state of a new run: the seed as it starts, the bench's user with no policy due. */
+function freshState(state: State): void {
+  resetState(state);
+  const account = state.world.accounts.find((each) => each.user.username === BENCH_USER);
+  if (!account) throw new Error(`the seed has no account ${BENCH_USER}`);
+  account.showPrivacyPolicy = false;
+}
+
+interface SignedInFigures {
+  flows: FlowTimings;
+  scrollLongestTaskMs: number;
+  scrollTasksOver100: number;
+  scrollPasses: number;
+  heapGrowthPercent: number;
+  heapFirstMb: number;
+  heapLastMb: number;
+  datesP99Ms: number;
+  pageP99Ms?: number;
+  allGroupsP99Ms?: number;
+}
+
+async function measureSignedIn(
+  state: State,
+  url: string,
+  executablePath: string,
+): Promise<SignedInFigures> {
+  freshState(state);
+  const dates = await measureDates(url);
+  const browser: Browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
   try {
-    const url = await server.listen({ port: 0, host: "127.0.0.1" });
-    return await measureSite(url, executablePath, BARE_SCREEN);
+    const runs: FlowTimings[] = [];
+    let sent: SentRequest[] = [];
+    for (let run = 0; run < FLOW_RUNS; run += 1) {
+      freshState(state);
+      const measured = await measureFlows(browser, url, 4);
+      runs.push(measured.timings);
+      if (run === 0) sent = measured.sent;
+    }
+    const flows = Object.fromEntries(
+      (Object.keys(runs[0]) as (keyof FlowTimings)[]).map((key) => [
+        key,
+        median(runs.map((run) => run[key])),
+      ]),
+    ) as unknown as FlowTimings;
+
+    freshState(state);
+    const scroll = await measureScrolling(browser, url, 4, SCROLL_RUNS, SCROLL_PASSES);
+    freshState(state);
+    const heap = await measureHeap(browser, url, HEAP_ROUNDS);
+
+    // The products requests the app sent, each sent again by many clients at once: a page
+    // of the list, and the start page's whole assortment with its groups.
+    freshState(state);
+    const cookie = await signedInCookie(url);
+    const kindOf = (request: SentRequest) =>
+      new URL(request.url).searchParams.get("extraData") === "all" ? "all" : "page";
+    const pageRequest = sent.find((request) => kindOf(request) === "page");
+    const allRequest = sent.find((request) => kindOf(request) === "all");
+    const pageP99Ms = pageRequest ? (await measureRequest(pageRequest, cookie)).p99Ms : undefined;
+    const allGroupsP99Ms = allRequest
+      ? (await measureRequest(allRequest, cookie)).p99Ms
+      : undefined;
+    return {
+      flows,
+      scrollLongestTaskMs: scroll.longestTaskMs,
+      scrollTasksOver100: scroll.tasksOver100,
+      scrollPasses: scroll.passes,
+      heapGrowthPercent: ((heap.lastMb - heap.firstMb) / heap.firstMb) * 100,
+      heapFirstMb: heap.firstMb,
+      heapLastMb: heap.lastMb,
+      datesP99Ms: dates.p99Ms,
+      pageP99Ms,
+      allGroupsP99Ms,
+    };
   } finally {
-    await server.close();
+    await browser.close();
   }
 }
 
-type StartFigure = Exclude<keyof StartTimings, "scripts">;
+type StartFigure = Exclude<keyof StartTimings, "fetched">;
+/** A row: name, the app's figure, the bare export's (where it has one), the budget. */
+type Row = [string, number | undefined, number | null, number | null];
+
+/** Figures that are rightly zero; any other figure of zero was not measured. */
+const ZERO_IS_A_RESULT = /^total blocking|^longest task|^tasks over|^other cards|^rows first|^heap/;
 
 async function main() {
-  const app = await buildServer({ state: createState({ testMode: true }), webDir, log: null });
-  const url = await app.listen({ port: 0, host: "127.0.0.1" });
-  let site: Site;
-  let bare: Site | undefined;
-  let dates: { p50Ms: number; p99Ms: number } | undefined;
-  let flows: FlowTimings | undefined;
+  const state = createState({ testMode: true });
+  freshState(state);
+  const app = await buildServer({ state, webDir, log: null });
+  const appUrl = await app.listen({ port: 0, host: "127.0.0.1" });
+  const hasBare = !QUICK && existsSync(path.join(bareDir, "index.html"));
+  if (!QUICK && !hasBare)
+    console.log(`  (no bare Expo export in ${path.relative(root, bareDir)}: not measured)`);
+  const bareServer = hasBare
+    ? await buildServer({ state: createState({ testMode: true }), webDir: bareDir, log: null })
+    : undefined;
   const executablePath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+  const site: Site = { url: appUrl, screen: APP_SCREEN, runs: [] };
+  let bare: Site | undefined;
+  let signedIn: SignedInFigures | undefined;
+  let bytes: Bytes;
+  let bareBytes: Bytes | undefined;
   try {
-    if (!QUICK && !START_ONLY) {
-      dates = await measureDates(url);
-      const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
-      try {
-        flows = await measureFlows(browser, url, 4);
-      } finally {
-        await browser.close();
-      }
+    if (bareServer)
+      bare = {
+        url: await bareServer.listen({ port: 0, host: "127.0.0.1" }),
+        screen: BARE_SCREEN,
+        runs: [],
+      };
+    // Turn about, so that a busy spell of the machine falls on both.
+    for (let run = 0; run < RUNS; run += 1) {
+      freshState(state);
+      site.runs.push(await measureStart(site.url, executablePath, site.screen));
+      if (bare) bare.runs.push(await measureStart(bare.url, executablePath, bare.screen));
     }
-    site = await measureSite(url, executablePath, APP_SCREEN);
+    bytes = await bytesOf(site);
+    if (bare) bareBytes = await bytesOf(bare);
+    if (!QUICK && !START_ONLY) signedIn = await measureSignedIn(state, appUrl, executablePath);
   } finally {
     await app.close();
+    await bareServer?.close();
   }
-  if (!QUICK) bare = await measureBare(executablePath);
 
   const of = (runs: StartTimings[], key: StartFigure) => median(runs.map((run) => run[key]));
   const bareOf = (key: StartFigure) => (bare ? of(bare.runs, key) : null);
-  // Each row: the app's figure, the bare export's (where it has one), the budget.
-  const rows: [string, number, number | null, number | null][] = [
-    ["JavaScript before sign-in (KB gzip)", site.jsKb, bare?.jsKb ?? null, BUDGET.initialJsKb],
+  const rows: Row[] = [
+    [
+      "JavaScript before sign-in (KB gzip)",
+      bytes.jsKb,
+      bareBytes?.jsKb ?? null,
+      BUDGET.initialJsKb,
+    ],
+    [
+      "scripts and fonts before sign-in (KB gzip)",
+      bytes.jsKb + bytes.fontsKb,
+      bareBytes ? bareBytes.jsKb + bareBytes.fontsKb : null,
+      BUDGET.initialJsAndFontsKb,
+    ],
   ];
   if (!QUICK)
     rows.push(
@@ -277,13 +406,26 @@ async function main() {
       ["sign-in screen drawn (ms)", of(site.runs, "signInMs"), bareOf("signInMs"), null],
       ["total blocking time (ms)", of(site.runs, "tbtMs"), bareOf("tbtMs"), BUDGET.tbtMs],
     );
-  if (dates)
-    rows.push(["stand-in dates p99, 10 clients (ms)", dates.p99Ms, null, BUDGET.datesP99Ms]);
-  if (flows)
+  if (signedIn) {
+    const { flows } = signedIn;
     rows.push(
-      ["sign-in → next screen drawn (ms)", flows.signInMs, null, BUDGET.signInToNextMs],
-      ["Shop tab → first cards (ms)", flows.shopCardsMs, null, null],
-      ["tap → order sheet (ms)", flows.sheetMs, null, BUDGET.sheetMs],
+      ["stand-in dates p99, 10 clients (ms)", signedIn.datesP99Ms, null, BUDGET.datesP99Ms],
+      [
+        `stand-in products page p99, ${PRODUCT_CLIENTS} clients (ms)`,
+        signedIn.pageP99Ms,
+        null,
+        BUDGET.productsP99Ms,
+      ],
+      [
+        `stand-in all groups p99, ${PRODUCT_CLIENTS} clients (ms)`,
+        signedIn.allGroupsP99Ms,
+        null,
+        BUDGET.productsP99Ms,
+      ],
+      ["sign-in → Dashboard drawn (ms)", flows.signInMs, null, BUDGET.signInToDashboardMs],
+      ["Shop tab → start page tiles (ms)", flows.shopTilesMs, null, null],
+      ["show all → first cards (ms)", flows.shopCardsMs, null, null],
+      ["tap → order sheet in view (ms)", flows.sheetMs, null, BUDGET.sheetMs],
       ["confirm → card updated (ms)", flows.confirmMs, null, BUDGET.confirmMs],
       [
         "other cards drawn, one card changed",
@@ -292,18 +434,41 @@ async function main() {
         BUDGET.otherCardRenders,
       ],
       ["rows first drawn meanwhile", flows.newCardsDrawn, null, null],
-      ["longest task, scrolling 300 (ms)", flows.scrollLongestTaskMs, null, BUDGET.scrollTaskMs],
-      ["tasks over 100 ms, scrolling 300", flows.scrollTasksOver100, null, null],
+      [
+        `cart bar → my order, list at ${SCROLLED_PRODUCTS} (ms)`,
+        flows.myOrderOverListMs,
+        null,
+        BUDGET.pushedOverListMs,
+      ],
+      ["More → order overview (ms)", flows.orderOverviewMs, null, BUDGET.orderOverviewMs],
+      [
+        `longest task, ${signedIn.scrollPasses} scrolls of ${SCROLLED_PRODUCTS} (ms)`,
+        signedIn.scrollLongestTaskMs,
+        null,
+        BUDGET.scrollTaskMs,
+      ],
+      [`tasks over 100 ms, those scrolls`, signedIn.scrollTasksOver100, null, null],
+      [
+        `heap after ${HEAP_ROUNDS} tab rounds, vs 1st (%)`,
+        signedIn.heapGrowthPercent,
+        null,
+        BUDGET.heapGrowthPercent,
+      ],
     );
-  let over = 0;
-  for (const [label, scripts] of [
-    ["app", site.scripts],
-    ["bare Expo export", bare?.scripts ?? []],
+  }
+  for (const [label, sent] of [
+    ["app", bytes.sent],
+    ["bare Expo export", bareBytes?.sent ?? []],
   ] as const)
-    for (const script of scripts)
+    for (const file of sent)
       console.log(
-        `  ${label}: ${script.file}: ${script.gzipKb.toFixed(1)} KB gzip, ${script.brotliKb.toFixed(1)} KB brotli`,
+        `  ${label}: ${file.file}: ${file.gzipKb.toFixed(1)} KB gzip, ${file.brotliKb.toFixed(1)} KB brotli`,
       );
+  if (signedIn)
+    console.log(
+      `  heap after the first tab round ${signedIn.heapFirstMb.toFixed(1)} MB, ` +
+        `after round ${HEAP_ROUNDS} ${signedIn.heapLastMb.toFixed(1)} MB`,
+    );
   const columns = (
     name: string,
     value: string,
@@ -311,12 +476,12 @@ async function main() {
     limit: string,
     verdict: string,
   ) =>
-    `${name.padEnd(36)} ${value.padStart(6)}  ${bareValue.padStart(6)}  ${limit.padEnd(12)} ${verdict}`.trimEnd();
+    `${name.padEnd(44)} ${value.padStart(6)}  ${bareValue.padStart(6)}  ${limit.padEnd(12)} ${verdict}`.trimEnd();
   console.log(columns("", "app", bare ? "bare" : "", "", ""));
+  let over = 0;
   for (const [name, value, bareValue, budget] of rows) {
-    // A paint the browser did not report is no result, not a good one; no blocking time is.
-    const measured =
-      value > 0 || /^total blocking|^longest task|^tasks over|^other cards|^rows first/.test(name);
+    // A figure the browser did not report is no result, not a good one; no blocking time is.
+    const measured = value !== undefined && (value > 0 || ZERO_IS_A_RESULT.test(name));
     const verdict = !measured
       ? "not measured"
       : budget === null
@@ -329,7 +494,7 @@ async function main() {
     console.log(
       columns(
         name,
-        value.toFixed(0),
+        value === undefined ? "-" : value.toFixed(0),
         bareValue === null ? "" : bareValue.toFixed(0),
         limit,
         verdict,
@@ -339,7 +504,8 @@ async function main() {
   console.log(
     QUICK
       ? "(quick: the sizes of one start; the timings are in npm run bench)"
-      : `(median of ${RUNS} starts, 390x844, CPU 4x slower; bare: a bare Expo export's blank app)`,
+      : `(starts: median of ${RUNS} each, the app's and the bare export's in turn; flows: median of ${FLOW_RUNS}; ` +
+          "390x844, CPU 4x slower; bare: a bare Expo export's blank app)",
   );
   if (over > 0) {
     console.log(`${over} over budget`);

@@ -1,27 +1,38 @@
 // What a signed-in user waits for, in Chromium at a phone's size with a 4x slower CPU:
-// sign-in to the next screen, the Shop tab's first cards, tap to order sheet, confirm to
-// updated card, and the main thread's longest tasks while scrolling 300 products.
-// Each wait is timed inside the page, from the input event to the frame that shows it.
-// Confirming also counts the other cards drawn again meanwhile (the test build counts drawings).
-import type { Browser, Page } from "@playwright/test";
+// sign-in to the Dashboard, the Shop tab's start page with its tiles, the first cards of a
+// list, tap to order sheet, confirm to updated card, the cart bar to "my order" over a list
+// scrolled through 250 products, and the More tab's order overview. Each wait runs from the
+// input event to the first frame painted with its result on screen (pageClock.ts).
+// Confirming also counts the other cards drawn again meanwhile (the test build counts
+// drawings). Besides: the longest tasks while scrolling 250 products, in several runs of
+// several passes, and the heap after rounds through every tab.
+import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
 
 import { DEMO_PASSWORDS } from "../../devserver/testSupport";
+import { CART_TEST_IDS } from "../../src/cart/testIds";
+import { STORAGE_KEYS } from "../../src/core/constants/storageKeys";
 import { TEST_IDS } from "../../src/core/constants/testIds";
 import {
   RENDER_COUNTS_GLOBAL,
   RENDER_SURFACES,
   type RenderCounts,
 } from "../../src/core/perf/renderCountNames";
+import { FAVORITES_TEST_IDS } from "../../src/ordering/favorites/testIds";
 import { SHOP_TEST_IDS } from "../../src/shop/testIds";
+import { armClock, clockReading, installPageClock } from "./pageClock";
 
-const USER = "bloemenhuis.iris";
+/** A demo user whose privacy policy is not due (bench.ts makes sure) and who saw the intro. */
+export const BENCH_USER = "bloemenhuis.iris";
 const STEP_TIMEOUT_MS = 30_000;
 /** Confirm ignores presses this long after the sheet's amount changed. */
 const PRESS_BLOCK_MS = 400;
-const SCROLLED_PRODUCTS = 300;
+export const SCROLLED_PRODUCTS = 250;
+/** Products in a page of the list. */
+const PAGE_SIZE = 50;
 
 export interface FlowTimings {
   signInMs: number;
+  shopTilesMs: number;
   shopCardsMs: number;
   sheetMs: number;
   confirmMs: number;
@@ -29,69 +40,72 @@ export interface FlowTimings {
   otherCardRenders: number;
   /** Cards first drawn in that time: rows that came into the list's drawn area. */
   newCardsDrawn: number;
-  scrollLongestTaskMs: number;
-  scrollTasksOver100: number;
+  myOrderOverListMs: number;
+  orderOverviewMs: number;
 }
 
-interface Marks {
-  __inputAt?: number;
-  __drawnMs?: number;
-  __watch?: () => void;
-  __tasks?: number[];
-}
-
-/**
- * Times the next click to the frame in which `selector` matches a drawn element (with
- * `text`, when given). The watch starts in the page at the click itself: one started from
- * here after the click would begin only when the busy page lets the test in, and count
- * that delay as the app's.
- */
-const markNextClick = (page: Page, selector: string, text?: string) =>
-  page.evaluate(
-    ([css, expected]) => {
-      const marks = window as unknown as Marks;
-      delete marks.__inputAt;
-      delete marks.__drawnMs;
-      // No named functions in here: the test runner's compiler would wrap them in a helper
-      // the page does not have.
-      marks.__watch = () => {
-        const at = marks.__inputAt;
-        if (at === undefined) return;
-        const drawn = [...document.querySelectorAll(css)].some(
-          (element) =>
-            (element as HTMLElement).offsetParent !== null &&
-            (expected === null || element.textContent === expected),
-        );
-        if (drawn) marks.__drawnMs = performance.now() - at;
-        else requestAnimationFrame(marks.__watch!);
-      };
-      document.addEventListener(
-        "pointerup",
-        () => {
-          marks.__inputAt = performance.now();
-          requestAnimationFrame(marks.__watch!);
-        },
-        { capture: true, once: true },
-      );
-    },
-    [selector, text ?? null] as const,
-  );
-
-/** Milliseconds from the marked click to the frame that showed what it waits for. */
-async function untilDrawn(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => (window as unknown as Marks).__drawnMs ?? false,
-    null,
-    {
-      timeout: STEP_TIMEOUT_MS,
-    },
-  );
-  return (await handle.jsonValue()) as number;
+/** A products request of the app as it sent it, to be sent again by many clients. */
+export interface SentRequest {
+  method: string;
+  url: string;
+  body?: string;
 }
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const input = (page: Page, id: string) =>
   page.locator(`${byTestId(id)} input, input${byTestId(id)}`).first();
+const homeTab = `${TEST_IDS.bottomBar}-Dashboard`;
+const visibleTestId = (page: Page, id: string) =>
+  page.getByTestId(id).filter({ visible: true }).first();
+
+/** A page of its own, on a device that has seen the intro, slowed down as asked. */
+async function openPage(
+  browser: Browser,
+  url: string,
+  slowdown: number,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    (key) => window.localStorage.setItem(key, "true"),
+    STORAGE_KEYS.hasViewedIntroTutorial,
+  );
+  const page = await context.newPage();
+  await installPageClock(page);
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await page.getByTestId(TEST_IDS.loginSubmit).waitFor({ timeout: STEP_TIMEOUT_MS });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+  return { context, page, cdp };
+}
+
+/** Signs in; gives the wait until the Dashboard stood drawn, which must come straight on. */
+async function signIn(page: Page): Promise<number> {
+  await input(page, TEST_IDS.loginUsername).fill(BENCH_USER);
+  await input(page, TEST_IDS.loginPassword).fill(DEMO_PASSWORDS[BENCH_USER]);
+  await armClock(page, byTestId(TEST_IDS.dashboardPage));
+  await page.getByTestId(TEST_IDS.loginSubmit).click();
+  try {
+    return await clockReading(page);
+  } catch (error) {
+    const detour = page
+      .getByTestId(TEST_IDS.privacyAccept)
+      .or(page.getByTestId(TEST_IDS.tutorialSkip));
+    if (await detour.first().isVisible())
+      throw new Error(`${BENCH_USER} did not go straight to the Dashboard`);
+    throw error;
+  }
+}
+
+/** The Shop tab's start page with its tiles, then the whole list by "show all". */
+async function openProducts(page: Page): Promise<{ tilesMs: number; cardsMs: number }> {
+  await armClock(page, `[data-testid^="${SHOP_TEST_IDS.category("")}"]`);
+  await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
+  const tilesMs = await clockReading(page);
+  await armClock(page, byTestId(TEST_IDS.productcard.card));
+  await visibleTestId(page, SHOP_TEST_IDS.categoriesShowAll).click();
+  const cardsMs = await clockReading(page);
+  return { tilesMs, cardsMs };
+}
 
 /** Frames in a row without a card drawing that count as settled. */
 const SETTLED_FRAMES = 20;
@@ -134,103 +148,237 @@ async function settledCardRenders(page: Page): Promise<Record<string, number>> {
   return (await handle.jsonValue()) as Record<string, number>;
 }
 
-async function scrollProducts(page: Page): Promise<{ longest: number; over100: number }> {
-  let loaded = 0;
-  page.on("response", (response) => {
-    const offset = Number(new URL(response.url()).searchParams.get("offset") ?? 0);
-    if (response.url().includes("/api/variants")) loaded = Math.max(loaded, offset + 50);
-  });
-  await page.evaluate(() => {
-    const marks = window as unknown as Marks;
-    marks.__tasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) marks.__tasks?.push(entry.duration);
-    }).observe({ type: "longtask" });
-  });
-  const box = await page.getByTestId(TEST_IDS.productsPage).boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 300 && loaded < SCROLLED_PRODUCTS + 50; turn += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(done)));
-  }
-  const tasks = await page.evaluate(() => (window as unknown as Marks).__tasks ?? []);
-  return { longest: Math.max(0, ...tasks), over100: tasks.filter((ms) => ms > 100).length };
+/** The order sheet of the first card that has one, its amount raised and confirmed. */
+async function orderOnce(page: Page) {
+  const card = page
+    .getByTestId(TEST_IDS.productcard.card)
+    .filter({ has: page.getByTestId(TEST_IDS.toggleProductAmountSelector) })
+    .first();
+  // The sheet fully in view: its confirm button inside the window and at rest.
+  await armClock(page, byTestId(TEST_IDS.variantOrderAddToCartButton));
+  await card.getByTestId(TEST_IDS.toggleProductAmountSelector).click();
+  const sheetMs = await clockReading(page);
+  await page.getByTestId(TEST_IDS.variantOrderIncrease).click();
+  await page.waitForTimeout(PRESS_BLOCK_MS);
+  const drawnBefore = new Set(await drawnCards(page));
+  await resetRenderCounts(page);
+  // The list's first amount on a card: this card's, now 2.
+  await armClock(page, byTestId(TEST_IDS.productOrderAmount), "2");
+  await page.getByTestId(TEST_IDS.variantOrderAddToCartButton).click();
+  const confirmMs = await clockReading(page);
+  // The confirmed card is among those drawn again: it shows its new amount. A card drawn
+  // for the first time meanwhile is a row the list had not drawn before (its cells grew by
+  // one), not a card drawn again for this change.
+  const drawn = Object.keys(await settledCardRenders(page));
+  const again = drawn.filter((key) => drawnBefore.has(key));
+  if (again.length === 0) throw new Error("No card drawing was counted: is this a test build?");
+  return {
+    sheetMs,
+    confirmMs,
+    otherCardRenders: again.length - 1,
+    newCardsDrawn: drawn.length - again.length,
+  };
 }
 
+interface TaskWatch {
+  __benchTasks?: number[];
+}
+
+const startTaskWatch = (page: Page) =>
+  page.evaluate(() => {
+    const holder = window as unknown as TaskWatch;
+    if (holder.__benchTasks) return;
+    holder.__benchTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) holder.__benchTasks?.push(entry.duration);
+    }).observe({ type: "longtask" });
+  });
+
+/** The long tasks seen since the last call. */
+const takeTasks = (page: Page) =>
+  page.evaluate(() => {
+    const holder = window as unknown as TaskWatch;
+    const tasks = holder.__benchTasks ?? [];
+    holder.__benchTasks = [];
+    return tasks;
+  });
+
+const nextFrame = (page: Page) =>
+  page.waitForFunction(() => new Promise((done) => requestAnimationFrame(done)));
+
+/**
+ * Scrolls the list down through `SCROLLED_PRODUCTS` products, fetching their pages on the
+ * way; gives the wheel turns it took.
+ */
+async function scrollDown(page: Page): Promise<number> {
+  let asked = 0;
+  const onRequest = (request: { url: () => string }) => {
+    const requestUrl = new URL(request.url());
+    if (requestUrl.pathname.endsWith("/api/variants"))
+      asked = Math.max(asked, Number(requestUrl.searchParams.get("offset") ?? 0) + PAGE_SIZE);
+  };
+  page.on("request", onRequest);
+  const box = await page.getByTestId(TEST_IDS.productsPage).boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let turns = 0;
+  // The page after the one that holds the last product counted is asked for once the list
+  // nears that product's end.
+  for (; turns < 400 && asked < SCROLLED_PRODUCTS + PAGE_SIZE; turns += 1) {
+    await page.mouse.wheel(0, 800);
+    await nextFrame(page);
+  }
+  page.off("request", onRequest);
+  return turns;
+}
+
+async function scrollBy(page: Page, turns: number, delta: number) {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await page.mouse.wheel(0, delta);
+    await nextFrame(page);
+  }
+}
+
+/** Everything but the scroll figures and the heap, in one signed-in page. */
 export async function measureFlows(
   browser: Browser,
   url: string,
   slowdown: number,
-): Promise<FlowTimings> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+): Promise<{ timings: FlowTimings; sent: SentRequest[] }> {
+  const { context, page } = await openPage(browser, url, slowdown);
+  const sent: SentRequest[] = [];
+  page.on("request", (request) => {
+    if (new URL(request.url()).pathname.endsWith("/api/variants"))
+      sent.push({
+        method: request.method(),
+        url: request.url(),
+        body: request.postData() ?? undefined,
+      });
+  });
   try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByTestId(TEST_IDS.loginSubmit).waitFor({ timeout: STEP_TIMEOUT_MS });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+    const signInMs = await signIn(page);
+    const { tilesMs: shopTilesMs, cardsMs: shopCardsMs } = await openProducts(page);
+    const ordered = await orderOnce(page);
 
-    await input(page, TEST_IDS.loginUsername).fill(USER);
-    await input(page, TEST_IDS.loginPassword).fill(DEMO_PASSWORDS[USER]);
-    // This user's first screen after signing in is the privacy policy or the intro.
-    const next = [TEST_IDS.privacyAccept, TEST_IDS.tutorialSkip, `${TEST_IDS.bottomBar}-Dashboard`];
-    await markNextClick(page, next.map(byTestId).join(","));
-    await page.getByTestId(TEST_IDS.loginSubmit).click();
-    const signInMs = await untilDrawn(page);
-    for (let step = 0; step < 3; step += 1) {
-      const home = page.getByTestId(`${TEST_IDS.bottomBar}-Dashboard`);
-      const skip = page
-        .getByTestId(TEST_IDS.privacyAccept)
-        .or(page.getByTestId(TEST_IDS.tutorialSkip));
-      await home.or(skip).filter({ visible: true }).first().waitFor({ timeout: STEP_TIMEOUT_MS });
-      if (await home.isVisible()) break;
-      await skip.filter({ visible: true }).first().click();
+    await scrollDown(page);
+    await armClock(page, byTestId(CART_TEST_IDS.singleOrder));
+    await visibleTestId(page, TEST_IDS.cartOpen).click();
+    const myOrderOverListMs = await clockReading(page);
+
+    await page.getByTestId(`${TEST_IDS.bottomBar}-More`).click();
+    const entry = page.getByTestId(TEST_IDS.menu.orderView);
+    await entry.waitFor({ timeout: STEP_TIMEOUT_MS });
+    // The sheet rises to its options' height: tapped once it stands still.
+    let before = "";
+    for (;;) {
+      const box = JSON.stringify(await entry.boundingBox());
+      if (box === before) break;
+      before = box;
+      await nextFrame(page);
     }
-
-    await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
-    await markNextClick(page, byTestId(TEST_IDS.productcard.card));
-    await page
-      .getByTestId(SHOP_TEST_IDS.categoriesShowAll)
-      .filter({ visible: true })
-      .first()
-      .click();
-    const shopCardsMs = await untilDrawn(page);
-
-    const card = page
-      .getByTestId(TEST_IDS.productcard.card)
-      .filter({ has: page.getByTestId(TEST_IDS.toggleProductAmountSelector) })
-      .first();
-    await markNextClick(page, byTestId(TEST_IDS.variantOrderAddToCartButton));
-    await card.getByTestId(TEST_IDS.toggleProductAmountSelector).click();
-    const sheetMs = await untilDrawn(page);
-    await page.getByTestId(TEST_IDS.variantOrderIncrease).click();
-    await page.waitForTimeout(PRESS_BLOCK_MS);
-    const drawnBefore = new Set(await drawnCards(page));
-    await resetRenderCounts(page);
-    // The list's first amount on a card: this card's, now 2.
-    await markNextClick(page, byTestId(TEST_IDS.productOrderAmount), "2");
-    await page.getByTestId(TEST_IDS.variantOrderAddToCartButton).click();
-    const confirmMs = await untilDrawn(page);
-    // The confirmed card is among those drawn again: it shows its new amount. A card drawn
-    // for the first time meanwhile is a row the list had not drawn before (its cells grew by
-    // one), not a card drawn again for this change.
-    const drawn = Object.keys(await settledCardRenders(page));
-    const again = drawn.filter((key) => drawnBefore.has(key));
-    if (again.length === 0) throw new Error("No card drawing was counted: is this a test build?");
-    const otherCardRenders = again.length - 1;
-    const newCardsDrawn = drawn.length - again.length;
-
-    const scroll = await scrollProducts(page);
+    await armClock(page, `[data-testid^="${TEST_IDS.ordersOverview.closedOrder}"]`);
+    await entry.click();
+    const orderOverviewMs = await clockReading(page);
     return {
-      signInMs,
-      shopCardsMs,
-      sheetMs,
-      confirmMs,
-      otherCardRenders,
-      newCardsDrawn,
-      scrollLongestTaskMs: scroll.longest,
-      scrollTasksOver100: scroll.over100,
+      timings: {
+        signInMs,
+        shopTilesMs,
+        shopCardsMs,
+        ...ordered,
+        myOrderOverListMs,
+        orderOverviewMs,
+      },
+      sent,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface ScrollFigures {
+  longestTaskMs: number;
+  tasksOver100: number;
+  passes: number;
+}
+
+/**
+ * `runs` times a fresh signed-in page whose product list is scrolled through
+ * `SCROLLED_PRODUCTS` products and back, `passes` times: the long tasks of all of them.
+ */
+export async function measureScrolling(
+  browser: Browser,
+  url: string,
+  slowdown: number,
+  runs: number,
+  passes: number,
+): Promise<ScrollFigures> {
+  const tasks: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page } = await openPage(browser, url, slowdown);
+    try {
+      await signIn(page);
+      await openProducts(page);
+      await startTaskWatch(page);
+      await takeTasks(page);
+      // The first pass fetches the pages; the later ones scroll what the list has.
+      const turns = await scrollDown(page);
+      await scrollBy(page, turns, -800);
+      for (let pass = 1; pass < passes; pass += 1) {
+        await scrollBy(page, turns, 800);
+        await scrollBy(page, turns, -800);
+      }
+      tasks.push(...(await takeTasks(page)));
+    } finally {
+      await context.close();
+    }
+  }
+  return {
+    longestTaskMs: Math.max(0, ...tasks),
+    tasksOver100: tasks.filter((ms) => ms > 100).length,
+    passes: runs * passes,
+  };
+}
+
+export interface HeapFigures {
+  firstMb: number;
+  lastMb: number;
+  rounds: number;
+}
+
+/** The heap in use once the garbage is collected. */
+async function heapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  return usedSize / 1024 / 1024;
+}
+
+/**
+ * `rounds` rounds through every tab (the Dashboard, the Shop tab's list, Favorites, the
+ * More sheet), in one signed-in page: the heap after the first and after the last.
+ */
+export async function measureHeap(
+  browser: Browser,
+  url: string,
+  rounds: number,
+): Promise<HeapFigures> {
+  const { context, page, cdp } = await openPage(browser, url, 1);
+  try {
+    await signIn(page);
+    const sizes: number[] = [];
+    for (let round = 0; round < rounds; round += 1) {
+      await page.getByTestId(homeTab).click();
+      await visibleTestId(page, TEST_IDS.dashboardPage).waitFor({ timeout: STEP_TIMEOUT_MS });
+      await openProducts(page);
+      await page.getByTestId(`${TEST_IDS.bottomBar}-Favorites`).click();
+      await visibleTestId(page, FAVORITES_TEST_IDS.overview).waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByTestId(`${TEST_IDS.bottomBar}-More`).click();
+      await page.getByTestId(TEST_IDS.menu.orderView).waitFor({ timeout: STEP_TIMEOUT_MS });
+      // Pressed again, the raised sheet's last button lowers it, and is More again.
+      await page.getByTestId(`${TEST_IDS.bottomBar}-Less`).last().click();
+      await page.getByTestId(`${TEST_IDS.bottomBar}-More`).waitFor({ timeout: STEP_TIMEOUT_MS });
+      sizes.push(await heapMb(cdp));
+    }
+    return { firstMb: sizes[0], lastMb: sizes[sizes.length - 1], rounds };
   } finally {
     await context.close();
   }

@@ -1,9 +1,16 @@
-// How long the stand-in server keeps a user waiting for the delivery dates while ten
-// clients ask at once over loopback: the slowest answers are what a test run feels.
+// How long the stand-in server keeps a user waiting while many clients ask at once over
+// loopback: the delivery dates with ten clients, and the products requests the app sent
+// (one page of a list, the start page's whole assortment) with fifty. The slowest answers
+// are what a busy shop floor feels.
+import type { SentRequest } from "./flows";
+
 const CLIENTS = 10;
 const CALLS_PER_CLIENT = 30;
+/** Clients that ask for products at once, and how often each asks in turn. */
+export const PRODUCT_CLIENTS = 50;
+const PRODUCT_CALLS_PER_CLIENT = 6;
 
-async function signedInCookie(baseUrl: string): Promise<string> {
+export async function signedInCookie(baseUrl: string): Promise<string> {
   const response = await fetch(`${baseUrl}/api/simple-sign-in`, {
     method: "POST",
     headers: {
@@ -30,30 +37,60 @@ async function firstShopId(baseUrl: string, cookie: string): Promise<string> {
 const percentile = (sorted: number[], share: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 
-/** p50 and p99 of the dates answer, in ms, with `CLIENTS` clients each calling in turn. */
-export async function measureDates(baseUrl: string): Promise<{ p50Ms: number; p99Ms: number }> {
-  const cookie = await signedInCookie(baseUrl);
-  const shop = await firstShopId(baseUrl, cookie);
-  const url = `${baseUrl}/api/dates?shop=${encodeURIComponent(shop)}`;
-  const round = async (calls: number) => {
+/**
+ * p50 and p99 of `send`'s answer times, in ms, with `clients` clients each sending `calls`
+ * times in turn, after a first round of `warmCalls` each that is not counted (the seed's
+ * lazily built parts, a cold engine).
+ */
+async function timeClients(
+  clients: number,
+  warmCalls: number,
+  calls: number,
+  send: () => Promise<Response>,
+): Promise<{ p50Ms: number; p99Ms: number }> {
+  const round = async (count: number) => {
     const times: number[] = [];
     await Promise.all(
-      Array.from({ length: CLIENTS }, async () => {
-        for (let call = 0; call < calls; call += 1) {
+      Array.from({ length: clients }, async () => {
+        for (let call = 0; call < count; call += 1) {
           const started = performance.now();
-          const response = await fetch(url, { headers: { cookie } });
+          const response = await send();
           await response.arrayBuffer();
-          if (!response.ok) throw new Error(`dates answered ${response.status}`);
+          if (!response.ok) throw new Error(`${response.url} answered ${response.status}`);
           times.push(performance.now() - started);
         }
       }),
     );
     return times;
   };
-  // A round first, so that the seed's lazily built parts and a cold engine are not counted.
-  await round(5);
-  const sorted = (await round(CALLS_PER_CLIENT)).sort((a, b) => a - b);
+  await round(warmCalls);
+  const sorted = (await round(calls)).sort((a, b) => a - b);
   return { p50Ms: percentile(sorted, 0.5), p99Ms: percentile(sorted, 0.99) };
+}
+
+/** p50 and p99 of the dates answer, in ms, with `CLIENTS` clients each calling in turn. */
+export async function measureDates(baseUrl: string): Promise<{ p50Ms: number; p99Ms: number }> {
+  const cookie = await signedInCookie(baseUrl);
+  const shop = await firstShopId(baseUrl, cookie);
+  const url = `${baseUrl}/api/dates?shop=${encodeURIComponent(shop)}`;
+  return timeClients(CLIENTS, 5, CALLS_PER_CLIENT, () => fetch(url, { headers: { cookie } }));
+}
+
+/** p50 and p99 of `request`'s answers, in ms, sent by `PRODUCT_CLIENTS` clients at once. */
+export function measureRequest(
+  request: SentRequest,
+  cookie: string,
+): Promise<{ p50Ms: number; p99Ms: number }> {
+  const headers: Record<string, string> = {
+    cookie,
+    origin: new URL(request.url).origin,
+    "sec-fetch-site": "same-origin",
+    "accept-encoding": "gzip, br",
+  };
+  if (request.body !== undefined) headers["content-type"] = "application/json";
+  return timeClients(PRODUCT_CLIENTS, 1, PRODUCT_CALLS_PER_CLIENT, () =>
+    fetch(request.url, { method: request.method, headers, body: request.body }),
+  );
 }
 
 if (require.main === module) {
