@@ -11,22 +11,39 @@ const TUTORIALS_CHUNK = /\/tutorialScreens-[0-9a-f]+\.js$/;
 // The modules that the on-demand parts share, in one chunk the sign-in page does not need.
 const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 
-test("the sign-in page fetches none of the signed-in screens; signing in fetches them", async ({
+test("the sign-in page is drawn without the signed-in code, fetches it meanwhile and runs it on signing in", async ({
   page,
 }) => {
-  const scripts: string[] = [];
-  page.on("request", (request) => {
-    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
-  });
+  const requested: string[] = [];
+  page.on("request", (request) => requested.push(new URL(request.url()).pathname));
+  const asked = (chunk: RegExp) => requested.filter((path) => chunk.test(path));
+  // A chunk runs from a script element; one fetched ahead comes by a link alone.
+  const ran = (chunk: RegExp) =>
+    page.evaluate(
+      (source) =>
+        performance
+          .getEntriesByType("resource")
+          .some(
+            (entry) =>
+              (entry as PerformanceResourceTiming).initiatorType === "script" &&
+              new RegExp(source).test(new URL(entry.name).pathname),
+          ),
+      chunk.source,
+    );
   await page.goto("/");
   await expect(page.getByTestId("auth.screen")).toBeVisible();
-  expect(scripts.filter((script) => SIGNED_IN_CHUNK.test(script))).toEqual([]);
-  expect(scripts.filter((script) => TUTORIALS_CHUNK.test(script))).toEqual([]);
-  expect(scripts.filter((script) => SHARED_CHUNK.test(script))).toEqual([]);
+  expect(asked(TUTORIALS_CHUNK)).toEqual([]);
+
+  // While the user reads the page, the signed-in part and its shared code arrive, unrun.
+  await expect.poll(() => asked(SIGNED_IN_CHUNK).length).toBeGreaterThan(0);
+  await expect.poll(() => asked(SHARED_CHUNK).length).toBeGreaterThan(0);
+  expect(await ran(SIGNED_IN_CHUNK)).toBe(false);
+  expect(await ran(SHARED_CHUNK)).toBe(false);
+  expect(asked(TUTORIALS_CHUNK)).toEqual([]);
 
   await signIn(page);
-  expect(scripts.filter((script) => SIGNED_IN_CHUNK.test(script))).toHaveLength(1);
-  expect(scripts.filter((script) => SHARED_CHUNK.test(script))).toHaveLength(1);
+  expect(await ran(SIGNED_IN_CHUNK)).toBe(true);
+  expect(await ran(SHARED_CHUNK)).toBe(true);
 });
 
 for (const [name, chunk] of [

@@ -1,4 +1,4 @@
-import { loadAfterSharedChunk } from "./sharedChunk.web";
+import { loadAfterSharedChunk, withPrefetch } from "./sharedChunk.web";
 
 const SHARED = "/_expo/static/js/web/__common-0a1b.js";
 const PART = "/_expo/static/js/web/signedIn-2c3d.js";
@@ -81,5 +81,49 @@ describe("loadAfterSharedChunk", () => {
     void loadPart("https://elsewhere.test/_expo/static/js/web/x.js").catch(() => undefined);
     void loadPart("/_expo/static/js/web/../../x.js").catch(() => undefined);
     expect(fetchEarly).not.toHaveBeenCalled();
+  });
+});
+
+describe("withPrefetch", () => {
+  it("fetches the chunks an import asks for while prefetching, runs none, and loads later", async () => {
+    const scripts = scriptLoader();
+    const fetchOnly = jest.fn();
+    const loader = withPrefetch(scripts.load, fetchOnly);
+    let settled = false;
+    // As an import() does: it asks the loader for its chunk at once, then waits for it.
+    const importPart = () =>
+      loader.load(PART).then(() => {
+        settled = true;
+      });
+
+    loader.prefetch(importPart);
+    loader.prefetch(() =>
+      Promise.all([loader.load(OTHER), loader.load("https://elsewhere.test/x.js")]),
+    );
+    expect(fetchOnly.mock.calls).toEqual([[PART], [OTHER]]);
+    expect(scripts.asked()).toEqual([]);
+    await new Promise((done) => setTimeout(done, 0));
+    // The prefetching import never goes on to run a module whose code did not run.
+    expect(settled).toBe(false);
+
+    // Outside a prefetch the loader loads as before.
+    const later = importPart();
+    expect(scripts.asked()).toEqual([PART]);
+    await scripts.answer(PART);
+    await later;
+    expect(settled).toBe(true);
+    expect(fetchOnly).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps loading as usual after an import that fails at once", () => {
+    const scripts = scriptLoader();
+    const loader = withPrefetch(scripts.load, jest.fn());
+    expect(() =>
+      loader.prefetch(() => {
+        throw new Error("not a chunk");
+      }),
+    ).toThrow("not a chunk");
+    void loader.load(PART);
+    expect(scripts.asked()).toEqual([PART]);
   });
 });

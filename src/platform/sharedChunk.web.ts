@@ -39,18 +39,49 @@ export function loadAfterSharedChunk(
   };
 }
 
+/**
+ * `load`, and a way to have the chunks an `import()` needs fetched without running them:
+ * while `prefetch` calls the imports, `load` is not called; each chunk asked for is given
+ * to `fetchOnly` instead, and the import waits for good, so that nothing runs a module
+ * whose code has not arrived. A later import loads the chunks as usual, from the cache.
+ */
+export function withPrefetch(
+  load: BundleLoader,
+  fetchOnly: (path: string) => void,
+): { load: BundleLoader; prefetch: (imports: () => Promise<unknown>) => void } {
+  let prefetching = false;
+  return {
+    load: (path) => {
+      if (!prefetching) return load(path);
+      if (SCRIPT_PATH.test(path)) fetchOnly(path);
+      return new Promise<void>(() => undefined);
+    },
+    prefetch: (imports) => {
+      prefetching = true;
+      try {
+        // The import asks for its chunks at once, before it first waits.
+        imports().catch(() => undefined);
+      } finally {
+        prefetching = false;
+      }
+    },
+  };
+}
+
 const fetched = new Set<string>();
 
-/** Fetches a script into the browser's cache without running it. */
-function preloadScript(path: string): void {
+/** Fetches a script into the browser's cache without running it: now, or when idle. */
+function hintScript(path: string, rel: "preload" | "prefetch"): void {
   if (fetched.has(path)) return;
   fetched.add(path);
   const link = document.createElement("link");
-  link.rel = "preload";
+  link.rel = rel;
   link.as = "script";
   link.href = path;
   document.head.appendChild(link);
 }
+
+const preloadScript = (path: string) => hintScript(path, "preload");
 
 const LOADER_KEY = `${
   (globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ""
@@ -63,7 +94,23 @@ const sharedChunk =
 
 const scope = globalThis as unknown as Record<string, BundleLoader | undefined>;
 const load = scope[LOADER_KEY];
+let prefetchWith: ((imports: () => Promise<unknown>) => void) | undefined;
 
 if (load && sharedChunk && SCRIPT_PATH.test(sharedChunk)) {
-  scope[LOADER_KEY] = loadAfterSharedChunk(load, sharedChunk, preloadScript);
+  const loader = withPrefetch(loadAfterSharedChunk(load, sharedChunk, preloadScript), (path) => {
+    hintScript(sharedChunk, "prefetch");
+    hintScript(path, "prefetch");
+  });
+  scope[LOADER_KEY] = loader.load;
+  prefetchWith = loader.prefetch;
+}
+
+/**
+ * Fetches the code that `imports` (calls of `import()`) would load into the browser's
+ * cache, with the shared chunk, at low priority and without running any of it: the code
+ * of what the user will likely open next, so that opening it need not wait for the network.
+ * Does nothing where the page has no chunks to fetch (a development server's page).
+ */
+export function prefetchChunks(imports: () => Promise<unknown>): void {
+  prefetchWith?.(imports);
 }

@@ -1,7 +1,11 @@
+import { useEffect } from "react";
+
 import type { AuthStackParamList } from "@/core/navigation/types";
 import { Login } from "@/session/login/Login";
 import { lazyScreen } from "@/ui/lazyScreen";
 
+import { prefetchSignedIn } from "./firstScreens";
+import { whenIdle } from "./preload";
 import { createShellStackNavigator } from "./shellStack/createShellStackNavigator";
 
 const ForgotPassword = lazyScreen(() =>
@@ -18,6 +22,8 @@ const Stack = createShellStackNavigator<AuthStackParamList>();
 
 /** The signed-out routes; the sign-in first, the only one that comes with the shell. */
 export function AuthStack() {
+  // Once the sign-in page stands drawn, the code that comes after it is fetched meanwhile.
+  useEffect(() => whenIdle(prefetchSignedIn), []);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, headerTitleAlign: "center" }}>
       <Stack.Screen name="Login" component={Login} />

@@ -1,5 +1,7 @@
 import { useEffect, type ComponentType } from "react";
 
+import { prefetchChunks } from "@/platform/sharedChunk";
+
 import { whenIdle } from "./preload";
 import { preloadableScreen } from "./preloadableScreen";
 
@@ -39,4 +41,13 @@ export const PrivacyPolicyFirst = preloadableScreen(() =>
 export function preloadAfterSignIn(introDue: boolean): void {
   if (introDue) IntroTutorialFirst.preload();
   else SignedInMain.preload();
+}
+
+/**
+ * While the sign-in page is shown: the code of the signed-in part and of its first tab,
+ * fetched ahead but not run, so that the sign-in press has it at hand.
+ */
+export function prefetchSignedIn(): void {
+  prefetchChunks(() => import("./signedIn"));
+  prefetchChunks(() => import("@/dashboard/screens/Dashboard"));
 }
