@@ -229,6 +229,59 @@ describe("HTTP server", () => {
     expect(again.statusCode).toBe(304);
   });
 
+  it("compresses JSON answers as the client takes them, the same answer in each encoding", async () => {
+    const signIn = await app.inject({
+      method: "POST",
+      url: "/api/simple-sign-in",
+      payload: SIGN_IN,
+    });
+    const cookie = `${SESSION_COOKIE}=${sessionCookie(signIn)?.value}`;
+    const variants = (acceptEncoding?: string) =>
+      app.inject({
+        method: "POST",
+        url: "/api/variants?extraData=counts&order=default&count=20&filter=flowers",
+        headers: {
+          cookie,
+          ...(acceptEncoding === undefined ? {} : { "accept-encoding": acceptEncoding }),
+        },
+        payload: {},
+      });
+    const plain = await variants();
+    expect(plain.statusCode).toBe(200);
+    expect(plain.headers["content-encoding"]).toBeUndefined();
+    expect(plain.headers.vary).toBe("Accept-Encoding");
+    const answer: unknown = plain.json();
+    expect(plain.rawPayload.length).toBeGreaterThan(20_000);
+
+    const decoders = { br: brotliDecompressSync, gzip: gunzipSync };
+    for (const [acceptEncoding, encoding] of [
+      ["gzip, deflate, br", "br"],
+      ["gzip", "gzip"],
+      ["br;q=0, gzip;q=0.5", "gzip"],
+      ["*", "br"],
+      ["identity", undefined],
+      ["br;q=0, gzip;q=0", undefined],
+    ] as const) {
+      const response = await variants(acceptEncoding);
+      expect([acceptEncoding, response.headers["content-encoding"]]).toEqual([
+        acceptEncoding,
+        encoding,
+      ]);
+      const body = encoding ? decoders[encoding](response.rawPayload) : response.rawPayload;
+      expect(JSON.parse(body.toString())).toEqual(answer);
+      if (encoding) expect(response.rawPayload.length).toBeLessThan(plain.rawPayload.length / 5);
+    }
+
+    // A short answer gains nothing from it.
+    const shops = await app.inject({
+      url: "/api/shops",
+      headers: { cookie, "accept-encoding": "gzip, br" },
+    });
+    expect(shops.statusCode).toBe(200);
+    expect(shops.rawPayload.length).toBeLessThan(1024);
+    expect(shops.headers["content-encoding"]).toBeUndefined();
+  });
+
   it("logs method, path, status and time, never the query", async () => {
     lines.length = 0;
     await app.inject({

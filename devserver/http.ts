@@ -6,6 +6,7 @@ import fastifyMultipart from "@fastify/multipart";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 
 import { dispatch as defaultDispatch, router as defaultRouter, type Dispatch } from "./api";
+import { encodeAnswer } from "./compression";
 import { parseJsonBody } from "./core/json";
 import type { BodyKind, Operation } from "./core/operation";
 import type { Router } from "./core/router";
@@ -190,7 +191,11 @@ function applySession(reply: FastifyReply, result: DispatchResult, secure: boole
   }
 }
 
-function sendResult(reply: FastifyReply, result: DispatchResult) {
+function sendResult(
+  reply: FastifyReply,
+  result: DispatchResult,
+  acceptEncoding: string | undefined,
+) {
   const { response } = result;
   reply.status(response.status);
   reply.header("X-Content-Type-Options", "nosniff");
@@ -204,8 +209,14 @@ function sendResult(reply: FastifyReply, result: DispatchResult) {
     return;
   }
   if (!reply.hasHeader("Cache-Control")) reply.header("Cache-Control", "no-store");
-  if (response.body === undefined) reply.send();
-  else reply.type("application/json; charset=utf-8").send(JSON.stringify(response.body));
+  if (response.body === undefined) {
+    reply.send();
+    return;
+  }
+  const { encoding, body } = encodeAnswer(JSON.stringify(response.body), acceptEncoding);
+  if (!reply.hasHeader("Vary")) reply.header("Vary", "Accept-Encoding");
+  if (encoding) reply.header("Content-Encoding", encoding);
+  reply.type("application/json; charset=utf-8").send(body);
 }
 
 const ERROR_IDS: Record<number, string> = {
@@ -411,7 +422,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const result = await dispatch(state, apiRequest, token);
     const secure = request.protocol === "https" || publicUrl?.startsWith("https:") === true;
     applySession(reply, result, secure);
-    sendResult(reply, result);
+    sendResult(reply, result, request.headers["accept-encoding"]);
     return reply;
   };
   const methods = HTTP_METHODS.filter((method) => method !== "HEAD");

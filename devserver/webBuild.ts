@@ -7,6 +7,8 @@ import { join, relative, sep } from "node:path";
 import { promisify } from "node:util";
 import { brotliCompress, constants as zlib, gzip } from "node:zlib";
 
+import { acceptsEncoding } from "./compression";
+
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
@@ -138,14 +140,7 @@ export function pickEncoding(
   file: WebFile,
   acceptEncoding: string | undefined,
 ): { encoding?: "br" | "gzip"; body: Buffer } {
-  const accepted = new Map<string, number>();
-  for (const part of (acceptEncoding ?? "").split(",")) {
-    const [name, ...params] = part.trim().toLowerCase().split(";");
-    if (!name) continue;
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith("q="));
-    accepted.set(name, q ? Number(q.slice(2)) || 0 : 1);
-  }
-  const takes = (name: string) => (accepted.get(name) ?? accepted.get("*") ?? 0) > 0;
+  const takes = acceptsEncoding(acceptEncoding);
   if (file.br && takes("br")) return { encoding: "br", body: file.br };
   if (file.gzip && takes("gzip")) return { encoding: "gzip", body: file.gzip };
   return { body: file.data };

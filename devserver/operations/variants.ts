@@ -6,8 +6,10 @@ import { defineOperation, type OperationContext, type SignedInContext } from "..
 import { binary, ok } from "../core/responses";
 import { hashText } from "../images/drawings";
 import { drawnPicture, roundedSide } from "../images/drawingPool";
+import { keptOffer, type WorkedOffer } from "../seed/catalog/offerCache";
 import {
   createDimensionIndex,
+  DIMENSIONS,
   searchOffer,
   sortOffered,
   SORT_IDS,
@@ -32,7 +34,13 @@ import {
 } from "../seed/catalog/state";
 import { PRESET_LISTS, TAGS, texts } from "../seed/catalog/taxonomy";
 import type { LanguageCode } from "../seed/labels";
-import type { CatalogOrder, CatalogUnit, OrderLine, ProductGroupId } from "../seed/catalog/types";
+import type {
+  CatalogOrder,
+  CatalogUnit,
+  CatalogVariant,
+  OrderLine,
+  ProductGroupId,
+} from "../seed/catalog/types";
 import type { Shop } from "../seed/types";
 import {
   wireCategories,
@@ -243,30 +251,23 @@ function brandedHeaderOf(request: VariantsRequest, language: LanguageCode, baseU
 
 function countsLevel(
   request: VariantsRequest,
-  matches: OfferedVariant[],
-  result: ReturnType<typeof searchOffer>,
-  offered: OfferedVariant[],
+  worked: WorkedOffer,
   context: SignedInContext,
   wire: WireContext,
   wireOne: (entry: OfferedVariant) => unknown,
 ) {
   const { language, catalog, baseUrl } = wire;
+  const { matches } = worked;
   const shop = findCatalogShop(context.state, request.order.shopId);
   const currency = shop?.currency ?? "EUR";
   const hasPromotion = matches.some((entry) => entry.variant.tagIds.includes("promo"));
   const promo = TAGS.find((tag) => tag.id === "promo");
-  const alternatives =
-    matches.length === 0
-      ? sortOffered(offered, "stock_desc")
-          .filter((entry) => entry.itemsInStock !== 0)
-          .slice(0, 6)
-      : [];
   return {
     totalCount: matches.length,
-    counts: result.counts,
-    ranges: result.ranges,
+    counts: worked.counts,
+    ranges: worked.ranges,
     currency: { code: currency, symbol: CURRENCY_SYMBOLS[currency] },
-    alternativeVariants: alternatives.map(wireOne),
+    alternativeVariants: worked.alternatives.map(wireOne),
     ...(hasPromotion && promo
       ? {
           banner: {
@@ -291,27 +292,35 @@ function countsLevel(
   };
 }
 
-function allLevel(
-  request: VariantsRequest,
-  matches: OfferedVariant[],
-  offered: OfferedVariant[],
-  wire: WireContext,
-) {
-  const productGroupId = selectedProductGroup(request);
-  const variants = offered.map((entry) => entry.variant);
+/** The filters and categories of the searched assortment: the same for every customer. */
+function filterDataOf(request: VariantsRequest, worked: WorkedOffer, wire: WireContext) {
+  const key = `${wire.language} ${wire.baseUrl}`;
+  let data = worked.filterData.get(key);
+  if (!data) {
+    const productGroupId = selectedProductGroup(request);
+    const variants = worked.offered.map((entry) => entry.variant);
+    data = {
+      filters: wireFilters(variants, productGroupId, wire),
+      categories: wireCategories(variants, productGroupId, wire),
+    };
+    worked.filterData.set(key, data);
+  }
+  return data;
+}
+
+function allLevel(request: VariantsRequest, worked: WorkedOffer, wire: WireContext) {
   const preset = PRESET_LISTS.find((list) => list.id === request.presetListId);
+  const { filters, categories } = filterDataOf(request, worked, wire);
   return {
-    filters: wireFilters(variants, productGroupId, wire),
+    filters,
     sortOptions: wireSortOptions(request.sort, wire.language),
-    categories: wireCategories(variants, productGroupId, wire),
+    categories,
     allAvailableUnitTypes: {
       flowers: ["bunch", "flowerBox"],
       plants: ["layer", "cart", "plantBox"],
       accessories: ["accessoryBox"],
     },
-    availableUnitTypes: [
-      ...new Set(matches.flatMap((entry) => entry.variant.units.map((unit) => unit.type))),
-    ],
+    availableUnitTypes: worked.unitTypes,
     ...(preset ? { presetListPage: { id: preset.id, title: preset.titles[wire.language] } } : {}),
   };
 }
@@ -340,13 +349,84 @@ const worldShopOf = (context: SignedInContext, shopId: string) =>
  */
 function searchedOf(catalog: CatalogState, order: CatalogOrder, shop: Shop | undefined) {
   if (!order.isClosed) {
-    const variants = offerOfShop(catalog, order.date, shop);
+    // Only asked for when the work on the offer is not kept already.
+    const variants = () => offerOfShop(catalog, order.date, shop);
     return { variants, lines: order.lines, deliveredOnly: false };
   }
   const delivered = asDelivered(order);
   const keys = [...new Set(delivered.lines.map((line) => line.variantKey))];
   const variants = keys.flatMap((key) => catalog.byKey.get(key) ?? []);
-  return { variants, lines: delivered.lines, deliveredOnly: true };
+  return { variants: () => variants, lines: delivered.lines, deliveredOnly: true };
+}
+
+/** The request's work on the assortment, done afresh. */
+function workOffer(
+  catalog: CatalogState,
+  request: VariantsRequest,
+  variants: CatalogVariant[],
+  bought: Map<string, number> | undefined,
+): WorkedOffer {
+  const offered: OfferedVariant[] = variants.map((variant) => ({
+    variant,
+    itemsInStock: itemsInStock(catalog, variant, request.order.date),
+    boughtCount: bought?.get(variant.key) ?? 0,
+  }));
+  const result = searchOffer(offered, request.query, catalog.growersById);
+  const matches = sortOffered(result.matches, request.sort, request.searchText);
+  const alternatives =
+    matches.length === 0
+      ? sortOffered(offered, "stock_desc")
+          .filter((entry) => entry.itemsInStock !== 0)
+          .slice(0, 6)
+      : [];
+  return {
+    offered,
+    matches,
+    unitTypes: [
+      ...new Set(matches.flatMap((entry) => entry.variant.units.map((unit) => unit.type))),
+    ],
+    counts: result.counts,
+    ranges: result.ranges,
+    alternatives,
+    filterData: new Map(),
+    wired: new Map(),
+  };
+}
+
+/**
+ * Everything besides the assortment and its stock that the work on an open order's offer
+ * depends on: the date, the shop's sold-out groups, the narrowing and the order asked for.
+ * Lists (a favourites list, a re-order, an image search) count by their contents.
+ */
+function offerKey(
+  request: VariantsRequest,
+  shop: Shop | undefined,
+  bought: Map<string, number> | undefined,
+): string {
+  const sorted = (ids: Iterable<string> | undefined) => (ids ? [...ids].sort() : null);
+  const { query } = request;
+  return JSON.stringify([
+    request.order.date,
+    sorted(shop?.soldOutGroupIds),
+    request.sort,
+    query.searchText ?? "",
+    DIMENSIONS.map((dimension) => sorted(query.selected[dimension])),
+    query.ranges.map(({ id, low, high }) => [id, low, high]),
+    sorted(query.bucketIds),
+    sorted(query.keys),
+    bought ? [...bought].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)) : null,
+  ]);
+}
+
+/** A variant that the customer's order does not hold, as every such customer sees it. */
+function wiredAlone(worked: WorkedOffer, entry: OfferedVariant, wire: WireContext) {
+  const key = `${wire.language} ${entry.variant.key}`;
+  let wired = worked.wired.get(key);
+  if (!wired) {
+    wired = wireVariant(entry.variant, entry.itemsInStock, [], wire);
+    worked.wired.set(key, wired);
+  }
+  return wired;
 }
 
 /** POST variants: a page of the order's assortment, with counts and filter data as asked. */
@@ -367,19 +447,17 @@ export const postVariants = defineOperation({
       request.sort === "boughtCount_desc"
         ? boughtCounts(context, catalog, order.shopId)
         : undefined;
-    const { variants, lines, deliveredOnly } = searchedOf(
-      catalog,
-      order,
-      worldShopOf(context, order.shopId),
-    );
-    const offered: OfferedVariant[] = variants.map((variant) => ({
-      variant,
-      itemsInStock: itemsInStock(catalog, variant, order.date),
-      boughtCount: bought?.get(variant.key) ?? 0,
-    }));
-    const result = searchOffer(offered, request.query, catalog.growersById);
-    const matches = sortOffered(result.matches, request.sort, request.searchText);
+    const shop = worldShopOf(context, order.shopId);
+    const { variants, lines, deliveredOnly } = searchedOf(catalog, order, shop);
+    // A delivered order's own products are searched afresh; an open order's offer is shared.
+    const work = () => workOffer(catalog, request, variants(), bought);
+    const worked = deliveredOnly
+      ? work()
+      : keptOffer(catalog, offerKey(request, shop, bought), work);
+    const { matches } = worked;
+    const ordered = new Set(lines.map((line) => line.variantKey));
     const wireOne = (entry: OfferedVariant) => {
+      if (!deliveredOnly && !ordered.has(entry.variant.key)) return wiredAlone(worked, entry, wire);
       const wired = wireVariant(entry.variant, entry.itemsInStock, lines, wire);
       return deliveredOnly
         ? { ...wired, units: wired.units.filter((unit) => unit.unitsInOrder > 0) }
@@ -387,11 +465,11 @@ export const postVariants = defineOperation({
     };
     const page = matches.slice(request.offset, request.offset + request.count).map(wireOne);
     if (request.level === "none") return ok({ variants: page });
-    const counts = countsLevel(request, matches, result, offered, context, wire, wireOne);
+    const counts = countsLevel(request, worked, context, wire, wireOne);
     const message = request.imageSearch ? imageSearchMessage(matches, wire.language) : undefined;
     const answer = { ...(message ? { message } : {}), variants: page, ...counts };
     if (request.level === "counts") return ok(answer);
-    return ok({ ...answer, ...allLevel(request, matches, offered, wire) });
+    return ok({ ...answer, ...allLevel(request, worked, wire) });
   },
 });
 

@@ -6,6 +6,7 @@ import { hashText } from "../../images/drawings";
 import { CULTURES } from "../cultures";
 import type { Account, Shop, World } from "../types";
 import { createAssortment, type Assortment } from "./assortment";
+import type { WorkedOffer } from "./offerCache";
 import { texts } from "./taxonomy";
 import type { CatalogVariant, Grower } from "./types";
 
@@ -28,6 +29,8 @@ export interface CatalogState extends Assortment {
   stock: Map<string, Map<string, number>>;
   searchHistory: Map<string, string[]>;
   favoriteLists: Map<string, FavoriteList[]>;
+  /** The variants request's work on the assortment and stock, by what it asked (offerCache). */
+  offers: Map<string, WorkedOffer>;
 }
 
 const catalogByWorld = new WeakMap<World, CatalogState>();
@@ -43,6 +46,7 @@ export function catalogOf(state: State): CatalogState {
       stock: new Map(),
       searchHistory: new Map(),
       favoriteLists: new Map(),
+      offers: new Map(),
     };
     catalogByWorld.set(state.world, catalog);
   }
@@ -93,8 +97,11 @@ export function takeStock(
   items: number,
 ): void {
   const left = itemsInStock(catalog, variant, date);
-  if (left < 0) return;
-  stockOfDate(catalog, date).set(variant.key, Math.max(0, left - items));
+  const next = Math.max(0, left - items);
+  if (left < 0 || next === left) return;
+  stockOfDate(catalog, date).set(variant.key, next);
+  // Stock is every customer's: no answer worked out from the old figures may be given again.
+  catalog.offers.clear();
 }
 
 /** The variants a date offers, in seed order. */
