@@ -1,15 +1,24 @@
 import type { Locator, Page } from "@playwright/test";
 
+import { LABELS } from "../devserver/seed/labels";
+import { RECLAMATION_TEST_IDS } from "../src/complaints/testIds";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { mostBoughtCardTestId } from "../src/dashboard/testIds";
 import { DETAILS_TEST_IDS } from "../src/ordering/details/testIds";
 import { DIALOG_TEST_IDS } from "../src/platform/dialogTypes";
 import { CONTENT_PAGE_TEST_IDS } from "../src/support/contentPages/testIds";
 import { CUSTOMER_CARE_TEST_IDS } from "../src/support/customerCare/testIds";
-import { expect, test } from "./fixtures";
+import { expect, test, type StandInServer } from "./fixtures";
+import {
+  choiceCards,
+  deliveredOrder,
+  openComplaintStart,
+  openProductChoice,
+  visible,
+} from "./helpers/complaints";
 import { openedUrls, recordOpenedUrls } from "./helpers/openedUrls";
 import { openProductsList, productCards } from "./helpers/productsList";
-import { openMoreSheet, openSignedIn, signIn } from "./helpers/signIn";
+import { DEMO_USER, openMoreSheet, openSignedIn, signIn } from "./helpers/signIn";
 
 /** Enough presses to go round any sheet or dialog of the app more than once. */
 const TAB_PRESSES = 24;
@@ -231,4 +240,117 @@ test("the customer-care playlist row opens its videos on Enter", async ({ page }
   await expect
     .poll(() => openedUrls(page))
     .toEqual([expect.stringMatching(/^https:\/\/video\.tarvendale\.example\//)]);
+});
+
+test.describe("the complaint form by keyboard", () => {
+  const NL = LABELS.nl;
+  const option = (page: Page, group: string, index: number) => visible(page, `${group}.${index}`);
+  const openChoice = async (page: Page, server: StandInServer) => {
+    await openSignedIn(page);
+    await openComplaintStart(page, deliveredOrder(server, DEMO_USER, 1).place);
+    await openProductChoice(page);
+  };
+
+  test("product cards tick with Space; a refused next ties each error to its field and focuses the first in the order the page scrolls to", async ({
+    page,
+    server,
+  }) => {
+    await openChoice(page, server);
+    const card = choiceCards(page).first();
+    await card.focus();
+    await page.keyboard.press("Space");
+    await expect(card).toBeChecked();
+    await page.keyboard.press("Space");
+    await expect(card).not.toBeChecked();
+    await page.keyboard.press("Space");
+    await expect(card).toBeChecked();
+    await visible(page, RECLAMATION_TEST_IDS.nextStep).click();
+    await expect(visible(page, RECLAMATION_TEST_IDS.pageCount)).toBeVisible();
+
+    const next = visible(page, RECLAMATION_TEST_IDS.next);
+    const amount = visible(page, RECLAMATION_TEST_IDS.amountInput);
+    const reasons = page.getByRole("radiogroup", { name: NL["Reclamation/Reason/Title"] });
+    await expect(amount).not.toHaveAttribute("aria-invalid", "true");
+
+    // Nothing filled in: the count comes first, and every field in error says so.
+    await next.click();
+    await expect(amount).toBeFocused();
+    await expect(amount).toHaveAttribute("aria-invalid", "true");
+    await expect(amount).toHaveAccessibleDescription(NL["General/Validation/FieldRequired"]);
+    await expect(reasons).toHaveAttribute("aria-invalid", "true");
+    await expect(reasons).toHaveAccessibleDescription(NL["General/Validation/FieldRequired"]);
+
+    await amount.fill("1");
+    await expect(amount).not.toHaveAttribute("aria-invalid", "true");
+    await expect(amount).toHaveAccessibleDescription("");
+    await next.click();
+    // No reason chosen: the focus is on the group's first option, its one Tab stop.
+    await expect(option(page, RECLAMATION_TEST_IDS.reasonOption, 0)).toBeFocused();
+
+    // The last reason needs an explanation (above the discount on the page) and a discount
+    // choice: the discount is the field the page scrolls to first, and so is the focus.
+    await page.keyboard.press("ArrowUp");
+    const last = option(page, RECLAMATION_TEST_IDS.reasonOption, 3);
+    await expect(last).toBeFocused();
+    await expect(last).toBeChecked();
+    await next.click();
+    const discounts = page.getByRole("radiogroup", { name: NL["Reclamation/Discount/Title"] });
+    await expect(option(page, RECLAMATION_TEST_IDS.discountOption, 0)).toBeFocused();
+    await expect(discounts).toHaveAttribute("aria-invalid", "true");
+    const explanation = visible(page, RECLAMATION_TEST_IDS.explanationInput);
+    await expect(explanation).toHaveAttribute("aria-invalid", "true");
+    await expect(explanation).toHaveAccessibleDescription(NL["General/Validation/FieldRequired"]);
+
+    await page.keyboard.press("ArrowDown");
+    await expect(option(page, RECLAMATION_TEST_IDS.discountOption, 1)).toBeChecked();
+    await next.click();
+    await expect(explanation).toBeFocused();
+    await expect(discounts).not.toHaveAttribute("aria-invalid", "true");
+  });
+
+  test("the reason options are one radio group: one Tab stop, arrows move and choose round the ends, Space chooses", async ({
+    page,
+    server,
+  }) => {
+    await openChoice(page, server);
+    await choiceCards(page).first().click();
+    await visible(page, RECLAMATION_TEST_IDS.nextStep).click();
+    const amount = visible(page, RECLAMATION_TEST_IDS.amountInput);
+    await amount.focus();
+    const reasons = page.getByRole("radiogroup", { name: NL["Reclamation/Reason/Title"] });
+    const radios = reasons.getByRole("radio");
+    await expect(radios).toHaveCount(4);
+
+    // From the count field one Tab reaches the group, on its first option while none is chosen.
+    await page.keyboard.press("Tab");
+    const first = option(page, RECLAMATION_TEST_IDS.reasonOption, 0);
+    await expect(first).toBeFocused();
+    await expect(first).not.toBeChecked();
+    await page.keyboard.press("Space");
+    await expect(first).toBeChecked();
+    // The first reason's sub-reasons appear, a group of their own after it.
+    const subReasons = page.getByRole("radiogroup", { name: NL["Reclamation/SubReasons/Title"] });
+    await expect(subReasons.getByRole("radio")).toHaveCount(4);
+
+    for (const [key, index] of [
+      ["ArrowRight", 1],
+      ["ArrowDown", 2],
+      ["ArrowDown", 3],
+      ["ArrowRight", 0],
+      ["ArrowLeft", 3],
+      ["ArrowUp", 2],
+    ] as const) {
+      await page.keyboard.press(key);
+      const reached = option(page, RECLAMATION_TEST_IDS.reasonOption, index);
+      await expect(reached, `${key} to option ${index}`).toBeFocused();
+      await expect(reached).toBeChecked();
+      await expect(reasons.locator('[role="radio"][aria-checked="true"]')).toHaveCount(1);
+    }
+    // Only the chosen option is a Tab stop: Tab leaves the group, Shift+Tab comes back to it.
+    await expect(reasons.locator('[role="radio"][tabindex="0"]')).toHaveCount(1);
+    await page.keyboard.press("Tab");
+    await expect(reasons.locator(":focus")).toHaveCount(0);
+    await page.keyboard.press("Shift+Tab");
+    await expect(option(page, RECLAMATION_TEST_IDS.reasonOption, 2)).toBeFocused();
+  });
 });

@@ -7,6 +7,8 @@ export interface ErrorMessageProps {
   message?: string;
   fontSize?: FontSizeStep;
   marginVertical?: SpacingStep;
+  /** The message's id, by which the field in error points at it as its description. */
+  nativeID?: string;
 }
 
 const createStyles =
@@ -29,7 +31,11 @@ const useStyles = (fontSize?: FontSizeStep, marginVertical?: SpacingStep) =>
   useMemoizedStyles(createStyles(fontSize, marginVertical), [fontSize, marginVertical]);
 
 /** The red message of a form field or form. */
-export function ErrorMessage({ message, fontSize, marginVertical }: ErrorMessageProps) {
+export function ErrorMessage({ message, fontSize, marginVertical, nativeID }: ErrorMessageProps) {
   const styles = useStyles(fontSize, marginVertical);
-  return <Text style={styles.message}>{message}</Text>;
+  return (
+    <Text style={styles.message} nativeID={nativeID}>
+      {message}
+    </Text>
+  );
 }

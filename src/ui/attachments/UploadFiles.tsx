@@ -44,6 +44,8 @@ export interface UploadFilesProps {
   explanationText?: string;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The id of an error shown for the attachments, read out with the add button. */
+  errorId?: string;
 }
 
 export const UPLOAD_FILES_TEST_IDS = {
@@ -105,6 +107,7 @@ export default function UploadFiles({
   explanationText,
   containerStyle,
   textStyle,
+  errorId,
 }: UploadFilesProps) {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -159,6 +162,7 @@ export default function UploadFiles({
         style={styles.add}
         testID={UPLOAD_FILES_TEST_IDS.add}
         accessibilityLabel={t("Accessibility/AddAttachment")}
+        aria-describedby={errorId}
       >
         <PlusIcon color={colors.textInverted} width={TILE_SIZE} height={TILE_SIZE} />
       </Button>

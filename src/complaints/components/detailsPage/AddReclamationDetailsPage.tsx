@@ -1,5 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
-import { useMemo, useRef, useState } from "react";
+import { useId, useMemo, useRef, useState } from "react";
 import {
   Keyboard,
   View,
@@ -24,6 +24,7 @@ import { UploadFiles, type NewAttachment } from "@/ui/attachments";
 import { MIME_TYPES_IMAGES } from "@/ui/files/mimeTypes";
 import type { UploadError } from "@/ui/files/uploadError";
 import type { CheckedFile } from "@/ui/files/transformToUploadItem";
+import { focusFirstControlIn } from "@/ui/helpers/focusFirstControl";
 import { KeyboardSpacer, useKeyboardHeight } from "@/ui/keyboard";
 import { KeyboardAwareScrollView } from "@/ui/keyboard/KeyboardAwareScrollView";
 import { Text } from "@/ui/Text";
@@ -138,6 +139,25 @@ function createSectionTracker() {
   };
 }
 
+/** The views of the sections, by field, to move the focus to the first one in error. */
+function createSectionViews() {
+  const views: Partial<Record<DetailsField, View | null>> = {};
+  const keep = (field: DetailsField) => (view: View | null) => {
+    views[field] = view;
+  };
+  return {
+    refs: {
+      amount: keep("amount"),
+      reason: keep("reason"),
+      subReason: keep("subReason"),
+      photos: keep("photos"),
+      explanation: keep("explanation"),
+      discount: keep("discount"),
+    },
+    viewOf: (field: DetailsField) => views[field],
+  };
+}
+
 /** Dismisses the keyboard, then runs the choice. */
 const dismissing =
   <A extends unknown[]>(choose: (...args: A) => void) =>
@@ -180,6 +200,9 @@ export function AddReclamationDetailsPage({
   const [uploadError, setUploadError] = useState<string>();
   const scroller = useRef<KeyboardAwareScrollViewRef>(null);
   const [sections] = useState(createSectionTracker);
+  const [sectionViews] = useState(createSectionViews);
+  // Pages of the pager are all drawn at once: each names its own error messages.
+  const pageId = useId();
 
   const maxPieces = maxPiecesOf(variant);
   const reason = reasonIndex === -1 ? undefined : reasons[reasonIndex];
@@ -201,6 +224,14 @@ export function AddReclamationDetailsPage({
   });
   const { values, errors } = form;
   const errorOf = (field: DetailsField) => (errors[field] ? t(errors[field]) : undefined);
+  /** The id of the field's shown error; none while the field has no error. */
+  const errorIdOf = (field: DetailsField) =>
+    errors[field] ? `${pageId}-${field}-error` : undefined;
+  /** What marks a text field in error and names its message as the field's description. */
+  const invalidProps = (field: DetailsField) => ({
+    "aria-invalid": errors[field] !== undefined,
+    "aria-describedby": errorIdOf(field),
+  });
 
   const reasonOptions = useMemo(
     () => reasons.map((each) => ({ label: each.text, value: each.text })),
@@ -311,6 +342,8 @@ export function AddReclamationDetailsPage({
     const field = firstErrorField(found);
     if (field) {
       scroller.current?.scrollTo({ y: sections.positionOf(field), animated: true });
+      // A keyboard or screen-reader user lands on the field to mend, not only its sight.
+      focusFirstControlIn(sectionViews.viewOf(field));
       return;
     }
     onContinue(entryOf(facts()));
@@ -358,6 +391,8 @@ export function AddReclamationDetailsPage({
             required
             error={errorOf("amount")}
             onLayout={onSectionLayout.amount}
+            sectionRef={sectionViews.refs.amount}
+            errorId={errorIdOf("amount")}
             testID={RECLAMATION_TEST_IDS.amountSection}
           >
             <View style={styles.amountRow}>
@@ -369,6 +404,7 @@ export function AddReclamationDetailsPage({
                 onChangeText={onChangeAmountText}
                 hasError={errors.amount !== undefined}
                 aria-label={t("Reclamation/NumberOfReclamation/Title")}
+                {...invalidProps("amount")}
                 testID={RECLAMATION_TEST_IDS.amountInput}
               />
               <Text>{`/ ${maxPieces} ${t("Reclamation/Pieces")}`}</Text>
@@ -380,6 +416,8 @@ export function AddReclamationDetailsPage({
             required
             error={errorOf("reason")}
             onLayout={onSectionLayout.reason}
+            sectionRef={sectionViews.refs.reason}
+            errorId={errorIdOf("reason")}
             testID={RECLAMATION_TEST_IDS.reasonSection}
           >
             <RadioButton
@@ -388,6 +426,7 @@ export function AddReclamationDetailsPage({
               onOptionPress={handleOptionChange}
               renderRadioButton={renderReason}
               label={t("Reclamation/Reason/Title")}
+              errorId={errorIdOf("reason")}
               testID={RECLAMATION_TEST_IDS.reasonOption}
             />
           </FormSection>
@@ -400,6 +439,8 @@ export function AddReclamationDetailsPage({
                 withRequiredAsterisk={false}
                 subReasonError={errorOf("subReason")}
                 onLayout={onSectionLayout.subReason}
+                sectionRef={sectionViews.refs.subReason}
+                errorId={errorIdOf("subReason")}
                 testID={RECLAMATION_TEST_IDS.subReasonSection}
               >
                 <RadioButton
@@ -408,6 +449,7 @@ export function AddReclamationDetailsPage({
                   onOptionPress={handleSubReasonChange}
                   renderRadioButton={renderSubReason}
                   label={t("Reclamation/SubReasons/Title")}
+                  errorId={errorIdOf("subReason")}
                   testID={RECLAMATION_TEST_IDS.subReasonOption}
                 />
               </FormSection>
@@ -419,6 +461,8 @@ export function AddReclamationDetailsPage({
             required={reason?.requiresImage ?? false}
             error={errorOf("photos")}
             onLayout={onSectionLayout.photos}
+            sectionRef={sectionViews.refs.photos}
+            errorId={errorIdOf("photos")}
             testID={RECLAMATION_TEST_IDS.photosSection}
           >
             <UploadFiles
@@ -434,6 +478,7 @@ export function AddReclamationDetailsPage({
               isReclamation
               navigation={navigation}
               explanationText={t("Reclamation/Error/MissingPhoto")}
+              errorId={errorIdOf("photos")}
             />
           </FormSection>
           {uploadError ? (
@@ -447,6 +492,8 @@ export function AddReclamationDetailsPage({
             required={explanationRequired}
             error={errorOf("explanation")}
             onLayout={onSectionLayout.explanation}
+            sectionRef={sectionViews.refs.explanation}
+            errorId={errorIdOf("explanation")}
             testID={RECLAMATION_TEST_IDS.explanationSection}
           >
             <TextInput
@@ -457,6 +504,7 @@ export function AddReclamationDetailsPage({
               onChangeText={onChangeExplanation}
               hasError={errors.explanation !== undefined}
               aria-label={t("Reclamation/Explanation/Title")}
+              {...invalidProps("explanation")}
               testID={RECLAMATION_TEST_IDS.explanationInput}
             />
           </FormSection>
@@ -470,6 +518,8 @@ export function AddReclamationDetailsPage({
                 titleTagComponent={<DiscountTag />}
                 subReasonError={errorOf("discount")}
                 onLayout={onSectionLayout.discount}
+                sectionRef={sectionViews.refs.discount}
+                errorId={errorIdOf("discount")}
                 testID={RECLAMATION_TEST_IDS.discountSection}
               >
                 <DiscountChoices
@@ -479,6 +529,7 @@ export function AddReclamationDetailsPage({
                   discountChosen={discountChosen}
                   onDiscount={handleDiscountChange}
                   onDeny={handleDenyDiscount}
+                  errorId={errorIdOf("discount")}
                 />
               </FormSection>
             </>

@@ -1,10 +1,14 @@
-import { Pressable, View } from "react-native";
+import { useCallback, useRef } from "react";
+import { View } from "react-native";
 
 import { testIdProps } from "@/core/a11y";
 import { TOUCHABLE_OPACITY } from "@/core/config/constants";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
+import { useRadioGroupKeys } from "@/ui/helpers/radioGroupKeys";
+import { radioTabIndex } from "@/ui/helpers/radioTabStop";
 import { Text } from "@/ui/Text";
+import { Pressable } from "@/ui/pressable";
 
 import type {
   ListOption,
@@ -24,6 +28,8 @@ export interface DiscountChoicesProps {
   discountChosen: boolean;
   onDiscount: (option: ReclamationDiscountOption, index: number) => void;
   onDeny: () => void;
+  /** The id of the error shown for the choice: the group is then marked invalid and described by it. */
+  errorId?: string;
 }
 
 const createStyles = ({ colors, fontWeights, borderRadiuses }: Theme) => ({
@@ -61,13 +67,32 @@ export function DiscountChoices({
   discountChosen,
   onDiscount,
   onDeny,
+  errorId,
 }: DiscountChoicesProps) {
   const styles = useMemoizedStyles(createStyles);
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const group = useRef<View>(null);
+  // The deny option comes after the percentages.
+  const count = options.length + denyOption.length;
+  const choose = useCallback(
+    (index: number) => {
+      const option = options[index];
+      if (option) onDiscount(option, index);
+      else if (index === options.length) onDeny();
+    },
+    [options, onDiscount, onDeny],
+  );
+  useRadioGroupKeys(group, choose);
   return (
     <View>
-      <View role="radiogroup" aria-label={t("Reclamation/Discount/Title")}>
+      <View
+        ref={group}
+        role="radiogroup"
+        aria-label={t("Reclamation/Discount/Title")}
+        aria-invalid={errorId !== undefined}
+        aria-describedby={errorId}
+      >
         {options.map((option, index) => (
           <RadioDiscountButton
             key={`${option.discount}-${index}`}
@@ -77,6 +102,7 @@ export function DiscountChoices({
             onPress={onDiscount}
             newPriceColor={colors.textSuccess}
             testID={`${RECLAMATION_TEST_IDS.discountOption}.${index}`}
+            tabIndex={radioTabIndex(index, selectedIndex, count)}
           />
         ))}
         {denyOption.map((option) => {
@@ -86,6 +112,7 @@ export function DiscountChoices({
               key={option.value}
               role="radio"
               aria-checked={isSelected}
+              tabIndex={radioTabIndex(options.length, selectedIndex, count)}
               onPress={onDeny}
               style={({ pressed }) => pressed && styles.pressed}
               {...testIdProps(RECLAMATION_TEST_IDS.denyDiscount)}

@@ -19,6 +19,8 @@ export interface FormSectionProps {
   sectionRef?: Ref<View>;
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
+  /** The id of the shown error, which the section's field names as its description. */
+  errorId?: string;
 }
 
 const createStyles = ({ colors, fontSizes, fontWeights }: Theme) => ({
@@ -51,6 +53,7 @@ export function FormSection({
   sectionRef,
   onLayout,
   testID,
+  errorId,
 }: FormSectionProps) {
   const styles = useMemoizedStyles(createStyles);
   const { t } = useTranslation();
@@ -65,11 +68,18 @@ export function FormSection({
       </View>
       {subReasonError ? (
         <View style={styles.topError}>
-          <ErrorMessage message={subReasonError} fontSize="x2s" marginVertical="x3s" />
+          <ErrorMessage
+            message={subReasonError}
+            fontSize="x2s"
+            marginVertical="x3s"
+            nativeID={errorId}
+          />
         </View>
       ) : null}
       {children}
-      {error ? <ErrorMessage message={error} fontSize="x2s" marginVertical="x3s" /> : null}
+      {error ? (
+        <ErrorMessage message={error} fontSize="x2s" marginVertical="x3s" nativeID={errorId} />
+      ) : null}
     </View>
   );
 }

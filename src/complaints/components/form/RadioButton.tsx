@@ -1,10 +1,13 @@
-import type { ReactNode } from "react";
-import { Pressable, useWindowDimensions, View } from "react-native";
+import { useCallback, useRef, type ReactNode } from "react";
+import { useWindowDimensions, View } from "react-native";
 
 import { testIdProps } from "@/core/a11y";
 import { TOUCHABLE_OPACITY } from "@/core/config/constants";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
+import { useRadioGroupKeys } from "@/ui/helpers/radioGroupKeys";
+import { radioTabIndex } from "@/ui/helpers/radioTabStop";
 import { Text } from "@/ui/Text";
+import { Pressable } from "@/ui/pressable";
 
 import { boxStyles } from "./boxStyles";
 import { Radio } from "./Radio";
@@ -32,6 +35,8 @@ export interface RadioButtonProps {
   testID?: string;
   /** The group's name for assistive technology. */
   label?: string;
+  /** The id of the error shown for the group: the group is then marked invalid and described by it. */
+  errorId?: string;
 }
 
 const BOX_HEIGHT = 64;
@@ -93,10 +98,27 @@ export function RadioButton({
   renderRadioButton,
   testID,
   label,
+  errorId,
 }: RadioButtonProps) {
   const styles = useStyles();
+  const group = useRef<View>(null);
+  const choose = useCallback(
+    (index: number) => {
+      const option = options[index];
+      if (option) onOptionPress(option, index);
+    },
+    [options, onOptionPress],
+  );
+  useRadioGroupKeys(group, choose);
   return (
-    <View style={styles.group} role="radiogroup" aria-label={label}>
+    <View
+      ref={group}
+      style={styles.group}
+      role="radiogroup"
+      aria-label={label}
+      aria-invalid={errorId !== undefined}
+      aria-describedby={errorId}
+    >
       {options.map((option, index) => {
         const isSelected = index === selectedOptionIndex;
         const item = { isSelected, label: option.label, number: option.value };
@@ -105,6 +127,7 @@ export function RadioButton({
             key={`${option.value}-${index}`}
             role="radio"
             aria-checked={isSelected}
+            tabIndex={radioTabIndex(index, selectedOptionIndex, options.length)}
             onPress={() => onOptionPress(option, index)}
             style={({ pressed }) => pressed && styles.pressed}
             {...testIdProps(testID ? `${testID}.${index}` : undefined)}

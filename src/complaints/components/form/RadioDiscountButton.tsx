@@ -1,10 +1,11 @@
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { testIdProps } from "@/core/a11y";
 import { TOUCHABLE_OPACITY } from "@/core/config/constants";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { Text } from "@/ui/Text";
+import { Pressable } from "@/ui/pressable";
 
 import type { ReclamationDiscountOption } from "../../hooks/useReclamationDiscountVisibility";
 import { boxStyles } from "./boxStyles";
@@ -17,6 +18,8 @@ export interface RadioDiscountButtonProps {
   onPress: (option: ReclamationDiscountOption, index: number) => void;
   newPriceColor: string;
   testID?: string;
+  /** 0 for the group's one Tab stop, -1 for the other options. */
+  tabIndex: 0 | -1;
 }
 
 const OLD_PRICE_SIZE = 12;
@@ -48,6 +51,7 @@ export function RadioDiscountButton({
   onPress,
   newPriceColor,
   testID,
+  tabIndex,
 }: RadioDiscountButtonProps) {
   const styles = useMemoizedStyles(createStyles);
   const { t } = useTranslation();
@@ -59,6 +63,7 @@ export function RadioDiscountButton({
       <Pressable
         role="radio"
         aria-checked={isSelected}
+        tabIndex={tabIndex}
         onPress={() => onPress(discountOption, index)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         {...testIdProps(testID)}

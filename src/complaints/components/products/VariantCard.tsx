@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
 import type { Variant } from "@/catalog/services/variant/types";
 import { testIdProps } from "@/core/a11y";
@@ -11,6 +11,7 @@ import { VariantImage } from "@/ordering/components/VariantImage";
 import { VariantFeatures } from "@/ordering/orderSheet/VariantFeatures";
 import { Checkbox } from "@/ui/Checkbox";
 import { Text } from "@/ui/Text";
+import { Pressable } from "@/ui/pressable";
 
 import { RECLAMATION_TEST_IDS } from "../../testIds";
 
