@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { dispatch as defaultDispatch, router as defaultRouter, type Dispatch } from "./api";
 import { encodeAnswer } from "./compression";
 import { parseJsonBody } from "./core/json";
+import { answerJson } from "./core/sharedJson";
 import type { BodyKind, Operation } from "./core/operation";
 import type { Router } from "./core/router";
 import type { State } from "./core/state";
@@ -213,7 +214,7 @@ function sendResult(
     reply.send();
     return;
   }
-  const { encoding, body } = encodeAnswer(JSON.stringify(response.body), acceptEncoding);
+  const { encoding, body } = encodeAnswer(answerJson(response.body), acceptEncoding);
   if (!reply.hasHeader("Vary")) reply.header("Vary", "Accept-Encoding");
   if (encoding) reply.header("Content-Encoding", encoding);
   reply.type("application/json; charset=utf-8").send(body);

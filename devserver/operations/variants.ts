@@ -4,6 +4,7 @@
 import { ApiError, badRequest, notFound } from "../core/errors";
 import { defineOperation, type OperationContext, type SignedInContext } from "../core/operation";
 import { binary, ok } from "../core/responses";
+import { holdingShared, sharedPart } from "../core/sharedJson";
 import { hashText } from "../images/drawings";
 import { drawnPicture, roundedSide } from "../images/drawingPool";
 import { keptOffer, type WorkedOffer } from "../seed/catalog/offerCache";
@@ -267,7 +268,7 @@ function countsLevel(
     counts: worked.counts,
     ranges: worked.ranges,
     currency: { code: currency, symbol: CURRENCY_SYMBOLS[currency] },
-    alternativeVariants: worked.alternatives.map(wireOne),
+    alternativeVariants: holdingShared(worked.alternatives.map(wireOne)),
     ...(hasPromotion && promo
       ? {
           banner: {
@@ -300,8 +301,8 @@ function filterDataOf(request: VariantsRequest, worked: WorkedOffer, wire: WireC
     const productGroupId = selectedProductGroup(request);
     const variants = worked.offered.map((entry) => entry.variant);
     data = {
-      filters: wireFilters(variants, productGroupId, wire),
-      categories: wireCategories(variants, productGroupId, wire),
+      filters: sharedPart(wireFilters(variants, productGroupId, wire)),
+      categories: sharedPart(wireCategories(variants, productGroupId, wire)),
     };
     worked.filterData.set(key, data);
   }
@@ -385,8 +386,8 @@ function workOffer(
     unitTypes: [
       ...new Set(matches.flatMap((entry) => entry.variant.units.map((unit) => unit.type))),
     ],
-    counts: result.counts,
-    ranges: result.ranges,
+    counts: sharedPart(result.counts),
+    ranges: sharedPart(result.ranges),
     alternatives,
     filterData: new Map(),
     wired: new Map(),
@@ -423,7 +424,7 @@ function wiredAlone(worked: WorkedOffer, entry: OfferedVariant, wire: WireContex
   const key = `${wire.language} ${entry.variant.key}`;
   let wired = worked.wired.get(key);
   if (!wired) {
-    wired = wireVariant(entry.variant, entry.itemsInStock, [], wire);
+    wired = sharedPart(wireVariant(entry.variant, entry.itemsInStock, [], wire));
     worked.wired.set(key, wired);
   }
   return wired;
@@ -463,13 +464,16 @@ export const postVariants = defineOperation({
         ? { ...wired, units: wired.units.filter((unit) => unit.unitsInOrder > 0) }
         : wired;
     };
-    const page = matches.slice(request.offset, request.offset + request.count).map(wireOne);
-    if (request.level === "none") return ok({ variants: page });
+    // The answer's shared parts (its variants, counts and filters) are written out once.
+    const page = holdingShared(
+      matches.slice(request.offset, request.offset + request.count).map(wireOne),
+    );
+    if (request.level === "none") return ok(holdingShared({ variants: page }));
     const counts = countsLevel(request, worked, context, wire, wireOne);
     const message = request.imageSearch ? imageSearchMessage(matches, wire.language) : undefined;
     const answer = { ...(message ? { message } : {}), variants: page, ...counts };
-    if (request.level === "counts") return ok(answer);
-    return ok({ ...answer, ...allLevel(request, worked, wire) });
+    if (request.level === "counts") return ok(holdingShared(answer));
+    return ok(holdingShared({ ...answer, ...allLevel(request, worked, wire) }));
   },
 });
 

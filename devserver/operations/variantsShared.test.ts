@@ -1,6 +1,9 @@
+import { brotliDecompressSync } from "node:zlib";
+
 import { transformVariantsExtraDataAll } from "@/catalog/services/variants/results";
 
 import { createState, type State } from "../core/state";
+import { buildServer, SESSION_COOKIE } from "../http";
 import { keptOffer, MAX_KEPT_OFFERS, type WorkedOffer } from "../seed/catalog/offerCache";
 import { catalogOf } from "../seed/catalog/state";
 import { call, DEMO_PASSWORDS, signIn } from "../testSupport";
@@ -96,6 +99,66 @@ describe("variants answers that customers share", () => {
     expect(ownList.totalCount).toBeGreaterThan(0);
     const { response } = await corner.post("variants", { ...LIST, favoriteList: listId ?? "" });
     expect(response.status).toBe(404);
+  });
+});
+
+describe("variants answers as sent", () => {
+  it("follow a change of stock, though their shared parts are written once", async () => {
+    const state = createState({ now: () => NOW });
+    const app = await buildServer({ state, log: null });
+    try {
+      const cookieOf = async (user: string) => {
+        const signIn = await app.inject({
+          method: "POST",
+          url: "/api/simple-sign-in",
+          payload: { user, password: DEMO_PASSWORDS[user] },
+        });
+        const header = String(signIn.headers["set-cookie"] ?? "");
+        expect(header.startsWith(`${SESSION_COOKIE}=`)).toBe(true);
+        return header.split("; ")[0];
+      };
+      const inject = async (cookie: string, path: string, query: Query) => {
+        const search = new URLSearchParams(
+          Object.entries(query).map(([k, v]) => [k, String(v)]),
+        ).toString();
+        const response = await app.inject({
+          method: "POST",
+          url: `/api/${path}?${search}`,
+          headers: { cookie, "accept-encoding": "br" },
+          payload: {},
+        });
+        expect(response.statusCode).toBeLessThan(300);
+        return response;
+      };
+      const iris = await cookieOf(IRIS);
+      const corner = await cookieOf(CORNER);
+      const sent = async () => {
+        const response = await inject(corner, "variants", { ...LIST, count: 200 });
+        expect(response.headers["content-encoding"]).toBe("br");
+        return transformVariantsExtraDataAll(
+          JSON.parse(brotliDecompressSync(response.rawPayload).toString()),
+        );
+      };
+
+      const before = await sent();
+      expect(await sent()).toEqual(before);
+      const target = before.variants.find(
+        (v) => !v.locked && v.units[0].itemsInStock >= v.units[0].itemsPerUnit,
+      );
+      if (!target) throw new Error("no product in stock");
+      const unit = target.units[0];
+      await inject(iris, "update-variant", { count: 1, order: IRIS_ORDER, unit: unit.id });
+      await inject(iris, "confirm-order", { order: IRIS_ORDER });
+
+      const after = await sent();
+      expect(unitOf(after, target.key)).toMatchObject({
+        itemsInStock: unit.itemsInStock - unit.itemsPerUnit,
+        unitsInOrder: 0,
+      });
+      expect(await sent()).toEqual(after);
+    } finally {
+      await app.close();
+    }
   });
 });
 
