@@ -1,8 +1,9 @@
 import { NL } from "../devserver/seed/labels/nl";
 import { TEST_IDS } from "../src/core/constants/testIds";
+import { CUSTOMER_CARE_TEST_IDS } from "../src/support/customerCare/testIds";
 import { LAZY_SCREEN_TEST_IDS } from "../src/ui/lazyScreen/testIds";
 import { expect, test } from "./fixtures";
-import { homeTab, signIn } from "./helpers/signIn";
+import { homeTab, openMoreSheet, signIn } from "./helpers/signIn";
 
 // The chunk of the signed-in part of the app, named by the export after its module.
 const SIGNED_IN_CHUNK = /\/signedIn-[0-9a-f]+\.js$/;
@@ -10,6 +11,8 @@ const SIGNED_IN_CHUNK = /\/signedIn-[0-9a-f]+\.js$/;
 const TUTORIALS_CHUNK = /\/tutorialScreens-[0-9a-f]+\.js$/;
 // The modules that the on-demand parts share, in one chunk the sign-in page does not need.
 const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
+// The HTML renderer with its parser and entity tables, which only pages of HTML text draw.
+const HTML_TEXT_CHUNK = /\/HtmlText-[0-9a-f]+\.js$/;
 
 test("the sign-in page is drawn without the signed-in code, fetches it meanwhile and runs it on signing in", async ({
   page,
@@ -44,6 +47,29 @@ test("the sign-in page is drawn without the signed-in code, fetches it meanwhile
   await signIn(page);
   expect(await ran(SIGNED_IN_CHUNK)).toBe(true);
   expect(await ran(SHARED_CHUNK)).toBe(true);
+});
+
+test("the Dashboard is drawn without the HTML renderer, which comes with the first HTML text", async ({
+  page,
+}) => {
+  const requested: string[] = [];
+  page.on("request", (request) => requested.push(new URL(request.url()).pathname));
+  await page.goto("/");
+  await signIn(page);
+  await expect(page.getByTestId(TEST_IDS.dashboardPage)).toBeVisible();
+  const htmlText = () => requested.filter((path) => HTML_TEXT_CHUNK.test(path));
+  expect(htmlText()).toEqual([]);
+
+  await openMoreSheet(page);
+  await page.getByTestId(TEST_IDS.menu.customerService).click();
+  await page
+    .getByTestId(CUSTOMER_CARE_TEST_IDS.otherCategory("disclaimerAndPrivacy"))
+    .filter({ visible: true })
+    .click();
+  await expect(
+    page.getByTestId(CUSTOMER_CARE_TEST_IDS.disclaimer).filter({ visible: true }),
+  ).toContainText("Hoe we met je gegevens omgaan");
+  expect(htmlText()).toHaveLength(1);
 });
 
 for (const [name, chunk] of [

@@ -25,3 +25,9 @@ jest.mock("expo-video", () => ({
   useVideoPlayer: () => ({ muted: false, loop: false, play: () => undefined }),
   VideoView: () => null,
 }));
+
+// Jest runs CommonJS and cannot load code on demand (`import()`): the HTML text modules,
+// whose renderer the app loads with the first of them, are drawn by that code at once.
+jest.mock("@/support/contentPages/components/PageTextModule", () => ({
+  PageTextModule: jest.requireActual("@/support/contentPages/components/HtmlText").HtmlText,
+}));

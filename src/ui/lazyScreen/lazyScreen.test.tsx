@@ -4,7 +4,7 @@ import { ActivityIndicator, Text } from "react-native";
 import { captureException } from "@/platform/errorReporter";
 import { act, fireEvent, render, screen } from "@/test/render";
 
-import { LAZY_SCREEN_TEST_IDS, lazyScreen, SPINNER_DELAY_MS } from "./lazyScreen";
+import { LAZY_SCREEN_TEST_IDS, lazyPart, lazyScreen, SPINNER_DELAY_MS } from "./lazyScreen";
 
 jest.mock("@/platform/errorReporter", () => ({ captureException: jest.fn() }));
 
@@ -83,6 +83,27 @@ describe("lazyScreen", () => {
     fireEvent.press(screen.getByText("Try again"));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId(LAZY_SCREEN_TEST_IDS.loading)).toBeOnTheScreen();
+    await act(async () => next().resolve(Greeting));
+    expect(screen.getByText("Hello Iris")).toBeOnTheScreen();
+  });
+});
+
+describe("lazyPart", () => {
+  it("draws nothing while its code loads, then the part; a failed fetch says so and is tried again", async () => {
+    const { load, next } = controlledLoader();
+    const Part = lazyPart(load);
+    render(<Part name="Iris" />, {
+      messages: { "General/InternetConnectionError": "No internet connection." },
+    });
+    act(() => jest.advanceTimersByTime(SPINNER_DELAY_MS));
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => next().reject(new Error("Loading module failed.")));
+    expect(screen.getByTestId(LAZY_SCREEN_TEST_IDS.failed)).toHaveTextContent(
+      /No internet connection\./,
+    );
+    fireEvent.press(screen.getByTestId(LAZY_SCREEN_TEST_IDS.retry));
+    expect(screen.toJSON()).toBeNull();
     await act(async () => next().resolve(Greeting));
     expect(screen.getByText("Hello Iris")).toBeOnTheScreen();
   });

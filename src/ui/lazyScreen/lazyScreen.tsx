@@ -85,6 +85,26 @@ function ScreenLoadFailed() {
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
+  return lazyWith(load, ScreenLoading);
+}
+
+const NOTHING_YET = () => null;
+
+/**
+ * A part of a screen whose code loads when it is first drawn, like `lazyScreen`: heavy code
+ * that only some screens draw, and not at once. It draws nothing meanwhile, and the same
+ * notice with a new attempt when its code cannot be fetched.
+ */
+export function lazyPart<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  return lazyWith(load, NOTHING_YET);
+}
+
+function lazyWith<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  Loading: ComponentType,
+): ComponentType<Props> {
   const loadScreen = () =>
     lazy(() =>
       load().then(
@@ -107,7 +127,7 @@ export function lazyScreen<Props extends object>(
     }, []);
     return (
       <RetryContext.Provider value={retry}>
-        <Suspense fallback={<ScreenLoading />}>
+        <Suspense fallback={<Loading />}>
           <Screen {...props} />
         </Suspense>
       </RetryContext.Provider>

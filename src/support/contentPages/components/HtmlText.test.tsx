@@ -6,7 +6,7 @@ import { fireEvent, render, screen, waitFor } from "@/test/render";
 
 import { FAILED_TO_OPEN_URL } from "./ATagRenderer";
 import { PageModules } from "./PageModules";
-import { PageTextModule } from "./PageTextModule";
+import { HtmlText } from "./HtmlText";
 
 jest.mock("@/platform/dialogs", () => ({ showDialog: jest.fn() }));
 jest.mock("@/platform/externalUrls", () => ({ openExternalUrl: jest.fn(async () => undefined) }));
@@ -21,10 +21,10 @@ beforeEach(() => {
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-describe("PageTextModule", () => {
+describe("HtmlText", () => {
   it("draws allow-listed elements, the text of others, and nothing of scripts or media", () => {
     render(
-      <PageTextModule
+      <HtmlText
         body={
           '<p onclick="x()" style="color:red">Kept</p><script>alert("no")</script>' +
           '<marquee>Moving text</marquee><img src="https://evil.example/t.png" alt="pic">' +
@@ -41,9 +41,7 @@ describe("PageTextModule", () => {
   });
 
   it("lays the caller's style over the body's, while paragraphs keep their margin", () => {
-    render(
-      <PageTextModule body="Styled <p>Paragraph</p>" style={{ color: "#123456", fontSize: 13 }} />,
-    );
+    render(<HtmlText body="Styled <p>Paragraph</p>" style={{ color: "#123456", fontSize: 13 }} />);
     expect(styleOf("Styled")).toMatchObject({
       color: "#123456",
       fontSize: 13,
@@ -65,7 +63,7 @@ describe("PageTextModule", () => {
     ["a mail address, unchanged", "mailto:service@shop.example", "mailto:service@shop.example"],
     ["a phone number, unchanged", "tel:+31201234567", "tel:+31201234567"],
   ])("opens %s outside the app", async (_name, href, opened) => {
-    render(<PageTextModule body={`<p>Read <a href="${href}">the link</a></p>`} />);
+    render(<HtmlText body={`<p>Read <a href="${href}">the link</a></p>`} />);
     fireEvent.press(screen.getByText("the link"));
     await waitFor(() => expect(mockOpen).toHaveBeenCalledWith(opened));
     expect(mockDialog).not.toHaveBeenCalled();
@@ -77,7 +75,7 @@ describe("PageTextModule", () => {
     ["to script", '<a href="javascript:alert(1)">no address</a>'],
     ["to a data page", '<a href="data:text/html,hi">no address</a>'],
   ])("refuses a link %s with the alert", async (_name, html) => {
-    render(<PageTextModule body={`<p>${html}</p>`} />);
+    render(<HtmlText body={`<p>${html}</p>`} />);
     fireEvent.press(screen.getByText("no address"));
     await waitFor(() =>
       expect(mockDialog).toHaveBeenCalledWith(
@@ -89,7 +87,7 @@ describe("PageTextModule", () => {
 
   it("shows the alert when the system cannot open the link", async () => {
     mockOpen.mockRejectedValueOnce(new Error("no app for this"));
-    render(<PageTextModule body={'<a href="tel:+311">call</a>'} />);
+    render(<HtmlText body={'<a href="tel:+311">call</a>'} />);
     fireEvent.press(screen.getByText("call"));
     await waitFor(() => expect(mockDialog).toHaveBeenCalledTimes(1));
   });
@@ -107,11 +105,11 @@ describe("PageModules", () => {
         ]}
       />,
     );
-    expect(screen.queryByText("Secret title")).toBeNull();
     const texts = screen.getAllByText(/First|Second/).map((node) => node.props.children);
     expect(texts.flat().filter((child: unknown) => typeof child === "string")).toEqual([
       "First",
       "Second",
     ]);
+    expect(screen.queryByText("Secret title")).toBeNull();
   });
 });
