@@ -1,4 +1,5 @@
 import { createState, resetState, type State } from "../core/state";
+import { buildServer, SESSION_COOKIE } from "../http";
 import type { WireInit } from "../core/wire";
 import { call, DEMO_PASSWORDS, signIn } from "../testSupport";
 import { failUserSettingsRequests } from "./userSettings";
@@ -52,6 +53,9 @@ describe("PUT user-settings", () => {
     ["an address that is no text", { marketingEmail: ["news@iris.example"] }],
     ["an overlong address", { orderConfirmationEmail: `${"a".repeat(250)}@x.example` }],
     ["a body that is a list", [{ sendOrderConfirmation: true }]],
+    ["no body", undefined],
+    ["a body of null", null],
+    ["a body that is a text", "sendOrderConfirmation"],
   ])("refuses %s with 400 and a message, changing nothing", async (_case, body) => {
     const { put, user } = await signedIn();
     const before = await user();
@@ -72,6 +76,34 @@ describe("PUT user-settings", () => {
       body: { sendOrderConfirmation: true },
     });
     expect(response.status).toBe(401);
+  });
+});
+
+describe("the settings routes over HTTP, without a body or with null", () => {
+  it.each([
+    ["user-settings", "no body", undefined],
+    ["user-settings", "null", "null"],
+    ["__test/user-settings-faults", "no body", undefined],
+    ["__test/user-settings-faults", "null", "null"],
+  ])("PUT %s with %s answers 400 and a message", async (path, _case, payload) => {
+    const state = createState({ testMode: true });
+    const app = await buildServer({ state, log: null });
+    try {
+      const token = await signIn(state, IRIS, DEMO_PASSWORDS[IRIS]);
+      const response = await app.inject({
+        method: "PUT",
+        url: `/api/${path}`,
+        cookies: { [SESSION_COOKIE]: token },
+        ...(payload === undefined
+          ? {}
+          : { payload, headers: { "content-type": "application/json" } }),
+      });
+      expect(response.statusCode).toBe(400);
+      expect(response.json()).toMatchObject({ globalMessage: { type: "error" } });
+      expect(response.json().globalMessage.title).not.toBe("");
+    } finally {
+      await app.close();
+    }
   });
 });
 

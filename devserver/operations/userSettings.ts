@@ -35,7 +35,14 @@ const MESSAGES = {
   consent: `The consent must hold exactly the flags ${CONSENT_KEYS.join(", ")}, each true or false.`,
   email: "Please enter a valid e-mail address.",
   noMarketingAddress: "Give a marketing e-mail address before changing the consent.",
+  faultRequests: 'The value "requests" must be a list of positive whole numbers.',
 } as const;
+
+/** The JSON object these routes need; no body, null, a list or a text is a bad request. */
+function objectBody(body: unknown, message: string): Record<string, unknown> {
+  if (!isRecord(body)) throw badRequest(message);
+  return body;
+}
 
 function readConsent(value: unknown): WireConsent {
   if (!isRecord(value)) throw badRequest(MESSAGES.consent);
@@ -82,8 +89,7 @@ export const updateUserSettings = defineOperation({
   path: "user-settings",
   access: "user",
   handle(context) {
-    context.body();
-    const body = context.request.body as Record<string, unknown>;
+    const body = objectBody(context.request.body, MESSAGES.oneSetting);
     const faults = faultsOf(context.state);
     faults.seen += 1;
     if (faults.failing.delete(faults.seen)) {
@@ -124,13 +130,12 @@ export const setUserSettingsFaultsForTests = defineOperation({
   access: "public",
   handle(context) {
     if (!context.state.testMode) throw notFound();
-    context.body();
-    const requests = (context.request.body as Record<string, unknown>).requests;
+    const { requests } = objectBody(context.request.body, MESSAGES.faultRequests);
     const valid =
       Array.isArray(requests) &&
       requests.length <= 20 &&
       requests.every((entry) => Number.isInteger(entry) && entry > 0);
-    if (!valid) throw badRequest('The value "requests" must be a list of positive whole numbers.');
+    if (!valid) throw badRequest(MESSAGES.faultRequests);
     failUserSettingsRequests(context.state, requests as number[]);
     return ok({});
   },
