@@ -8,6 +8,7 @@ import { promisify } from "node:util";
 import { brotliCompress, constants as zlib, gzip } from "node:zlib";
 
 import { acceptsEncoding } from "./compression";
+import { FRAME_ANCESTORS_NONE } from "./core/responses";
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -190,6 +191,6 @@ export function contentSecurityPolicy(linkOrigin: string | undefined): string {
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
-    "frame-ancestors 'none'",
+    FRAME_ANCESTORS_NONE,
   ].join("; ");
 }

@@ -26,6 +26,13 @@ export function binary(
   };
 }
 
+/**
+ * No other page may frame this one (a frame under another site's page could trick a click
+ * out of the user): the same rule as the app's own page, for old browsers too.
+ */
+export const FRAME_ANCESTORS_NONE = "frame-ancestors 'none'";
+export const NO_FRAMING_HEADERS = { "X-Frame-Options": "DENY" } as const;
+
 const encoder = new TextEncoder();
 
 export function text(value: string, contentType: string, headers?: Record<string, string>) {

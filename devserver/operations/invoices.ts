@@ -7,7 +7,7 @@ import { PDFDocument, StandardFonts, rgb } from "pdf-lib";
 import { badRequest, notFound } from "../core/errors";
 import { defineOperation, type OperationContext } from "../core/operation";
 import { perWorld } from "../core/perWorld";
-import { binary, text } from "../core/responses";
+import { binary, FRAME_ANCESTORS_NONE, NO_FRAMING_HEADERS, text } from "../core/responses";
 import { findAccountById, type State } from "../core/state";
 import type { ApiResponse } from "../core/types";
 import { escapeXml } from "../images/svg";
@@ -179,7 +179,8 @@ function pageHeaders(returnUrl?: string) {
   const scheme = returnUrl ? new URL(returnUrl).protocol : "";
   const appScheme = scheme && scheme !== "http:" && scheme !== "https:" ? ` ${scheme}` : "";
   return {
-    "Content-Security-Policy": `default-src 'none'; style-src 'unsafe-inline'; form-action 'self'${appScheme}; base-uri 'none'`,
+    "Content-Security-Policy": `default-src 'none'; style-src 'unsafe-inline'; form-action 'self'${appScheme}; base-uri 'none'; ${FRAME_ANCESTORS_NONE}`,
+    ...NO_FRAMING_HEADERS,
     "Cache-Control": "no-store",
     "Referrer-Policy": "same-origin",
   };

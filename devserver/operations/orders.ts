@@ -215,7 +215,11 @@ export const getOrderExcel = defineOperation({
       ]);
     }
     const data = new Uint8Array(await workbook.xlsx.writeBuffer());
-    return binary(data, XLSX_TYPE, { fileName: `order-${sources.order.id}.xlsx` });
+    // The customer's order with its prices: kept by no cache, shared or the browser's.
+    return binary(data, XLSX_TYPE, {
+      fileName: `order-${sources.order.id}.xlsx`,
+      headers: { "Cache-Control": "no-store" },
+    });
   },
 });
 

@@ -2,7 +2,7 @@
 // disclaimer and the registration page.
 import { notFound } from "../core/errors";
 import { defineOperation } from "../core/operation";
-import { text } from "../core/responses";
+import { FRAME_ANCESTORS_NONE, NO_FRAMING_HEADERS, text } from "../core/responses";
 import { findWhiteLabel } from "../core/state";
 import { escapeXml } from "../images/svg";
 import type { WhiteLabel } from "../seed/types";
@@ -63,7 +63,8 @@ export const getWebPage = defineOperation({
     if (!whiteLabel || !definition) throw notFound("There is no such page.");
     const html = page(whiteLabel, definition.title, definition.paragraphs(whiteLabel.siteTitle));
     return text(html, "text/html; charset=utf-8", {
-      "Content-Security-Policy": "default-src 'none'; style-src 'unsafe-inline'",
+      "Content-Security-Policy": `default-src 'none'; style-src 'unsafe-inline'; ${FRAME_ANCESTORS_NONE}`,
+      ...NO_FRAMING_HEADERS,
       "Cache-Control": "no-cache",
     });
   },
