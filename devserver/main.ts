@@ -2,7 +2,7 @@
 //   PORT (8080), HOST (127.0.0.1), WEB_DIR (dist), TEST_MODE (1 enables the test reset),
 //   PUBLIC_URL (origin for links in answers, when the server sits behind a proxy),
 //   TRUST_PROXY (the proxy whose X-Forwarded-* headers count: address, CIDR, list, or true),
-//   LOG_REQUESTS (1: one line per request).
+//   LOG_REQUESTS (1: one line per request), APPLICATION_ID (the app build's id and link scheme).
 import { createState } from "./core/state";
 import { buildServer } from "./http";
 import { issueStartResetToken, RESET_DEMO_ACCOUNT } from "./operations/account";
@@ -31,7 +31,12 @@ async function main() {
   // A line per request costs the server more than most answers do, so it is asked for.
   const logRequests = process.env.LOG_REQUESTS === "1" || process.env.LOG_REQUESTS === "true";
 
-  const state = createState({ testMode });
+  // The app's links back from the payment page start with its application id as the scheme.
+  const applicationId = process.env.APPLICATION_ID?.trim() || undefined;
+  if (applicationId && !/^[A-Za-z][A-Za-z0-9+.-]*$/.test(applicationId)) {
+    throw new Error(`APPLICATION_ID must be usable as a link scheme, not "${applicationId}"`);
+  }
+  const state = createState({ testMode, applicationId });
   const app = await buildServer({
     state,
     webDir,

@@ -12,12 +12,19 @@ export interface StateOptions {
   testMode?: boolean;
   /** The server's clock; tests pass a fixed one. */
   now?: () => Date;
+  /** The app build's application id, which is also its link scheme (default: the build's). */
+  applicationId?: string;
 }
+
+/** The application id of the app's builds unless they are built with another. */
+export const DEFAULT_APPLICATION_ID = "com.tarvendale.ordering";
 
 export interface State {
   readonly seed: number;
   readonly testMode: boolean;
   readonly now: () => Date;
+  /** The app's application id: links back into the app start with "{applicationId}://". */
+  readonly applicationId: string;
   world: World;
   readonly sessions: SessionStore;
   /** The notice every start-up answer carries, if any. */
@@ -33,6 +40,7 @@ export function createState(options: StateOptions = {}): State {
     seed,
     testMode: options.testMode ?? false,
     now,
+    applicationId: options.applicationId ?? DEFAULT_APPLICATION_ID,
     world: buildWorld(seed, now()),
     sessions: createSessionStore(),
     serviceNotice: options.testMode ? undefined : NEW_YEAR_NOTICE,

@@ -1,6 +1,7 @@
 import { transformInvoices } from "@/cart/invoices/services/records";
 
-import { createState } from "../core/state";
+import { createState, DEFAULT_APPLICATION_ID } from "../core/state";
+import { invoicesOfShop } from "../seed/invoices";
 import { pdfTexts } from "../pdfText";
 import { call, DEMO_PASSWORDS, signIn } from "../testSupport";
 import { isAllowedReturnUrl } from "./invoices";
@@ -151,8 +152,34 @@ describe("payment page", () => {
     ["https://evil.example/invoices/returnFromPayment/", false],
     ["javascript://invoices/returnFromPayment/%0aalert(1)", false],
     ["com.tarvendale.ordering://deep-link/abc", false],
+    ["COM.Tarvendale.Ordering://invoices/returnFromPayment/", true],
+    ["intent://invoices/returnFromPayment/#Intent;scheme=http;end", false],
+    ["ms-settings://invoices/returnFromPayment/", false],
+    ["ftp://invoices/returnFromPayment/", false],
+    ["com.tarvendale.ordering.evil://invoices/returnFromPayment/", false],
+    ["com.other.app://invoices/returnFromPayment/", false],
     ["not a url", false],
   ])("return link %s allowed: %s", (url, allowed) => {
-    expect(isAllowedReturnUrl(url, ORIGIN)).toBe(allowed);
+    expect(isAllowedReturnUrl(url, ORIGIN, DEFAULT_APPLICATION_ID)).toBe(allowed);
+  });
+
+  it("takes the scheme of the application id it is told, and only that one", async () => {
+    const state = createState({ applicationId: "com.tarvendale.ordering.beta" });
+    const token = await signIn(state, "lindenhof.einkauf", DEMO_PASSWORDS["lindenhof.einkauf"]);
+    const begin = async (finalRedirectUrl: string) => {
+      const loginToken = (
+        (await call(state, "GET", "disposable-login-token", { token })).response.body as {
+          token: string;
+        }
+      ).token;
+      const account = state.world.accounts.find((a) => a.user.username === "lindenhof.einkauf");
+      const invoice = invoicesOfShop(state, account?.shopIds[0] ?? "").find(
+        (each) => !each.isDeliveryNote && each.openCents > 0,
+      );
+      const query = { invoice: invoice?.id ?? "", user: loginToken, finalRedirectUrl };
+      return (await call(state, "GET", "start-ingenico-payment", { query })).response.status;
+    };
+    expect(await begin("com.tarvendale.ordering.beta://invoices/returnFromPayment/")).toBe(303);
+    expect(await begin(APP_RETURN)).toBe(400);
   });
 });

@@ -145,26 +145,28 @@ interface PaymentSession {
 
 const paymentsOf = perWorld(() => new Map<string, PaymentSession>());
 
-const BLOCKED_SCHEMES = new Set(["javascript:", "data:", "file:", "vbscript:", "blob:", "about:"]);
-
 /**
- * A return link the page may send the user to: the app's own link path, under an app scheme
- * or this server's origin. Anything else (another site) would make the page an open redirect.
+ * A return link the page may send the user to: the app's own link path, under the app's own
+ * scheme (its application id) or this server's origin. Anything else (another site, another
+ * app's scheme, a settings or intent link) would make the page an open redirect.
  */
-export function isAllowedReturnUrl(value: string, serverOrigin: string): boolean {
+export function isAllowedReturnUrl(
+  value: string,
+  serverOrigin: string,
+  applicationId: string,
+): boolean {
   let url: URL;
   try {
     url = new URL(value);
   } catch {
     return false;
   }
-  if (BLOCKED_SCHEMES.has(url.protocol)) return false;
   if (url.protocol === "http:" || url.protocol === "https:") {
     return url.origin === serverOrigin && url.pathname.startsWith(`/${RETURN_PATH}`);
   }
-  // An app scheme: "scheme://invoices/returnFromPayment/...", the path starting at the host.
-  const rest = value.slice(url.protocol.length).replace(/^\/\//, "");
-  return /^[a-z][a-z0-9+.-]*:$/i.test(url.protocol) && rest.startsWith(RETURN_PATH);
+  // The app's scheme: "{applicationId}://invoices/returnFromPayment/...", the path at the host.
+  if (url.protocol !== `${applicationId.toLowerCase()}:`) return false;
+  return value.slice(url.protocol.length).replace(/^\/\//, "").startsWith(RETURN_PATH);
 }
 
 const originOf = (baseUrl: string) => new URL(baseUrl).origin;
@@ -238,7 +240,7 @@ export const startPayment = defineOperation({
     const invoiceId = context.query.string("invoice", ID);
     const token = context.query.string("user", { maxLength: 200 });
     const returnUrl = context.query.string("finalRedirectUrl", { maxLength: 2000 });
-    if (!isAllowedReturnUrl(returnUrl, originOf(context.baseUrl))) {
+    if (!isAllowedReturnUrl(returnUrl, originOf(context.baseUrl), context.state.applicationId)) {
       return refusedPage(400, "This payment cannot be started: the return address is not allowed.");
     }
     // Spent even when the rest fails: a token is never good for a second try.
