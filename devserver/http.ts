@@ -60,28 +60,49 @@ export interface ServerOptions {
   router?: Router;
 }
 
-const VALID_HOST = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
 const trimSlashes = (url: string) => url.replace(/\/+$/, "");
+
+const WILDCARD_ADDRESSES: ReadonlySet<string> = new Set(["0.0.0.0", "::"]);
+const isLoopback = (address: string) =>
+  address === "::1" || address.startsWith("127.") || address === "::ffff:127.0.0.1";
+
+/** The listening socket's address and port, if it listens. */
+function listeningAddress(app: FastifyInstance): AddressInfo | undefined {
+  const address = app.server.address() as AddressInfo | string | null;
+  return address && typeof address !== "string" ? address : undefined;
+}
+
+const hostOf = (address: string) => (address.includes(":") ? `[${address}]` : address);
 
 /** The origin a client reaches the listening socket at; wildcard addresses read as loopback. */
 function listeningOrigin(app: FastifyInstance): string | undefined {
-  const address = app.server.address() as AddressInfo | string | null;
-  if (!address || typeof address === "string") return undefined;
-  const host =
-    address.address === "0.0.0.0" || address.address === "::"
-      ? "127.0.0.1"
-      : address.family === "IPv6"
-        ? `[${address.address}]`
-        : address.address;
+  const address = listeningAddress(app);
+  if (!address) return undefined;
+  const host = WILDCARD_ADDRESSES.has(address.address) ? "127.0.0.1" : hostOf(address.address);
   return `http://${host}:${address.port}`;
 }
 
-/** The origin of the page the server serves, as the browser names it in `Origin`. */
-function pageOrigin(request: FastifyRequest, publicUrl: string | undefined): string | undefined {
-  if (publicUrl) return new URL(publicUrl).origin;
-  const host = request.host;
-  return host && VALID_HOST.test(host) ? `${request.protocol}://${host}` : undefined;
+/**
+ * The origins of the pages that may send state-changing requests: PUBLIC_URL's alone when it
+ * is set, else the address the server listens on, and for a loopback (or wildcard) listener
+ * the loopback names of the same port. The Host header is never believed: a page of another
+ * name that resolves to this address (DNS rebinding) names that other origin.
+ */
+function ownOrigins(app: FastifyInstance, publicUrl: string | undefined): ReadonlySet<string> {
+  if (publicUrl) return new Set([new URL(publicUrl).origin]);
+  const address = listeningAddress(app);
+  if (!address) return new Set();
+  const origins = new Set<string>();
+  const local = WILDCARD_ADDRESSES.has(address.address) || isLoopback(address.address);
+  if (!WILDCARD_ADDRESSES.has(address.address)) {
+    origins.add(`http://${hostOf(address.address)}:${address.port}`);
+  }
+  if (local) {
+    for (const host of ["127.0.0.1", "localhost", "[::1]"]) {
+      origins.add(`http://${host}:${address.port}`);
+    }
+  }
+  return origins;
 }
 
 function parseQuery(rawQuery: string): Record<string, string> {
@@ -371,7 +392,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const { pathname } = splitUrl(request.url);
     if (pathname !== "/api" && !pathname.startsWith("/api/")) return undefined;
     if (isStateChanging(request.method)) {
-      const refusal = checkOrigin(request.headers, pageOrigin(request, publicUrl));
+      const refusal = checkOrigin(request.headers, ownOrigins(app, publicUrl));
       if (refusal) return sendRefusal(reply, refusal);
     }
     const route = routeOf(router, request.method, apiPath(pathname));

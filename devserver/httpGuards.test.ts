@@ -62,7 +62,7 @@ describe("HTTP server: requests from other sites and bodies of the wrong type", 
 
   beforeAll(async () => {
     state = createState();
-    app = await buildServer({ state, log: null });
+    app = await buildServer({ state, log: null, publicUrl: OWN_ORIGIN });
     const signIn = await app.inject({
       method: "POST",
       url: "/api/simple-sign-in",
@@ -160,6 +160,48 @@ describe("HTTP server: requests from other sites and bodies of the wrong type", 
     });
     expect(response.statusCode).toBe(400);
     expect(response.cookies).toEqual([]);
+  });
+
+  it.each([
+    ["127.0.0.1", ["http://127.0.0.1:PORT", "http://localhost:PORT"], true],
+    [
+      "127.0.0.1",
+      ["http://rebound.example:PORT", "http://127.0.0.1:1", "https://127.0.0.1:PORT"],
+      false,
+    ],
+  ])("without PUBLIC_URL, listening on %s, takes pages of %j: %s", async (host, origins, taken) => {
+    const listening = await buildServer({ state: createState(), log: null });
+    try {
+      const address = new URL(await listening.listen({ port: 0, host }));
+      for (const origin of origins.map((each) => each.replace("PORT", address.port))) {
+        // A rebinding page reaches this socket under its own name: Host and Origin agree.
+        const response = await fetch(`${address.origin}/api/sign-out`, {
+          method: "POST",
+          headers: { origin, "sec-fetch-site": "same-origin" },
+        });
+        expect([origin, response.status]).toEqual([origin, taken ? 200 : 403]);
+      }
+    } finally {
+      await listening.close();
+    }
+  });
+
+  it("without PUBLIC_URL believes no Host header: a rebinding page is refused", async () => {
+    const listening = await buildServer({ state: createState(), log: null });
+    try {
+      const address = new URL(await listening.listen({ port: 0, host: "127.0.0.1" }));
+      const rebound = `rebound.example:${address.port}`;
+      const response = await listening.inject({
+        method: "POST",
+        url: "/api/simple-sign-in",
+        headers: { host: rebound, origin: `http://${rebound}`, "sec-fetch-site": "same-origin" },
+        payload: { user: USER, password: DEMO_PASSWORDS[USER] },
+      });
+      expect(response.statusCode).toBe(403);
+      expect(response.cookies).toEqual([]);
+    } finally {
+      await listening.close();
+    }
   });
 
   it("behind PUBLIC_URL takes only the public origin", async () => {

@@ -16,7 +16,7 @@ describe("the payment page over HTTP, as a browser sends its buttons", () => {
 
   beforeAll(async () => {
     state = createState();
-    app = await buildServer({ state, log: null });
+    app = await buildServer({ state, log: null, publicUrl: ORIGIN });
   });
 
   afterAll(() => app.close());

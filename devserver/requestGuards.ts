@@ -29,12 +29,12 @@ function headerValue(value: string | string[] | undefined): string | undefined {
  */
 export function checkOrigin(
   headers: Record<string, string | string[] | undefined>,
-  ownOrigin: string | undefined,
+  ownOrigins: ReadonlySet<string>,
 ): Refusal | undefined {
   const site = headerValue(headers["sec-fetch-site"])?.toLowerCase();
   const origin = headerValue(headers.origin);
   const crossSite = site !== undefined && site !== "same-origin" && site !== "none";
-  const foreignOrigin = origin !== undefined && (ownOrigin === undefined || origin !== ownOrigin);
+  const foreignOrigin = origin !== undefined && !ownOrigins.has(origin.toLowerCase());
   if (!crossSite && !foreignOrigin) return undefined;
   return {
     status: 403,
