@@ -3,8 +3,7 @@ import type { FastifyInstance } from "fastify";
 import { createState, type State } from "./core/state";
 import { buildServer, SESSION_COOKIE } from "./http";
 import { ordersWorldOf } from "./seed/orders";
-import { invoicesOfShop } from "./seed/invoices";
-import { call, DEMO_PASSWORDS, signIn } from "./testSupport";
+import { DEMO_PASSWORDS, paymentStartQuery, signIn } from "./testSupport";
 import { contentSecurityPolicy } from "./webBuild";
 
 const USER = "lindenhof.einkauf";
@@ -33,21 +32,8 @@ describe("pages and files the server answers, as a browser keeps and frames them
     app.inject({ method: "GET", url, cookies: { [SESSION_COOKIE]: token } });
 
   async function paymentPageUrl() {
-    const loginToken = (
-      (await call(state, "GET", "disposable-login-token", { token })).response.body as {
-        token: string;
-      }
-    ).token;
-    const account = state.world.accounts.find((each) => each.user.username === USER);
-    const invoice = invoicesOfShop(state, account?.shopIds[0] ?? "").find(
-      (each) => !each.isDeliveryNote && each.openCents > 0,
-    );
-    const query = new URLSearchParams({
-      invoice: invoice?.id ?? "",
-      user: loginToken,
-      finalRedirectUrl: `${APP_RETURN}?invoice=${invoice?.id}`,
-    });
-    const start = await get(`/api/start-ingenico-payment?${query}`);
+    const { query } = await paymentStartQuery(state, token, USER, APP_RETURN);
+    const start = await get(`/api/start-ingenico-payment?${new URLSearchParams(query)}`);
     expect(start.statusCode).toBe(303);
     return new URL(String(start.headers.location)).pathname;
   }

@@ -2,8 +2,7 @@ import type { FastifyInstance } from "fastify";
 
 import { createState, type State } from "./core/state";
 import { buildServer } from "./http";
-import { invoicesOfShop } from "./seed/invoices";
-import { call, DEMO_PASSWORDS, signIn } from "./testSupport";
+import { DEMO_PASSWORDS, paymentStartQuery, signIn } from "./testSupport";
 
 const HOST = "127.0.0.1:8240";
 const ORIGIN = `http://${HOST}`;
@@ -23,18 +22,10 @@ describe("the payment page over HTTP, as a browser sends its buttons", () => {
 
   async function openPage() {
     const session = await signIn(state, USER, DEMO_PASSWORDS[USER]);
-    const token = (
-      (await call(state, "GET", "disposable-login-token", { token: session })).response.body as {
-        token: string;
-      }
-    ).token;
-    const account = state.world.accounts.find((each) => each.user.username === USER);
-    const invoice = invoicesOfShop(state, account?.shopIds[0] ?? "").find(
-      (each) => !each.isDeliveryNote && each.openCents > 0,
-    );
+    const started = await paymentStartQuery(state, session, USER, APP_RETURN);
+    const { invoice } = started;
     const query = new URLSearchParams({
-      invoice: invoice?.id ?? "",
-      user: token,
+      ...started.query,
       finalRedirectUrl: `${APP_RETURN}?invoice=${invoice?.id}`,
     });
     const start = await app.inject({

@@ -2,6 +2,7 @@
 import { dispatch } from "./api";
 import type { State } from "./core/state";
 import type { ApiFile, ApiRequest, DispatchResult, HttpMethod } from "./core/types";
+import { invoicesOfShop } from "./seed/invoices";
 
 export interface CallOptions {
   query?: Record<string, string>;
@@ -56,3 +57,23 @@ export const DEMO_PASSWORDS: Record<string, string> = {
   "wegwerp.florist": "Snowdrops-2026",
   zomerveld: "Asters-2026",
 };
+
+/**
+ * The query of a payment page for an open invoice of the user's first shop, with a fresh
+ * one-time token of the session, as the app opens it.
+ */
+export async function paymentStartQuery(
+  state: State,
+  sessionToken: string,
+  user: string,
+  finalRedirectUrl: string,
+) {
+  const { token } = (await call(state, "GET", "disposable-login-token", { token: sessionToken }))
+    .response.body as { token: string };
+  const account = state.world.accounts.find((each) => each.user.username === user);
+  const invoice = invoicesOfShop(state, account?.shopIds[0] ?? "").find(
+    (each) => !each.isDeliveryNote && each.openCents > 0,
+  );
+  const query = { invoice: invoice?.id ?? "", user: token, finalRedirectUrl };
+  return { query, invoice };
+}

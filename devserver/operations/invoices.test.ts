@@ -1,9 +1,8 @@
 import { transformInvoices } from "@/cart/invoices/services/records";
 
 import { createState, DEFAULT_APPLICATION_ID } from "../core/state";
-import { invoicesOfShop } from "../seed/invoices";
 import { pdfTexts } from "../pdfText";
-import { call, DEMO_PASSWORDS, signIn } from "../testSupport";
+import { call, DEMO_PASSWORDS, paymentStartQuery, signIn } from "../testSupport";
 import { isAllowedReturnUrl } from "./invoices";
 
 const NOW = new Date("2027-01-06T09:00:00Z");
@@ -167,16 +166,12 @@ describe("payment page", () => {
     const state = createState({ applicationId: "com.tarvendale.ordering.beta" });
     const token = await signIn(state, "lindenhof.einkauf", DEMO_PASSWORDS["lindenhof.einkauf"]);
     const begin = async (finalRedirectUrl: string) => {
-      const loginToken = (
-        (await call(state, "GET", "disposable-login-token", { token })).response.body as {
-          token: string;
-        }
-      ).token;
-      const account = state.world.accounts.find((a) => a.user.username === "lindenhof.einkauf");
-      const invoice = invoicesOfShop(state, account?.shopIds[0] ?? "").find(
-        (each) => !each.isDeliveryNote && each.openCents > 0,
+      const { query } = await paymentStartQuery(
+        state,
+        token,
+        "lindenhof.einkauf",
+        finalRedirectUrl,
       );
-      const query = { invoice: invoice?.id ?? "", user: loginToken, finalRedirectUrl };
       return (await call(state, "GET", "start-ingenico-payment", { query })).response.status;
     };
     expect(await begin("com.tarvendale.ordering.beta://invoices/returnFromPayment/")).toBe(303);
