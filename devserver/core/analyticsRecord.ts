@@ -25,16 +25,28 @@ export type CollectedCall = AnalyticsCall & {
 
 /** The newest calls kept; older ones go first. */
 export const MAX_COLLECTED_CALLS = 5000;
+/**
+ * The newest calls kept also fit in this many characters of JSON, so that large calls cannot
+ * fill the memory before the count is reached.
+ */
+export const MAX_COLLECTED_CHARS = 8 * 1024 * 1024;
+
+/** What a call takes in the record, as characters of its JSON. */
+export const callSize = (call: AnalyticsCall) => JSON.stringify(call).length;
 
 export interface AnalyticsRecord {
   add(calls: readonly (AnalyticsCall & { at: number })[], accountId: string | undefined): void;
   /** Oldest first; of one account when given. */
   list(filter?: { accountId?: string }): CollectedCall[];
   clear(): void;
+  /** Characters of JSON the kept calls take together. */
+  size(): number;
 }
 
 export function createAnalyticsRecord(now: () => Date): AnalyticsRecord {
   let calls: CollectedCall[] = [];
+  let sizes: number[] = [];
+  let total = 0;
   let seq = 0;
   return {
     add(received, accountId) {
@@ -42,8 +54,22 @@ export function createAnalyticsRecord(now: () => Date): AnalyticsRecord {
       for (const call of received) {
         seq += 1;
         calls.push({ ...call, seq, receivedAt, ...(accountId ? { accountId } : {}) });
+        const size = callSize(call);
+        sizes.push(size);
+        total += size;
       }
-      if (calls.length > MAX_COLLECTED_CALLS) calls = calls.slice(-MAX_COLLECTED_CALLS);
+      let drop = 0;
+      while (
+        drop < calls.length &&
+        (calls.length - drop > MAX_COLLECTED_CALLS || total > MAX_COLLECTED_CHARS)
+      ) {
+        total -= sizes[drop];
+        drop += 1;
+      }
+      if (drop > 0) {
+        calls = calls.slice(drop);
+        sizes = sizes.slice(drop);
+      }
     },
     list(filter = {}) {
       const { accountId } = filter;
@@ -51,7 +77,10 @@ export function createAnalyticsRecord(now: () => Date): AnalyticsRecord {
     },
     clear() {
       calls = [];
+      sizes = [];
+      total = 0;
       seq = 0;
     },
+    size: () => total,
   };
 }

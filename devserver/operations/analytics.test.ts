@@ -1,6 +1,8 @@
-import { MAX_COLLECTED_CALLS } from "../core/analyticsRecord";
+import { MAX_COLLECTED_CALLS, MAX_COLLECTED_CHARS } from "../core/analyticsRecord";
 import { createState, resetState, type State } from "../core/state";
+import { buildServer } from "../http";
 import { call, DEMO_PASSWORDS, signIn } from "../testSupport";
+import { MAX_BATCH_CHARS } from "./analytics";
 
 const addToCart = {
   kind: "event",
@@ -78,6 +80,39 @@ describe("the analytics collector", () => {
     expect(calls[0]).toMatchObject({ seq: 201 });
   });
 
+  /** An event of 50 parameters of 1,000 characters: about 51 KB, as large as plain ones get. */
+  const largeEvent = (at: number) => ({
+    ...addToCart,
+    params: Object.fromEntries(
+      Array.from({ length: 50 }, (_, index) => [`p${index}`, "x".repeat(1000)]),
+    ),
+    at,
+  });
+
+  it("keeps the newest calls within its bound in characters as well as in count", async () => {
+    const state = createState({ testMode: true });
+    for (let batch = 0; batch < 40; batch += 1) {
+      const calls = Array.from({ length: 9 }, (_, index) => largeEvent(batch * 9 + index));
+      expect((await send(state, calls)).response.status).toBe(200);
+    }
+    // 360 calls of about 51 KB were sent: some 18 MB.
+    expect(state.analytics.size()).toBeLessThanOrEqual(MAX_COLLECTED_CHARS);
+    const { calls } = await collected(state);
+    expect(calls.length).toBeGreaterThan(100);
+    expect(calls.length).toBeLessThan(200);
+    expect(calls[calls.length - 1]).toMatchObject({ at: 359 });
+  });
+
+  it("refuses a batch larger than its bound with 413, and keeps nothing of it", async () => {
+    const state = createState({ testMode: true });
+    const calls = Array.from({ length: 11 }, (_, index) => largeEvent(index));
+    expect(JSON.stringify(calls).length).toBeGreaterThan(MAX_BATCH_CHARS);
+    const { response } = await send(state, calls);
+    expect(response.status).toBe(413);
+    expect(response.body).toMatchObject({ globalMessage: { id: "payload-too-large" } });
+    expect((await collected(state)).calls).toEqual([]);
+  });
+
   // Each bad call follows a good one: a refused batch keeps none of its calls.
   it.each<[string, unknown, RegExp]>([
     ["no calls", [], /1 to 100/],
@@ -99,6 +134,17 @@ describe("the analytics collector", () => {
     ],
     ["a user id that is a number", [addToCart, { kind: "userId", userId: 7, at: 1 }], /"userId"/],
     [
+      "an event whose items hold 100 KB",
+      [
+        addToCart,
+        {
+          ...addToCart,
+          params: { items: Array.from({ length: 100 }, () => ({ n: "x".repeat(1000) })) },
+        },
+      ],
+      /call 1: is larger than 65536 characters/,
+    ],
+    [
       "a user property that is a number",
       [addToCart, { kind: "userProperties", properties: { kind: 1 }, at: 1 }],
       /"kind"/,
@@ -112,4 +158,53 @@ describe("the analytics collector", () => {
     );
     expect((await collected(state)).calls).toEqual([]);
   });
+});
+
+describe("the analytics collector over HTTP, flooded without a session", () => {
+  it("answers batches of 1 MB with a 4xx, keeps its bound, and still takes the app's calls", async () => {
+    const state = createState({ testMode: true });
+    const app = await buildServer({ state, log: null });
+    const address = await app.listen({ port: 0, host: "127.0.0.1" });
+    try {
+      // Just under the body limit: one event whose items hold about 1 MB.
+      const flood = JSON.stringify({
+        calls: [
+          {
+            ...addToCart,
+            params: {
+              items: Array.from({ length: 200 }, () =>
+                Object.fromEntries(
+                  Array.from({ length: 5 }, (_, index) => [`k${index}`, "x".repeat(1000)]),
+                ),
+              ),
+            },
+          },
+        ],
+      });
+      expect(flood.length).toBeGreaterThan(1_000_000);
+      const started = Date.now();
+      let sent = 0;
+      while (sent < 60 && Date.now() - started < 15_000) {
+        const response = await fetch(`${address}/api/analytics/events`, {
+          method: "POST",
+          headers: { "content-type": "application/json" },
+          body: flood,
+        });
+        expect([400, 413]).toContain(response.status);
+        expect(await response.json()).toMatchObject({ globalMessage: { type: "error" } });
+        sent += 1;
+      }
+      expect(sent).toBeGreaterThan(5);
+      expect(state.analytics.size()).toBe(0);
+      const normal = await fetch(`${address}/api/analytics/events`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ calls: [addToCart, ...identity] }),
+      });
+      expect(normal.status).toBe(200);
+      expect((await collected(state)).calls).toHaveLength(4);
+    } finally {
+      await app.close();
+    }
+  }, 30_000);
 });

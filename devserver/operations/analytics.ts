@@ -2,19 +2,26 @@
 // here (events, screen views, the user id and user properties), in batches, so that what the
 // app reports can be read back. A signed-in user reads the calls sent in their session; tests
 // read them all.
-import type {
-  AnalyticsCall,
-  AnalyticsItem,
-  AnalyticsParams,
-  AnalyticsValue,
+import {
+  callSize,
+  type AnalyticsCall,
+  type AnalyticsItem,
+  type AnalyticsParams,
+  type AnalyticsValue,
 } from "../core/analyticsRecord";
-import { badRequest, notFound } from "../core/errors";
+import { ApiError, badRequest, notFound } from "../core/errors";
 import { defineOperation } from "../core/operation";
 import { ok } from "../core/responses";
 import { isRecord } from "../core/validation";
 
 /** Most calls in one batch; the app sends at most 50. */
 export const MAX_BATCH_CALLS = 100;
+/**
+ * Most characters of JSON in one batch, and in one call: a commerce event of a full cart is
+ * a few kilobytes, and the collector keeps only what stays far below its own bound.
+ */
+export const MAX_BATCH_CHARS = 512 * 1024;
+export const MAX_CALL_CHARS = 64 * 1024;
 const MAX_PARAMS = 50;
 const MAX_ITEMS = 200;
 const MAX_TEXT = 1000;
@@ -75,6 +82,14 @@ function checkParams(value: unknown, where: Where): AnalyticsParams {
 
 function checkCall(value: unknown, index: number): AnalyticsCall & { at: number } {
   const where: Where = (detail) => badRequest(`Analytics call ${index}: ${detail}.`);
+  const call = readCall(value, where);
+  if (callSize(call) > MAX_CALL_CHARS) {
+    throw where(`is larger than ${MAX_CALL_CHARS} characters`);
+  }
+  return call;
+}
+
+function readCall(value: unknown, where: Where): AnalyticsCall & { at: number } {
   if (!isRecord(value)) throw where("must be an object");
   const at = value.at;
   if (typeof at !== "number" || !Number.isFinite(at)) throw where('"at" must be a time in ms');
@@ -122,6 +137,13 @@ export const collectAnalytics = defineOperation({
     const calls = isRecord(body) ? body.calls : undefined;
     if (!Array.isArray(calls) || calls.length === 0 || calls.length > MAX_BATCH_CALLS) {
       throw badRequest(`"calls" must list 1 to ${MAX_BATCH_CALLS} analytics calls.`);
+    }
+    if (JSON.stringify(calls).length > MAX_BATCH_CHARS) {
+      throw new ApiError(
+        413,
+        "payload-too-large",
+        `A batch of analytics calls may hold at most ${MAX_BATCH_CHARS} characters.`,
+      );
     }
     const checked = calls.map(checkCall);
     context.state.analytics.add(checked, context.account?.id);
