@@ -8,6 +8,8 @@ export class ApiError extends Error {
   readonly status: number;
   readonly messageId: string;
   readonly messageType: MessageType;
+  /** Headers the answer carries besides the message (Retry-After). */
+  headers?: Record<string, string>;
 
   constructor(
     status: number,
@@ -59,5 +61,23 @@ export function messageResponse(
 }
 
 export function errorToResponse(error: ApiError): ApiResponse {
-  return messageResponse(error.status, error.messageId, error.message, error.messageType);
+  const response = messageResponse(error.status, error.messageId, error.message, error.messageType);
+  if (error.headers) response.headers = { ...error.headers };
+  return response;
+}
+
+/**
+ * A refusal that asks the client to come back later (429: this caller is too quick; 503: the
+ * server is too busy), saying after how many whole seconds in the title and in Retry-After.
+ */
+export function retryLater(
+  status: 429 | 503,
+  id: string,
+  title: (seconds: number) => string,
+  waitMs: number,
+): ApiError {
+  const seconds = Math.max(1, Math.ceil(waitMs / 1000));
+  const error = new ApiError(status, id, title(seconds));
+  error.headers = { "Retry-After": String(seconds) };
+  return error;
 }

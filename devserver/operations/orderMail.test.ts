@@ -2,12 +2,12 @@ import { createState } from "../core/state";
 import { catalogOf } from "../seed/catalog/state";
 import { ordersWorldOf, reservationLengthOf, writeOrderLine } from "../seed/orders";
 import { call, DEMO_PASSWORDS, signIn } from "../testSupport";
-import { outboxOf } from "./orderMail";
+import { outboxOf, SUMMARY_MAILS } from "./orderMail";
 
 const NOW = new Date("2027-01-06T09:00:00Z");
 
-async function session(user = "bloemenhuis.iris", testMode = false) {
-  const state = createState({ now: () => NOW, testMode });
+async function session(user = "bloemenhuis.iris", testMode = false, now = () => NOW) {
+  const state = createState({ now, testMode });
   const token = await signIn(state, user, DEMO_PASSWORDS[user]);
   const account = state.world.accounts.find((candidate) => candidate.user.username === user);
   if (!account) throw new Error("no account");
@@ -60,6 +60,61 @@ describe("send-summary-mail", () => {
     };
     expect((await send(context, query)).status).toBe(status);
     expect(outboxOf(context.state)).toEqual([]);
+  });
+
+  it.each([
+    ['"jan de vries"@winkel.example', 200],
+    ["inkoop@[192.168.0.1]", 200],
+    ["jan+bloemen@winkel.example", 200],
+    ["inkoop@winkel..example", 400],
+    ["inkoop.@winkel.example", 400],
+    ["inkoop@winkel.e", 400],
+    ["inkoop@winkel_x.example", 400],
+  ])("checks %s with the app's own rule: %s", async (mail, status) => {
+    const context = await session();
+    expect((await send(context, { mail, order: context.ownOrder.id })).status).toBe(status);
+    expect(outboxOf(context.state)).toHaveLength(status === 200 ? 1 : 0);
+  });
+
+  it("takes a burst of mails only up to the limit per user, then answers 429 with Retry-After", async () => {
+    let now = NOW.getTime();
+    const context = await session("bloemenhuis.iris", false, () => new Date(now));
+    const query = { mail: "inkoop@winkel.example", order: context.ownOrder.id };
+    const statuses = new Map<number, number>();
+    let retryAfter: string | undefined;
+    for (let sent = 0; sent < 2000; sent += 1) {
+      const response = await send(context, query);
+      statuses.set(response.status, (statuses.get(response.status) ?? 0) + 1);
+      if (response.status === 429) retryAfter = response.headers?.["Retry-After"];
+    }
+    expect(Object.fromEntries(statuses)).toEqual({
+      200: SUMMARY_MAILS.limit,
+      429: 2000 - SUMMARY_MAILS.limit,
+    });
+    expect(Number(retryAfter)).toBe(SUMMARY_MAILS.windowMs / 1000);
+    expect(outboxOf(context.state)).toHaveLength(SUMMARY_MAILS.limit);
+
+    // Another customer is not held up by this one.
+    const other = await signIn(
+      context.state,
+      "lindenhof.einkauf",
+      DEMO_PASSWORDS["lindenhof.einkauf"],
+    );
+    const account = context.state.world.accounts.find(
+      (a) => a.user.username === "lindenhof.einkauf",
+    );
+    const order = ordersWorldOf(context.state).orders.find(
+      (candidate) => account?.shopIds.includes(candidate.shopId) && !candidate.isClosed,
+    );
+    const theirs = await call(context.state, "POST", "send-summary-mail", {
+      query: { mail: "einkauf@laden.example", order: order?.id ?? "" },
+      token: other,
+    });
+    expect(theirs.response.status).toBe(200);
+
+    // Once the window has passed, the user may send again.
+    now += SUMMARY_MAILS.windowMs;
+    expect((await send(context, query)).status).toBe(200);
   });
 
   it("refuses a body that names another address than the query", async () => {

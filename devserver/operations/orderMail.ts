@@ -1,14 +1,21 @@
 // The order summary by e-mail: the stand-in sends no mail, it keeps each one in an outbox
 // that tests read.
-import { ApiError, badRequest } from "../core/errors";
+import { isValidEmail } from "../../src/ui/helpers/isValidEmail";
+import { ApiError, badRequest, retryLater } from "../core/errors";
 import { defineOperation } from "../core/operation";
 import { perWorld } from "../core/perWorld";
+import { createRateLimit } from "../core/rateLimit";
 import { ok } from "../core/responses";
 import { orderSourcesOf } from "./orderAnswers";
 
 const ID = { maxLength: 64, pattern: /^[A-Za-z0-9_-]+$/ };
-/** A mailbox as the wholesaler's mail service takes it: one address, no display name. */
-const MAIL = { maxLength: 254, pattern: /^[^\s@<>(),;:"]+@[^\s@<>(),;:"]+\.[A-Za-z]{2,}$/ };
+/** The longest address a mail system takes. */
+const MAIL = { maxLength: 254 };
+/** Summaries one account may send: a few to a few addresses, never a flood. */
+export const SUMMARY_MAILS = { limit: 10, windowMs: 10 * 60 * 1000 } as const;
+const summaryMails = createRateLimit(SUMMARY_MAILS.limit, SUMMARY_MAILS.windowMs);
+/** The outbox keeps the newest mails only. */
+const MAX_OUTBOX = 1000;
 /** Names reserved so that no mail can reach them (RFC 2606); the demo accounts use .example. */
 const UNDELIVERABLE = /\.(invalid|test)$/i;
 
@@ -40,11 +47,24 @@ export const sendSummaryMail = defineOperation({
       throw badRequest("The address and order of the body differ from those of the query.");
     }
     body.optionalString("orderSummaryEmail", { maxLength: MAIL.maxLength, trim: true });
+    // The app's own rule, so that what the app lets the user send is taken, and nothing else.
+    if (!isValidEmail(mail)) throw badRequest("Please enter a valid e-mail address.");
     if (UNDELIVERABLE.test(mail.split("@")[1] ?? "")) {
       throw new ApiError(422, "mail-undeliverable", "Mail cannot be delivered to this address.");
     }
     const { order } = orderSourcesOf(context, orderId);
-    outboxOf(context.state).push({
+    const wait = summaryMails.take(context.state, context.account.id);
+    if (wait > 0) {
+      throw retryLater(
+        429,
+        "summary-mail-throttled",
+        (seconds) => `Too many summary mails. Please wait ${seconds} seconds and try again.`,
+        wait,
+      );
+    }
+    const outbox = outboxOf(context.state);
+    if (outbox.length >= MAX_OUTBOX) outbox.splice(0, outbox.length - MAX_OUTBOX + 1);
+    outbox.push({
       to: mail,
       orderId: order.id,
       accountId: context.account.id,

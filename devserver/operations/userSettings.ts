@@ -1,5 +1,6 @@
 // The user's own settings: the order-confirmation switch, the marketing consent and the two
 // e-mail addresses. Each request changes exactly one of them.
+import { isValidEmail } from "../../src/ui/helpers/isValidEmail";
 import { ApiError, badRequest, MESSAGE_IDS, notFound } from "../core/errors";
 import { defineOperation } from "../core/operation";
 import { perWorld } from "../core/perWorld";
@@ -24,9 +25,7 @@ const SETTING_NAMES = [
 ] as const;
 type SettingName = (typeof SETTING_NAMES)[number];
 
-/** The app's rule for an address, and the longest one a mail system takes. */
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+/** The longest address a mail system takes; the address itself must keep the app's rule. */
 const MAX_EMAIL_LENGTH = 254;
 
 const MESSAGES = {
@@ -62,7 +61,7 @@ function readConsent(value: unknown): WireConsent {
 }
 
 function readEmail(value: unknown): string {
-  const ok = typeof value === "string" && value.length <= MAX_EMAIL_LENGTH && EMAIL.test(value);
+  const ok = typeof value === "string" && value.length <= MAX_EMAIL_LENGTH && isValidEmail(value);
   if (!ok) throw badRequest(MESSAGES.email);
   return value;
 }
