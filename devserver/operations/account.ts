@@ -6,6 +6,7 @@ import { ApiError, badRequest } from "../core/errors";
 import { defineOperation, type OperationContext } from "../core/operation";
 import { hashPassword, verifyPassword } from "../core/passwords";
 import { perWorld } from "../core/perWorld";
+import { checkWithBackoff } from "../core/signInThrottle";
 import { ok } from "../core/responses";
 import { findAccountById, findAccountByLogin, type State } from "../core/state";
 import type { Account } from "../seed/types";
@@ -137,10 +138,20 @@ export const getDisposableLoginToken = defineOperation({
   },
 });
 
-async function checkCurrentPassword(account: Account, oldPassword: string | undefined) {
-  if (oldPassword === undefined || !(await verifyPassword(oldPassword, account.password))) {
-    throw refuse(403, MESSAGES.currentPasswordWrong);
-  }
+/** The password of the signed-in account, checked under the same backoff as a sign-in. */
+async function checkOwnPassword(
+  context: OperationContext,
+  account: Account,
+  password: string | undefined,
+  wrong: { id: string; title: string },
+) {
+  const right = await checkWithBackoff(
+    context.state,
+    account.user.username,
+    context.request.clientIp,
+    async () => password !== undefined && (await verifyPassword(password, account.password)),
+  );
+  if (!right) throw refuse(403, wrong);
 }
 
 function tokenAccount(context: OperationContext, issued: IssuedToken): Account {
@@ -177,7 +188,9 @@ export const updatePassword = defineOperation({
     // A login token is good for one attempt, right or wrong.
     if (issued.kind === "login") spendToken(context.state, token);
     const account = tokenAccount(context, issued);
-    if (issued.kind === "login") await checkCurrentPassword(account, oldPassword);
+    if (issued.kind === "login") {
+      await checkOwnPassword(context, account, oldPassword, MESSAGES.currentPasswordWrong);
+    }
     if (!keepsPasswordRule(newPassword)) throw refuse(400, MESSAGES.passwordRule);
 
     account.password = await hashPassword(newPassword);
@@ -201,9 +214,7 @@ export const deleteUser = defineOperation({
   async handle(context) {
     const password = context.body().string("password", { maxLength: 1024 });
     const { account } = context;
-    if (!(await verifyPassword(password, account.password))) {
-      throw refuse(403, MESSAGES.removalPassword);
-    }
+    await checkOwnPassword(context, account, password, MESSAGES.removalPassword);
     const { world } = context.state;
     world.accounts = world.accounts.filter(({ id }) => id !== account.id);
     dropTokensOf(context.state, account.id);

@@ -3,29 +3,16 @@
 import { randomBytes } from "node:crypto";
 
 import { signInAnswer } from "../answers/user";
-import { ApiError, MESSAGE_IDS, messageResponse } from "../core/errors";
+import { ApiError, MESSAGE_IDS } from "../core/errors";
 import { defineOperation } from "../core/operation";
 import { UNMATCHABLE_HASH, verifyPassword } from "../core/passwords";
 import { ok } from "../core/responses";
-import { recordSignInFailure, recordSignInSuccess, signInWait } from "../core/signInThrottle";
+import { checkWithBackoff } from "../core/signInThrottle";
 import { findAccountByLogin } from "../core/state";
 import { catalogOf, favoriteListsOf } from "../seed/catalog/state";
 import { favoriteLookupOf } from "./favorites";
 
 const SIGN_IN_FAILED = "The user name or password is not correct.";
-
-/** 429 while failed tries of this name or from this address make the caller wait. */
-function tooManyTries(waitMs: number) {
-  const seconds = Math.max(1, Math.ceil(waitMs / 1000));
-  return {
-    ...messageResponse(
-      429,
-      "sign-in-throttled",
-      `Too many failed sign-ins. Please wait ${seconds} seconds and try again.`,
-    ),
-    headers: { "Retry-After": String(seconds) },
-  };
-}
 
 /** POST simple-sign-in {user, password, rememberMe}: `user` is the user name or e-mail address. */
 export const signIn = defineOperation({
@@ -38,21 +25,18 @@ export const signIn = defineOperation({
     const password = body.string("password", { maxLength: 1024 });
     const rememberMe = body.optionalBoolean("rememberMe") ?? false;
 
-    const address = context.request.clientIp;
-    const wait = signInWait(context.state, login, address);
-    // A try while waiting is not checked at all, so waiting cannot be skipped by guessing.
-    if (wait > 0) return tooManyTries(wait);
-
     const account = findAccountByLogin(context.state, login);
+    // Counted under the account's user name, whichever of its names is typed.
+    const name = account?.user.username ?? login;
     // The hash is checked even for an unknown name, so both failures take the same time.
-    const matches = await verifyPassword(password, account?.password ?? UNMATCHABLE_HASH);
+    const matches = await checkWithBackoff(context.state, name, context.request.clientIp, () =>
+      verifyPassword(password, account?.password ?? UNMATCHABLE_HASH),
+    );
     if (!account || !matches) {
-      recordSignInFailure(context.state, login, address);
       // A signed-in user who checks a password (before removing the account) and mistypes it
       // gets 403, not 401: the app ends the session on 401, and this session is still valid.
       throw new ApiError(context.account ? 403 : 401, MESSAGE_IDS.signInFailed, SIGN_IN_FAILED);
     }
-    recordSignInSuccess(context.state, [login, account.user.username, account.user.email]);
     context.startSession(account, rememberMe);
     return ok(signInAnswer(account, randomBytes(24).toString("base64url")));
   },
