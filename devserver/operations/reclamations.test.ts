@@ -30,11 +30,12 @@ async function setUp(user = IRIS) {
   return { state, token, order, first, complained, undelivered, pieces };
 }
 
+// "Missing" needs no photo, no explanation and offers no discount.
 const entry = (variantKey: string, stemCount: number, files: string[] = []) => ({
   discountPercentage: null,
   explanation: "",
   files,
-  reason: "Damaged",
+  reason: "Missing",
   stemCount,
   subReason: "",
   variantKey,
@@ -101,7 +102,7 @@ describe("POST reclamation", () => {
       [],
       400,
     ],
-    ["a count that is not whole", (s: Setup) => [entry(s.first.variantKey, 1.5)], [], 400],
+    ["a count below 1", (s: Setup) => [entry(s.first.variantKey, 0.5)], [], 400],
     ["no entries", () => [], [], 400],
     ["entries that are no JSON", () => "[{", [], 400],
     [
@@ -160,3 +161,110 @@ describe("POST reclamation", () => {
 });
 
 type Setup = Awaited<ReturnType<typeof setUp>>;
+
+describe("POST reclamation checks each product as the complaint form does", () => {
+  type Change = Partial<ReturnType<typeof entry>>;
+  const withPhoto = { files: ["a"] };
+  it.each<[string, Change, number]>([
+    // The faults a hostile client sent.
+    [
+      "a 99.5 % discount on a reason needing a photo, without one",
+      { reason: "Quality", subReason: "Wilted", discountPercentage: 99.5 },
+      400,
+    ],
+    [
+      "a discount on the reason that offers none",
+      { reason: "Missing", discountPercentage: 10 },
+      400,
+    ],
+    [
+      "a declined discount on the reason that offers none",
+      { reason: "Missing", discountPercentage: -1 },
+      400,
+    ],
+    ["a made-up sub-reason", { reason: "Quality", subReason: "Stolen", ...withPhoto }, 400],
+    [
+      "a sub-reason of a reason without any",
+      { reason: "Other", subReason: "Wilted", explanation: "x", discountPercentage: -1 },
+      400,
+    ],
+    ["no explanation where the reason needs one", { reason: "Other", discountPercentage: -1 }, 400],
+    ["an unknown reason", { reason: "Damaged" }, 400],
+    [
+      "a percentage not offered",
+      { reason: "Quality", subReason: "Wilted", discountPercentage: 30, ...withPhoto },
+      400,
+    ],
+    ["no sub-reason for the first reason", { reason: "Quality", ...withPhoto }, 400],
+    [
+      "the last sub-reason without an explanation",
+      { reason: "Quality", subReason: "Other", ...withPhoto },
+      400,
+    ],
+    [
+      "the last sub-reason of another reason without an explanation",
+      { reason: "Missing", subReason: "Too few items" },
+      400,
+    ],
+    [
+      "no discount choice where the reason needs an explanation",
+      { reason: "Other", explanation: "x" },
+      400,
+    ],
+    [
+      "a reason of one language with a sub-reason of another",
+      { reason: "Kwaliteit", subReason: "Wilted", ...withPhoto },
+      400,
+    ],
+    // What the form lets through, no more strictly.
+    [
+      "a photo, a sub-reason and an offered discount",
+      { reason: "Quality", subReason: "Wilted", discountPercentage: 25, ...withPhoto },
+      200,
+    ],
+    [
+      "the last sub-reason with an explanation",
+      { reason: "Quality", subReason: "Other", explanation: "x", ...withPhoto },
+      200,
+    ],
+    [
+      "an explanation of blanks",
+      { reason: "Other", explanation: "   ", discountPercentage: -1 },
+      200,
+    ],
+    [
+      "a reason needing an explanation, with a percentage",
+      { reason: "Other", explanation: "x", discountPercentage: 100 },
+      200,
+    ],
+    ["a later reason without a sub-reason", { reason: "Wrong product", ...withPhoto }, 200],
+    [
+      "a reason and sub-reason in Dutch",
+      { reason: "Kwaliteit", subReason: "Verwelkt", ...withPhoto },
+      200,
+    ],
+    [
+      "the missing reason in German, without a discount",
+      { reason: "Fehlt", subReason: "Ganze Position fehlt" },
+      200,
+    ],
+    ["a count with a fraction", { stemCount: 1.5 }, 200],
+  ])("%s: %s", async (_name, change, status) => {
+    const setup = await setUp();
+    const files = change.files?.map((name) => photo(name)) ?? [];
+    const { response } = await send(
+      setup.state,
+      setup.token,
+      setup.order.id,
+      [{ ...entry(setup.first.variantKey, 1), ...change }],
+      files,
+    );
+    expect(response.status).toBe(status);
+    if (status === 400) {
+      expect(response.body).toMatchObject({ globalMessage: { type: "error" } });
+      expect(reclamationRecordsOf(setup.state).reclamations).toEqual([]);
+    } else {
+      expect(reclamationRecordsOf(setup.state).reclamations).toHaveLength(1);
+    }
+  });
+});

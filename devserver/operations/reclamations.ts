@@ -4,6 +4,7 @@
 // complained, so that the order shows them so afterwards.
 import { createHash, randomBytes } from "node:crypto";
 
+import { isValidEmail } from "../../src/ui/helpers/isValidEmail";
 import { ApiError, badRequest } from "../core/errors";
 import { isIsoMedia, isJpeg, isPng, isWebp } from "../core/fileSignatures";
 import { defineOperation, type SignedInContext } from "../core/operation";
@@ -11,8 +12,11 @@ import { perWorld } from "../core/perWorld";
 import { ok } from "../core/responses";
 import type { State } from "../core/state";
 import type { ApiFile } from "../core/types";
+import type { WireReclamationReason } from "../core/wire";
 import { isRecord } from "../core/validation";
 import { catalogOf } from "../seed/catalog/state";
+import { LABELS, type LanguageCode } from "../seed/labels";
+import { RECLAMATION_DISCOUNT_PERCENTAGES, RECLAMATION_REASONS } from "../seed/localised";
 import type { CatalogOrder } from "../seed/catalog/types";
 import { orderSourcesOf } from "./orderAnswers";
 
@@ -25,7 +29,6 @@ export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 const FILE_NAME = { maxLength: 200 };
 /** The same complaint sent again within this time is the same complaint, stored once. */
 const REPEAT_WINDOW_MS = 10 * 60 * 1000;
-const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 /** The photo types taken, each with what its bytes must look like. */
 const IMAGE_TYPES: Record<string, (data: Uint8Array) => boolean> = {
@@ -97,14 +100,11 @@ function textField(entry: Record<string, unknown>, name: string, required: boole
 function entryOf(value: unknown): SentEntry {
   if (!isRecord(value)) throw badRequest('Each of the "entries" must be an object.');
   const { stemCount, discountPercentage, files } = value;
-  if (typeof stemCount !== "number" || !Number.isInteger(stemCount) || stemCount < 1) {
-    throw badRequest('Each entry\'s "stemCount" must be a whole number of at least 1.');
+  // The app's form takes a count of at least 1, a fraction too (never more than delivered).
+  if (typeof stemCount !== "number" || !Number.isFinite(stemCount) || stemCount < 1) {
+    throw badRequest('Each entry\'s "stemCount" must be a number of at least 1.');
   }
-  if (
-    discountPercentage !== null &&
-    discountPercentage !== -1 &&
-    !(typeof discountPercentage === "number" && discountPercentage > 0 && discountPercentage <= 100)
-  ) {
+  if (discountPercentage !== null && typeof discountPercentage !== "number") {
     throw badRequest('An entry\'s "discountPercentage" must be null, -1 or a percentage.');
   }
   if (!Array.isArray(files) || files.some((name) => typeof name !== "string")) {
@@ -136,9 +136,78 @@ function entriesOf(context: SignedInContext): SentEntry[] {
   }
   if (parsed.length > MAX_ENTRIES) throw badRequest("A complaint names too many products.");
   const entries = parsed.map(entryOf);
+  entries.forEach(checkAsTheForm);
   const keys = entries.map((entry) => entry.variantKey);
   if (new Set(keys).size !== keys.length) throw badRequest("A product is listed twice.");
   return entries;
+}
+
+/** A reason of the complaint form as one language offers it, with its place in the list. */
+interface OfferedReason {
+  reason: WireReclamationReason;
+  index: number;
+  /** Whether the form offers a discount for it: every reason but the one for a missing product. */
+  offersDiscount: boolean;
+}
+
+/** The reason of this text in each language whose list holds it. */
+function offeredReasonsOf(text: string): OfferedReason[] {
+  return (Object.keys(RECLAMATION_REASONS) as LanguageCode[]).flatMap((language) => {
+    const reasons = RECLAMATION_REASONS[language];
+    const index = reasons.findIndex((reason) => reason.text === text);
+    if (index === -1) return [];
+    const missing = LABELS[language]["Reclamation/Reason/NoProductReceived"];
+    return [{ reason: reasons[index], index, offersDiscount: reasons[index].text !== missing }];
+  });
+}
+
+/**
+ * What the complaint form would refuse in this entry, by the app's own rules for the reason
+ * as it is offered, or undefined: a sub-reason only from the reason's own list (and one is
+ * needed for the first reason, when it offers any); an explanation where the reason needs
+ * one (not the first reason) or the last sub-reason is chosen, blanks counting as written; a
+ * photo where the reason needs one; a discount only where the reason offers one, from the
+ * offered percentages or declined (-1), and a choice where the reason needs an explanation.
+ */
+function formRefusal(entry: SentEntry, offered: OfferedReason): string | undefined {
+  const { reason, index, offersDiscount } = offered;
+  const { subReasons } = reason;
+  const subIndex = entry.subReason === "" ? -1 : subReasons.indexOf(entry.subReason);
+  if (entry.subReason !== "" && subIndex === -1) {
+    return "The sub-reason is not one this reason offers.";
+  }
+  if (index === 0 && subReasons.length > 0 && subIndex === -1) {
+    return "This reason needs a sub-reason.";
+  }
+  const lastSubReason = subIndex !== -1 && subIndex === subReasons.length - 1;
+  if (entry.explanation === "" && ((reason.requiresExplanation && index !== 0) || lastSubReason)) {
+    return "This reason needs an explanation.";
+  }
+  if (reason.requiresImage && entry.files.length === 0) return "This reason needs a photo.";
+  const percentage = entry.discountPercentage;
+  if (!offersDiscount) {
+    return percentage === null ? undefined : "This reason offers no discount.";
+  }
+  if (percentage !== null && percentage !== -1) {
+    if (!RECLAMATION_DISCOUNT_PERCENTAGES.includes(percentage)) {
+      return `A discount must be one of ${RECLAMATION_DISCOUNT_PERCENTAGES.join(", ")} %.`;
+    }
+  }
+  if (reason.requiresExplanation && percentage === null) {
+    return "This reason needs a discount to be chosen or declined.";
+  }
+  return undefined;
+}
+
+/** Refuses an entry the complaint form would not have let through, in any of its languages. */
+function checkAsTheForm(entry: SentEntry) {
+  const offered = offeredReasonsOf(entry.reason);
+  if (offered.length === 0)
+    throw badRequest("The reason of a complaint is not one the app offers.");
+  const refusals = offered.map((each) => formRefusal(entry, each));
+  if (refusals.every((refusal) => refusal !== undefined)) {
+    throw badRequest(`A product of the complaint cannot be taken: ${refusals[0]}`);
+  }
 }
 
 /** Pieces of each product that reached the customer, and whether it is complained already. */
@@ -206,7 +275,7 @@ export const submitReclamation = defineOperation({
   handle(context) {
     const orderId = context.query.string("order", ID);
     const email = context.query.optionalString("email", { maxLength: 254 }) ?? "";
-    if (email !== "" && !MAIL.test(email))
+    if (email !== "" && !isValidEmail(email))
       throw badRequest("The confirmation address is not valid.");
     const { order } = orderSourcesOf(context, orderId);
     if (!order.isClosed) throw badRequest("The order has not been delivered yet.");

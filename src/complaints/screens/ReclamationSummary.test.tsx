@@ -45,9 +45,9 @@ function showSummary() {
     discountPercentage: null,
     explanation: "",
     files: [],
-    reason: "Quality",
+    reason: "Missing",
     stemCount: 1,
-    subReason: "Wilted",
+    subReason: "Whole line missing",
     variant: transformVariant({ key: line.variantKey, title: "Rosa" }),
     variantKey: line.variantKey,
   };
