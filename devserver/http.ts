@@ -20,6 +20,12 @@ import {
   type HttpMethod,
 } from "./core/types";
 import { checkContentType, checkOrigin, isStateChanging, type Refusal } from "./requestGuards";
+import {
+  capConnections,
+  CONNECTION_LIMITS,
+  serverTimeoutOptions,
+  type ConnectionLimits,
+} from "./connectionLimits";
 import { readSessionCookie, SESSION_COOKIE, sessionCookieHeader } from "./sessionCookie";
 import {
   contentSecurityPolicy,
@@ -58,6 +64,8 @@ export interface ServerOptions {
   dispatch?: Dispatch;
   /** The routes of `dispatch`, for the checks made before a body is read. */
   router?: Router;
+  /** Time limits and the cap on connections (tests shorten them). */
+  connectionLimits?: Partial<ConnectionLimits>;
 }
 
 const trimSlashes = (url: string) => url.replace(/\/+$/, "");
@@ -317,7 +325,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const root = options.webDir ? resolve(options.webDir) : undefined;
   const build = root ? await loadWebBuild(root) : undefined;
 
+  const limits = { ...CONNECTION_LIMITS, ...options.connectionLimits };
   const app: FastifyInstance = Fastify({
+    ...serverTimeoutOptions(limits),
     logger: false,
     bodyLimit: MAX_JSON_BYTES,
     trustProxy: options.trustProxy ?? false,
@@ -333,6 +343,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
   });
   const linkOrigin = () => publicUrl ?? listeningOrigin(app);
+  capConnections(app.server, limits.maxConnections);
 
   // The multipart parser only marks the request; the body is read by readMultipart, on
   // upload routes alone and after their session check.
