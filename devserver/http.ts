@@ -9,7 +9,7 @@ import { dispatch as defaultDispatch, router as defaultRouter, type Dispatch } f
 import { encodeAnswer } from "./compression";
 import { parseJsonBody } from "./core/json";
 import { answerJson } from "./core/sharedJson";
-import type { BodyKind, Operation } from "./core/operation";
+import type { BodyKind, Operation, UploadLimits } from "./core/operation";
 import type { Router } from "./core/router";
 import type { State } from "./core/state";
 import {
@@ -37,8 +37,6 @@ import {
 
 export { SESSION_COOKIE };
 
-/** Uploads (complaint photos, bug-report files) may be this large. */
-export const MAX_UPLOAD_BYTES = 100 * 1024 * 1024;
 const MAX_JSON_BYTES = 1024 * 1024;
 /** Longer addresses are refused before routing (Node itself caps the header block at 16 KB). */
 const MAX_URL_LENGTH = 8 * 1024;
@@ -150,32 +148,118 @@ class UploadError extends Error {
   }
 }
 
+/** An upload route that names no limits of its own takes one file of at most 10 MB. */
+const DEFAULT_UPLOAD_LIMITS: UploadLimits = {
+  maxFiles: 1,
+  maxFileBytes: 10 * 1024 * 1024,
+  maxTotalBytes: 10 * 1024 * 1024,
+};
+const MAX_FIELDS = 50;
+
+const tooLarge = (what: string) => new UploadError(413, `The upload is too large: ${what}.`);
+
+/**
+ * The parts of an upload, each file read while it streams in: reading stops at the first
+ * file over the route's limits (413), so that no more of it than the limit is held.
+ */
 async function readMultipart(
   request: FastifyRequest,
+  limits: UploadLimits,
 ): Promise<{ body: Record<string, string>; files: ApiFile[] }> {
   const fields = new Map<string, string>();
   const files: ApiFile[] = [];
+  let total = 0;
   try {
-    for await (const part of request.parts()) {
-      if (part.type === "file") {
-        const data = await part.toBuffer();
-        files.push({
-          fieldName: part.fieldname,
-          fileName: part.filename,
-          contentType: part.mimetype,
-          data: new Uint8Array(data.buffer, data.byteOffset, data.length),
-        });
-      } else if (!fields.has(part.fieldname)) {
-        fields.set(part.fieldname, String(part.value));
+    const parts = request.parts({
+      limits: {
+        // One more than taken, so that the part over the count is seen and refused here.
+        files: limits.maxFiles + 1,
+        fileSize: limits.maxFileBytes + 1,
+        fields: MAX_FIELDS,
+        fieldSize: MAX_JSON_BYTES,
+      },
+    });
+    for await (const part of parts) {
+      if (part.type !== "file") {
+        if (!fields.has(part.fieldname)) fields.set(part.fieldname, String(part.value));
+        continue;
       }
+      if (files.length === limits.maxFiles) throw tooLarge(`at most ${limits.maxFiles} files`);
+      const chunks: Buffer[] = [];
+      let size = 0;
+      for await (const chunk of part.file as AsyncIterable<Buffer>) {
+        size += chunk.length;
+        total += chunk.length;
+        if (size > limits.maxFileBytes) throw tooLarge(`a file over ${limits.maxFileBytes} bytes`);
+        if (total > limits.maxTotalBytes) {
+          throw tooLarge(`files over ${limits.maxTotalBytes} bytes in all`);
+        }
+        chunks.push(chunk);
+      }
+      const data = Buffer.concat(chunks);
+      files.push({
+        fieldName: part.fieldname,
+        fileName: part.filename,
+        contentType: part.mimetype,
+        data: new Uint8Array(data.buffer, data.byteOffset, data.length),
+      });
     }
   } catch (error) {
+    if (error instanceof UploadError) throw error;
     const status = (error as { statusCode?: number }).statusCode;
-    if (status === 413) throw new UploadError(413, "The upload is too large.");
+    if (status === 413) throw tooLarge("more parts than this address takes");
     // A body cut short, or one whose parts do not follow the boundary.
     throw new UploadError(400, "The multipart body could not be read; it may be cut short.");
   }
   return { body: Object.fromEntries(fields), files };
+}
+
+/**
+ * Uploads read at once, bounded in bytes for the whole server and in number for each
+ * session, so that many large uploads together cannot fill the memory. Each upload holds
+ * what its request says it will send (or its route's limit) until it has been answered.
+ */
+export const UPLOADS_IN_FLIGHT = { bytes: 256 * 1024 * 1024, perSession: 2 } as const;
+
+function createUploadBudget() {
+  let bytes = 0;
+  const perSession = new Map<string, number>();
+  return {
+    /** A release of what was taken, or a refusal when the budget has no room. */
+    take(session: string, request: FastifyRequest, limits: UploadLimits): (() => void) | Refusal {
+      const declared = Number(request.headers["content-length"]);
+      const size =
+        Number.isFinite(declared) && declared > 0
+          ? Math.min(declared, limits.maxTotalBytes)
+          : limits.maxTotalBytes;
+      const running = perSession.get(session) ?? 0;
+      if (running >= UPLOADS_IN_FLIGHT.perSession) {
+        return {
+          status: 429,
+          id: "uploads-busy",
+          title: "Another upload of yours is still being read. Please try again in a moment.",
+        };
+      }
+      if (bytes + size > UPLOADS_IN_FLIGHT.bytes) {
+        return {
+          status: 503,
+          id: "uploads-busy",
+          title: "The server is reading many uploads. Please try again in a moment.",
+        };
+      }
+      bytes += size;
+      perSession.set(session, running + 1);
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        bytes -= size;
+        const left = (perSession.get(session) ?? 1) - 1;
+        if (left > 0) perSession.set(session, left);
+        else perSession.delete(session);
+      };
+    },
+  };
 }
 
 interface RouteInfo {
@@ -348,7 +432,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // The multipart parser only marks the request; the body is read by readMultipart, on
   // upload routes alone and after their session check.
   await app.register(fastifyMultipart, {
-    limits: { fileSize: MAX_UPLOAD_BYTES, files: 20, fields: 50, fieldSize: MAX_JSON_BYTES },
+    limits: {
+      fileSize: DEFAULT_UPLOAD_LIMITS.maxFileBytes,
+      files: DEFAULT_UPLOAD_LIMITS.maxFiles,
+      fields: MAX_FIELDS,
+      fieldSize: MAX_JSON_BYTES,
+    },
   });
 
   app.removeContentTypeParser("application/json");
@@ -421,6 +510,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     });
   }
 
+  const uploads = createUploadBudget();
   const handleApi = async (request: FastifyRequest, reply: FastifyReply) => {
     const { pathname, rawQuery } = splitUrl(request.url);
     const path = apiPath(pathname);
@@ -433,12 +523,20 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       // A caller without a session is answered 401 by dispatch before a byte is read.
       const mayUpload = route.operation?.access === "public" || hasLiveSession(state, request);
       if (route.accepts === "multipart" && mayUpload) {
+        const limits = route.operation?.uploadLimits ?? DEFAULT_UPLOAD_LIMITS;
+        const taken = uploads.take(token ?? request.ip, request, limits);
+        if (typeof taken !== "function") {
+          reply.header("Retry-After", "2");
+          return sendRefusal(reply, taken);
+        }
+        reply.raw.once("close", taken);
         try {
-          ({ body, files } = await readMultipart(request));
+          ({ body, files } = await readMultipart(request, limits));
         } catch (error) {
-          if (error instanceof UploadError)
-            return sendError(reply, error.statusCode, error.message);
-          throw error;
+          if (!(error instanceof UploadError)) throw error;
+          // Answered at once; what the client still sends is dropped unread (never held), so
+          // that the client reads the answer instead of a connection reset.
+          return sendError(reply, error.statusCode, error.message);
         }
       }
     }

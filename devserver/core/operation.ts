@@ -35,6 +35,16 @@ type Handler<Context> = (context: Context) => ApiResponse | Promise<ApiResponse>
 /** What a body of the route may be: JSON (the default), or a multipart upload. */
 export type BodyKind = "json" | "multipart";
 
+/** How much an upload route takes; reading stops at the first part over a limit (413). */
+export interface UploadLimits {
+  /** File parts of one request. */
+  maxFiles: number;
+  /** Bytes of one file part. */
+  maxFileBytes: number;
+  /** Bytes of all file parts of one request together. */
+  maxTotalBytes: number;
+}
+
 interface OperationBase {
   method: HttpMethod;
   /** Path below /api/: literal segments and ":name" parameters, such as "pages/:id". */
@@ -44,6 +54,8 @@ interface OperationBase {
    * the session check. Any other route refuses a body that is not JSON.
    */
   accepts?: BodyKind;
+  /** The limits of an upload route's body, checked while it is read. */
+  uploadLimits?: UploadLimits;
 }
 
 export interface PublicOperation extends OperationBase {

@@ -3,6 +3,7 @@
 // record of the world, which test mode reads at GET __test/feedback.
 import { createHash, randomBytes } from "node:crypto";
 
+import { MAX_TOTAL_UPLOAD_BYTES } from "../../src/ui/files/uploadLimits";
 import { ApiError, badRequest } from "../core/errors";
 import { isIsoMedia, isJpeg, isPng, isQuickTime, isRiff } from "../core/fileSignatures";
 import { defineOperation, type SignedInContext } from "../core/operation";
@@ -147,6 +148,21 @@ const ACCEPTED: Record<
   "video/avi": { kind: "video", looksRight: isRiff },
 };
 
+/** Uploads kept per user and in all; past them the oldest go (a Map keeps its order). */
+export const MAX_BUG_REPORT_UPLOADS = { perUser: 100, total: 5000 } as const;
+
+/** Makes room for one more upload of the account. */
+function dropOldestUploads(uploads: Map<string, BugReportUpload>, accountId: string) {
+  const own = [...uploads.values()].filter((upload) => upload.accountId === accountId);
+  for (const upload of own.slice(0, Math.max(0, own.length - MAX_BUG_REPORT_UPLOADS.perUser + 1))) {
+    uploads.delete(upload.id);
+  }
+  for (const id of uploads.keys()) {
+    if (uploads.size < MAX_BUG_REPORT_UPLOADS.total) break;
+    uploads.delete(id);
+  }
+}
+
 /**
  * POST upload-bug-report-file (multipart, part "file"): one picture or video of a bug report.
  * The file is kept under an id of the server's own, never under the name it came with, and
@@ -157,6 +173,12 @@ export const uploadBugReportFile = defineOperation({
   path: "upload-bug-report-file",
   access: "user",
   accepts: "multipart",
+  // One file at a time, as large as the app lets all of a report's attachments be together.
+  uploadLimits: {
+    maxFiles: 1,
+    maxFileBytes: MAX_TOTAL_UPLOAD_BYTES,
+    maxTotalBytes: MAX_TOTAL_UPLOAD_BYTES,
+  },
   handle(context) {
     refuseWithoutBugReports(context);
     const files = context.request.files ?? [];
@@ -172,7 +194,9 @@ export const uploadBugReportFile = defineOperation({
       throw badRequest(`The file is not a ${accepted.kind} of the type ${contentType}.`);
     }
     const id = randomBytes(12).toString("hex");
-    feedbackWorldOf(context.state).uploads.set(id, {
+    const { uploads } = feedbackWorldOf(context.state);
+    dropOldestUploads(uploads, context.account.id);
+    uploads.set(id, {
       id,
       accountId: context.account.id,
       kind: accepted.kind,

@@ -32,7 +32,7 @@ async function setUp(user = IRIS) {
 
 // "Missing" needs no photo, no explanation and offers no discount.
 const entry = (variantKey: string, stemCount: number, files: string[] = []) => ({
-  discountPercentage: null,
+  discountPercentage: null as number | null,
   explanation: "",
   files,
   reason: "Missing",

@@ -5,6 +5,7 @@
 import { createHash, randomBytes } from "node:crypto";
 
 import { isValidEmail } from "../../src/ui/helpers/isValidEmail";
+import { MAX_TOTAL_UPLOAD_BYTES } from "../../src/ui/files/uploadLimits";
 import { ApiError, badRequest } from "../core/errors";
 import { isIsoMedia, isJpeg, isPng, isWebp } from "../core/fileSignatures";
 import { defineOperation, type SignedInContext } from "../core/operation";
@@ -272,6 +273,11 @@ export const submitReclamation = defineOperation({
   path: "reclamation",
   access: "user",
   accepts: "multipart",
+  uploadLimits: {
+    maxFiles: MAX_PHOTOS,
+    maxFileBytes: MAX_PHOTO_BYTES,
+    maxTotalBytes: MAX_TOTAL_UPLOAD_BYTES,
+  },
   handle(context) {
     const orderId = context.query.string("order", ID);
     const email = context.query.optionalString("email", { maxLength: 254 }) ?? "";

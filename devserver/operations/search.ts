@@ -19,6 +19,8 @@ import { accountOrderOf } from "./orderAnswers";
 const ID = { maxLength: 64, pattern: /^[A-Za-z0-9_-]+$/ };
 const MAX_PER_GROUP = 6;
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** Search photos remembered (only the kind each shows), per user and in all; oldest go first. */
+export const MAX_SEARCH_UPLOADS = { perUser: 20, total: 2000 } as const;
 
 const GROUP_TITLES = {
   products: texts("Products", "Producten", "Produkte"),
@@ -155,13 +157,27 @@ export const getSearchSuggestions = defineOperation({
   },
 });
 
+/** What is kept of a search photo once it is answered: whose it was and the kind it shows. */
 interface SearchUpload {
-  contentType: string;
-  data: Uint8Array;
+  accountId: string;
   speciesId: string;
 }
 
 const uploadsOf = perWorld(() => new Map<string, SearchUpload>());
+
+/** Keeps a photo's kind, dropping the oldest ones over the bounds (a Map keeps its order). */
+function remember(state: State, id: string, upload: SearchUpload) {
+  const uploads = uploadsOf(state);
+  uploads.set(id, upload);
+  const own = [...uploads].filter(([, each]) => each.accountId === upload.accountId);
+  for (const [oldId] of own.slice(0, Math.max(0, own.length - MAX_SEARCH_UPLOADS.perUser))) {
+    uploads.delete(oldId);
+  }
+  for (const oldId of uploads.keys()) {
+    if (uploads.size <= MAX_SEARCH_UPLOADS.total) break;
+    uploads.delete(oldId);
+  }
+}
 
 // A photo is taken to show one kind of flower; the same picture always finds the same kind.
 const FLOWER_SPECIES = SPECIES.filter((species) => species.productGroupId === "flowers");
@@ -171,12 +187,13 @@ export function imageSearchSpecies(state: State, fileId: string): string | undef
   return uploadsOf(state).get(fileId)?.speciesId;
 }
 
-/** POST upload-image-search-file (multipart, part "file"): keeps the photo, answers its id. */
+/** POST upload-image-search-file (multipart, part "file"): answers an id for the photo. */
 export const uploadImageSearchFile = defineOperation({
   method: "POST",
   path: "upload-image-search-file",
   access: "user",
   accepts: "multipart",
+  uploadLimits: { maxFiles: 1, maxFileBytes: MAX_UPLOAD_BYTES, maxTotalBytes: MAX_UPLOAD_BYTES },
   handle(context) {
     const file = context.request.files?.find((each) => each.fieldName === "file");
     if (!file) throw badRequest('The photo is missing: send it as the part "file".');
@@ -189,11 +206,8 @@ export const uploadImageSearchFile = defineOperation({
     const digest = createHash("sha256").update(file.data).digest();
     const species = FLOWER_SPECIES[digest.readUInt32BE(0) % FLOWER_SPECIES.length];
     const id = randomBytes(12).toString("hex");
-    uploadsOf(context.state).set(id, {
-      contentType: file.contentType.toLowerCase(),
-      data: file.data,
-      speciesId: species.id,
-    });
+    // The photo itself is not kept: its answer is all the search needs of it.
+    remember(context.state, id, { accountId: context.account.id, speciesId: species.id });
     return ok({ id });
   },
 });
