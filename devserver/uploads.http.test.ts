@@ -165,17 +165,26 @@ describe("uploads over HTTP", () => {
 });
 
 describe("what is kept of uploads", () => {
-  it("keeps no search photo itself, and only the newest of each user's", async () => {
+  /** Uploads a small PNG `count` times as one user, and gives the ids answered. */
+  async function uploadMany(path: string, count: number) {
     const state = createState();
     const token = await signIn(state, "havenzicht", DEMO_PASSWORDS.havenzicht);
     const ids: string[] = [];
-    for (let index = 0; index < MAX_SEARCH_UPLOADS.perUser + 10; index += 1) {
-      const { response } = await call(state, "POST", "upload-image-search-file", {
+    for (let index = 0; index < count; index += 1) {
+      const { response } = await call(state, "POST", path, {
         token,
         files: [{ fieldName: "file", fileName: "a.png", contentType: "image/png", data: PNG }],
       });
       ids.push((response.body as { id: string }).id);
     }
+    return { state, token, ids };
+  }
+
+  it("keeps no search photo itself, and only the newest of each user's", async () => {
+    const { state, ids } = await uploadMany(
+      "upload-image-search-file",
+      MAX_SEARCH_UPLOADS.perUser + 10,
+    );
     expect(imageSearchSpecies(state, ids[0])).toBeUndefined();
     expect(imageSearchSpecies(state, ids[ids.length - 1])).toEqual(expect.any(String));
     const kept = ids.filter((id) => imageSearchSpecies(state, id) !== undefined);
@@ -183,16 +192,10 @@ describe("what is kept of uploads", () => {
   });
 
   it("keeps the newest bug-report uploads of each user, and a report of the kept ones", async () => {
-    const state = createState();
-    const token = await signIn(state, "havenzicht", DEMO_PASSWORDS.havenzicht);
-    const ids: string[] = [];
-    for (let index = 0; index < MAX_BUG_REPORT_UPLOADS.perUser + 5; index += 1) {
-      const { response } = await call(state, "POST", "upload-bug-report-file", {
-        token,
-        files: [{ fieldName: "file", fileName: "a.png", contentType: "image/png", data: PNG }],
-      });
-      ids.push((response.body as { id: string }).id);
-    }
+    const { state, token, ids } = await uploadMany(
+      "upload-bug-report-file",
+      MAX_BUG_REPORT_UPLOADS.perUser + 5,
+    );
     const uploads = feedbackRecordsOf(state).uploads.map((upload) => upload.id);
     expect(uploads).toEqual(ids.slice(-MAX_BUG_REPORT_UPLOADS.perUser));
     const report = (attachmentIds: string[]) =>
