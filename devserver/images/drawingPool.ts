@@ -4,6 +4,7 @@
 import { join } from "node:path";
 import { Worker } from "node:worker_threads";
 
+import { ApiError, retryLater } from "../core/errors";
 import type { DrawnImage } from "./catalog";
 import { runDrawJob, type DrawJob } from "./drawJobs";
 
@@ -77,18 +78,15 @@ function startLane(index: number): Lane {
   return lane;
 }
 
-/** An idle lane, else a new one while there are fewer than WORKERS, else the least busy. */
-function pickLane(): Lane {
-  const running = lanes.filter((lane): lane is Lane => lane !== undefined);
-  const idle = running.find((lane) => lane.pending.size === 0);
+/** An idle lane, else a new one while there are fewer than WORKERS; none when all are busy. */
+function freeLane(): Lane | undefined {
+  const idle = lanes.find((lane) => lane !== undefined && lane.pending.size === 0);
   if (idle) return idle;
   const free = lanes.findIndex((lane) => lane === undefined);
-  if (free !== -1) return startLane(free);
-  return running.reduce((best, lane) => (lane.pending.size < best.pending.size ? lane : best));
+  return free === -1 ? undefined : startLane(free);
 }
 
-function drawOnThread(job: DrawJob): Promise<DrawnImage> {
-  const lane = pickLane();
+function drawOnLane(lane: Lane, job: DrawJob): Promise<DrawnImage> {
   clearTimeout(lane.idleTimer);
   lane.worker.ref();
   const id = nextId++;
@@ -98,22 +96,85 @@ function drawOnThread(job: DrawJob): Promise<DrawnImage> {
   });
 }
 
-async function draw(job: DrawJob): Promise<DrawnImage> {
-  if (!threadsFailed) {
-    try {
-      return await drawOnThread(job);
-    } catch (error) {
-      // Without threads (a runtime that cannot start them) the server still draws, inline.
-      threadsFailed = true;
-      console.error("[devserver] drawing threads unavailable, drawing inline:", error);
-    }
+/** Who asks for a picture: a signed-in user (by account) or a caller without a session. */
+export interface PictureCaller {
+  accountId?: string;
+}
+
+/**
+ * Pictures waiting for a thread. Each thread draws one at a time, so that a waiting picture
+ * of a signed-in user is next whatever else waits: pictures asked for with a session go
+ * before those without one. Both queues are bounded, and so is what one account may have
+ * waiting; a picture that does not fit is refused at once (503 without a session or when
+ * all signed-in room is taken, 429 for one account over its share), with Retry-After.
+ */
+export const DRAWING_QUEUE = { withoutSession: 32, withSession: 256, perAccount: 64 } as const;
+
+interface Waiting {
+  job: DrawJob;
+  accountId?: string;
+  resolve(image: DrawnImage): void;
+  reject(error: unknown): void;
+}
+
+const waiting = { withSession: [] as Waiting[], withoutSession: [] as Waiting[] };
+
+/** Starts waiting pictures on the threads that are free, signed-in ones first. */
+function pump() {
+  for (;;) {
+    const next = waiting.withSession[0] ?? waiting.withoutSession[0];
+    if (!next) return;
+    const lane = freeLane();
+    if (!lane) return;
+    (waiting.withSession[0] === next ? waiting.withSession : waiting.withoutSession).shift();
+    drawOnLane(lane, next.job).then(next.resolve, next.reject).finally(pump);
   }
-  return runDrawJob(job);
+}
+
+const busy = (status: 429 | 503) =>
+  retryLater(
+    status,
+    "pictures-busy",
+    (seconds) => `Many pictures are being drawn. Please try again in ${seconds} seconds.`,
+    1000,
+  );
+
+function enqueue(
+  job: DrawJob,
+  caller: PictureCaller,
+): { entry: Waiting; done: Promise<DrawnImage> } {
+  const { accountId } = caller;
+  if (accountId === undefined) {
+    if (waiting.withoutSession.length >= DRAWING_QUEUE.withoutSession) throw busy(503);
+  } else {
+    if (waiting.withSession.length >= DRAWING_QUEUE.withSession) throw busy(503);
+    const own = waiting.withSession.filter((each) => each.accountId === accountId).length;
+    if (own >= DRAWING_QUEUE.perAccount) throw busy(429);
+  }
+  let entry: Waiting | undefined;
+  const done = new Promise<DrawnImage>((resolve, reject) => {
+    entry = { job, accountId, resolve, reject };
+  });
+  const queued = entry as Waiting;
+  (accountId === undefined ? waiting.withoutSession : waiting.withSession).push(queued);
+  pump();
+  return { entry: queued, done };
+}
+
+/** A picture asked for again with a session, while it waits without one, goes up the queue. */
+function promote(entry: Waiting, caller: PictureCaller) {
+  if (caller.accountId === undefined) return;
+  const index = waiting.withoutSession.indexOf(entry);
+  if (index === -1) return;
+  waiting.withoutSession.splice(index, 1);
+  entry.accountId = caller.accountId;
+  waiting.withSession.push(entry);
+  pump();
 }
 
 const cache = new Map<string, DrawnImage>();
 let cachedBytes = 0;
-const inFlight = new Map<string, Promise<DrawnImage>>();
+const inFlight = new Map<string, { done: Promise<DrawnImage>; entry?: Waiting }>();
 
 function remember(key: string, image: DrawnImage) {
   cache.set(key, image);
@@ -125,8 +186,22 @@ function remember(key: string, image: DrawnImage) {
   }
 }
 
+async function drawInline(job: DrawJob, error: unknown): Promise<DrawnImage> {
+  if (error instanceof ApiError) throw error;
+  if (!threadsFailed) {
+    // Without threads (a runtime that cannot start them) the server still draws, inline.
+    threadsFailed = true;
+    console.error("[devserver] drawing threads unavailable, drawing inline:", error);
+  }
+  return runDrawJob(job);
+}
+
 /** The picture of `key`, from the cache or drawn off the request thread. */
-export function drawnPicture(key: string, job: DrawJob): Promise<DrawnImage> {
+export function drawnPicture(
+  key: string,
+  job: DrawJob,
+  caller: PictureCaller = {},
+): Promise<DrawnImage> {
   const hit = cache.get(key);
   if (hit) {
     // Most recently used last, so the oldest goes first.
@@ -135,15 +210,25 @@ export function drawnPicture(key: string, job: DrawJob): Promise<DrawnImage> {
     return Promise.resolve(hit);
   }
   const running = inFlight.get(key);
-  if (running) return running;
-  const drawing = draw(job)
+  if (running) {
+    if (running.entry) promote(running.entry, caller);
+    return running.done;
+  }
+  let queued: { entry?: Waiting; done: Promise<DrawnImage> };
+  try {
+    queued = threadsFailed ? { done: Promise.resolve(runDrawJob(job)) } : enqueue(job, caller);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const done = queued.done
+    .catch((error: unknown) => drawInline(job, error))
     .then((image) => {
       remember(key, image);
       return image;
     })
     .finally(() => inFlight.delete(key));
-  inFlight.set(key, drawing);
-  return drawing;
+  inFlight.set(key, { done, entry: queued.entry });
+  return done;
 }
 
 /**

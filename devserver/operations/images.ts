@@ -11,7 +11,7 @@ import {
   type DrawnImage,
   type RequestedSize,
 } from "../images/catalog";
-import { drawnPicture, roundedSide } from "../images/drawingPool";
+import { drawnPicture, roundedSide, type PictureCaller } from "../images/drawingPool";
 
 /** A plain file name of letters, digits, "_", "-" and "." with the given extension. */
 const fileNamePattern = (extension: string) =>
@@ -34,6 +34,11 @@ function bitmapRequest(context: OperationContext): RequestedSize {
   const { width, height } = requestedSize(context);
   return { width: roundedSide(width), height: roundedSide(height) };
 }
+
+/** Pictures asked for with a session are drawn before those without one. */
+const callerOf = (context: OperationContext): PictureCaller => ({
+  accountId: context.account?.id,
+});
 
 function imageResponse(image: DrawnImage) {
   return binary(image.data, image.contentType, {
@@ -64,12 +69,11 @@ export const getBrandImage = defineOperation({
     }
     const size = bitmapRequest(context);
     return imageResponse(
-      await drawnPicture(`brand/${whiteLabel.id}/${role}/${size.width}x${size.height}`, {
-        kind: "brand",
-        whiteLabel,
-        role,
-        size,
-      }),
+      await drawnPicture(
+        `brand/${whiteLabel.id}/${role}/${size.width}x${size.height}`,
+        { kind: "brand", whiteLabel, role, size },
+        callerOf(context),
+      ),
     );
   },
 });
@@ -82,7 +86,11 @@ export const getPropertyIcon = defineOperation({
     const name = nameFrom(context.params.file, PNG_FILE);
     const size = bitmapRequest(context);
     return imageResponse(
-      await drawnPicture(`icon/${name}/${size.width}x${size.height}`, { kind: "icon", name, size }),
+      await drawnPicture(
+        `icon/${name}/${size.width}x${size.height}`,
+        { kind: "icon", name, size },
+        callerOf(context),
+      ),
     );
   },
 });
@@ -95,7 +103,11 @@ export const getTagImage = defineOperation({
     const name = nameFrom(context.params.file, PNG_FILE);
     const size = bitmapRequest(context);
     return imageResponse(
-      await drawnPicture(`tag/${name}/${size.width}x${size.height}`, { kind: "tag", name, size }),
+      await drawnPicture(
+        `tag/${name}/${size.width}x${size.height}`,
+        { kind: "tag", name, size },
+        callerOf(context),
+      ),
     );
   },
 });

@@ -625,6 +625,7 @@ export const getVariantImage = defineOperation({
         width,
         height,
       },
+      { accountId: context.account?.id },
     );
     return binary(image.data, "image/png", {
       headers: { "Cache-Control": "public, max-age=86400" },
