@@ -108,7 +108,7 @@ export interface PictureCaller {
  * waiting; a picture that does not fit is refused at once (503 without a session or when
  * all signed-in room is taken, 429 for one account over its share), with Retry-After.
  */
-export const DRAWING_QUEUE = { withoutSession: 32, withSession: 256, perAccount: 64 } as const;
+export const DRAWING_QUEUE = { withoutSession: 64, withSession: 512, perAccount: 128 } as const;
 
 interface Waiting {
   job: DrawJob;
