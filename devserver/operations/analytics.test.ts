@@ -69,6 +69,37 @@ describe("the analytics collector", () => {
     expect((await collected(state)).calls).toEqual([]);
   });
 
+  it("takes the view of a cart of 200 lines", async () => {
+    const state = createState({ testMode: true });
+    // As the app describes a cart line, with long names and every field filled in.
+    const line = (index: number) => ({
+      name: `Rosa 'Long Stemmed Avalanche Supreme' ${index}`.padEnd(100, "x"),
+      id: `variant-${index}-${"k".repeat(40)}`,
+      price: 1.25,
+      quantity: 120,
+      brand: "grower-0042",
+      category: "cut-flowers|roses|large-flowered|white",
+      line_id: `line-${index}`,
+      length: "70",
+      quality: "A1",
+      country: "NL",
+      color: "#ffffff|#f5f0e6|#e8e0d0",
+      order_units: 20,
+    });
+    const viewCart = {
+      kind: "event",
+      name: "view_cart",
+      params: {
+        currency: "EUR",
+        totalPrice: 30000,
+        items: Array.from({ length: 200 }, (_, i) => line(i)),
+      },
+      at: 1,
+    };
+    expect((await send(state, [viewCart, addToCart])).response.status).toBe(200);
+    expect((await collected(state)).calls).toHaveLength(2);
+  });
+
   it("keeps the newest calls when it is full", async () => {
     const state = createState({ testMode: true });
     const batch = Array.from({ length: 100 }, (_, index) => ({ ...addToCart, at: index }));
@@ -134,15 +165,17 @@ describe("the analytics collector", () => {
     ],
     ["a user id that is a number", [addToCart, { kind: "userId", userId: 7, at: 1 }], /"userId"/],
     [
-      "an event whose items hold 100 KB",
+      "an event whose items hold 300 KB",
       [
         addToCart,
         {
           ...addToCart,
-          params: { items: Array.from({ length: 100 }, () => ({ n: "x".repeat(1000) })) },
+          params: {
+            items: Array.from({ length: 200 }, () => ({ n: "x".repeat(1000), m: "y".repeat(500) })),
+          },
         },
       ],
-      /call 1: is larger than 65536 characters/,
+      /call 1: is larger than 262144 characters/,
     ],
     [
       "a user property that is a number",

@@ -17,11 +17,12 @@ import { isRecord } from "../core/validation";
 /** Most calls in one batch; the app sends at most 50. */
 export const MAX_BATCH_CALLS = 100;
 /**
- * Most characters of JSON in one batch, and in one call: a commerce event of a full cart is
- * a few kilobytes, and the collector keeps only what stays far below its own bound.
+ * Most characters of JSON in one batch, and in one call: the view of a cart of the 200 lines
+ * an event may list, each a few hundred characters, fits with room to spare, and the collector
+ * keeps only what stays far below its own bound.
  */
 export const MAX_BATCH_CHARS = 512 * 1024;
-export const MAX_CALL_CHARS = 64 * 1024;
+export const MAX_CALL_CHARS = 256 * 1024;
 const MAX_PARAMS = 50;
 const MAX_ITEMS = 200;
 const MAX_TEXT = 1000;
