@@ -14,6 +14,11 @@ export const FREE_FAILURES = { pair: 5, name: 25, address: 20 } as const;
 export const FIRST_WAIT_MS = 1000;
 export const LONGEST_WAIT_MS = 30_000;
 export const FORGET_AFTER_MS = 15 * 60 * 1000;
+/**
+ * Most records kept: names made up by the million would otherwise fill the memory. The ones
+ * failed longest ago go first; a guesser's own address fails with every guess, so it stays.
+ */
+export const MAX_RECORDS = 60_000;
 
 interface FailureRecord {
   failures: number;
@@ -75,9 +80,18 @@ export function recordSignInFailure(state: State, name: string, address: string 
     if (over > 0) {
       record.blockedUntil = now + Math.min(LONGEST_WAIT_MS, FIRST_WAIT_MS * 2 ** (over - 1));
     }
+    // Set anew, so that the records stay in the order of their last failure.
+    records.delete(key);
     records.set(key, record);
   }
+  for (const key of records.keys()) {
+    if (records.size <= MAX_RECORDS) break;
+    records.delete(key);
+  }
 }
+
+/** How many failure records are kept. */
+export const backoffRecordCount = (state: State) => recordsOf(state).size;
 
 /** A right password clears the failures of its name at this address (the others stay). */
 export function recordSignInSuccess(state: State, name: string, address: string | undefined) {
