@@ -157,7 +157,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: applicationId,
       ...(firebase ? { googleServicesFile: firebase.android } : {}),
     },
-    web: { bundler: "metro", output: "single", name: "Tarvendale" },
+    // The browser asks every page for /favicon.ico: the export makes it from this picture.
+    web: { bundler: "metro", output: "single", name: "Tarvendale", favicon: "./assets/icon.png" },
     plugins: [
       ["./plugins/withMainComponentName", { name: MAIN_COMPONENT_NAME }],
       ["expo-splash-screen", { backgroundColor: "#1f4d3a" }],

@@ -32,6 +32,31 @@ test.describe("start-up", () => {
     expect(fonts.filter((font) => !/-latin\.[0-9a-f]+\.woff2$/.test(font))).toEqual([]);
   });
 
+  test("the page's icon is served: no failed request and no console error on load", async ({
+    page,
+    request,
+  }) => {
+    const failed: string[] = [];
+    page.on("response", (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+    const consoleErrors: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error") consoleErrors.push(message.text());
+    });
+    await page.goto("/");
+    await expect(page.getByTestId("auth.screen")).toBeVisible();
+    const icon = await page.locator('link[rel="icon"]').getAttribute("href");
+    expect(icon).toBe("/favicon.ico");
+    const answer = await request.get("/favicon.ico");
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()["content-type"]).toBe("image/x-icon");
+    // An icon file starts with its reserved zero word and the type 1.
+    expect([...(await answer.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+    expect(failed).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test("a client-side route is served the app, an unknown API path a JSON 404", async ({
     page,
     request,
