@@ -116,3 +116,22 @@ test("a chart with a script and event handlers runs none of them", async ({ page
   });
   expect(ran).toEqual([undefined, undefined]);
 });
+
+test("the chart's figures are set in the app's font, not the browser's serif", async ({ page }) => {
+  await page.goto("/");
+  await signIn(page, { user: USER });
+  const figure = chart(page).locator("text").first();
+  await expect(figure).toBeVisible();
+  const [figureFont, titleFont] = await Promise.all([
+    figure.evaluate((node) => getComputedStyle(node).fontFamily),
+    page
+      .getByTestId(SUPPLY_CHART_TEST_IDS.card)
+      .getByText(/\S/)
+      .first()
+      .evaluate((node) => getComputedStyle(node).fontFamily),
+  ]);
+  // The faces differ by weight ("…-Light" for the title), the family is the theme's.
+  const family = (font: string) => font.replace(/"/g, "").split("-")[0];
+  expect(family(titleFont)).toMatch(/^[A-Za-z]+$/);
+  expect(family(figureFont)).toBe(family(titleFont));
+});

@@ -5,7 +5,14 @@ import { parse, SvgAst } from "react-native-svg";
 import { testIdProps } from "@/core/a11y";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { useInitData } from "@/core/init/useInitData";
-import { BORDER_RADIUSES, SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
+import {
+  BORDER_RADIUSES,
+  createFontStyle,
+  SPACING,
+  useMemoizedStyles,
+  useTheme,
+  type Theme,
+} from "@/core/theme";
 import { Card } from "@/ui/Card/Card";
 import { BORDER_WIDTHS } from "@/ui/constants/sizes";
 import { useIsTablet } from "@/ui/hooks/useIsTablet";
@@ -130,6 +137,13 @@ export function SupplyChart({ orderId }: { orderId: string }) {
   const styles = useStyles();
   const { t } = useTranslation();
   const chart = useSupplyChart(orderId);
+  const { fontFamilies, fontWeights } = useTheme();
+  // The server's figures name no font: set on the drawing, the theme's reaches every text in it,
+  // where the browser would otherwise draw them in its default serif.
+  const { fontFamily } = createFontStyle({
+    family: fontFamilies.primary,
+    weight: fontWeights.normal,
+  });
   const svg = chart?.svg ?? "";
   const ast = useMemo(() => {
     if (!svg) return null;
@@ -144,7 +158,7 @@ export function SupplyChart({ orderId }: { orderId: string }) {
     <Card border shadow={false} style={styles.card} testID={SUPPLY_CHART_TEST_IDS.card}>
       <Text style={styles.title}>{t("Dashboard/SupplyChart/Title")}</Text>
       <View {...testIdProps(SUPPLY_CHART_TEST_IDS.chart)}>
-        <SvgAst ast={ast} width="100%" height={CHART_HEIGHT} override={{}} />
+        <SvgAst ast={ast} width="100%" height={CHART_HEIGHT} override={{ fontFamily }} />
       </View>
       <View style={styles.legend}>
         {chart.legend.map((entry, index) => (
