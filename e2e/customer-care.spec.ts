@@ -42,7 +42,9 @@ test.describe("customer care", () => {
     await expect(visible(page, IDS.version)).toContainText(NL["Info/Version"]);
   });
 
-  test("support buttons open mail and phone; a script address does nothing", async ({ page }) => {
+  test("support buttons open mail and phone; a script address is refused with the alert", async ({
+    page,
+  }) => {
     await recordOpenedUrls(page);
     await openCustomerService(page);
     await visible(page, IDS.supportButton(0)).click();
@@ -51,8 +53,11 @@ test.describe("customer care", () => {
       .poll(() => openedUrls(page))
       .toEqual(["mailto:sanne.devries@tarvendale.example", "tel:+31205550142"]);
     await visible(page, IDS.supportButton(2)).click();
-    // The alert of a failed opening would show; nothing shows and nothing opens.
-    await expect(page.getByText("Failed to open url")).toHaveCount(0);
+    const alert = page.getByRole("alertdialog").filter({ hasText: "Failed to open url" });
+    await expect(alert).toBeVisible();
+    await expect(alert.getByRole("heading", { name: "Error" })).toBeVisible();
+    await alert.getByRole("button", { name: "OK" }).click();
+    await expect(alert).toHaveCount(0);
     expect(await openedUrls(page)).toHaveLength(2);
   });
 

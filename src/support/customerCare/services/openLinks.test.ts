@@ -30,12 +30,12 @@ describe("openSupportUrl", () => {
   );
 
   it.each(["javascript:alert(1)", "JAVASCRIPT:alert(1)", "data:text/html,x", "intent://x", ""])(
-    "ignores %p without asking the system",
+    "refuses %p without asking the system, and says so",
     async (url) => {
       await openSupportUrl(url);
       expect(canOpen).not.toHaveBeenCalled();
       expect(open).not.toHaveBeenCalled();
-      expect(showDialog).not.toHaveBeenCalled();
+      expect(showDialog).toHaveBeenCalledWith(failure);
     },
   );
 

@@ -11,13 +11,14 @@ function showOpenFailure() {
 }
 
 /**
- * Opens a support address through the system when the system says it can;
- * an address of another kind is ignored, a failed opening shows the alert.
+ * Opens a support address through the system when the system says it can. An address of
+ * another kind is never handed to the system, and the user is told, as for a failed opening:
+ * a button that does nothing looks broken.
  */
 export async function openSupportUrl(url: string): Promise<void> {
   const address = url.trim();
-  if (!isOpenableUrl(address)) return;
   try {
+    if (!isOpenableUrl(address)) throw new Error("refused address");
     if (!(await canOpenExternalUrl(address))) throw new Error("cannot open");
     await openExternalUrl(address);
   } catch {
