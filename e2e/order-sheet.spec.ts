@@ -170,7 +170,7 @@ test("a failed update rolls the card back and tells the user", async ({ page, se
   expect(lines.filter((line) => line.unitsInOrder !== line.confirmedUnits)).toEqual([]);
 });
 
-test("the amount takes whole numbers only, and a double tap on confirm sends one update", async ({
+test("a typed decimal or sign stays as typed and counts as 0, and a double tap on confirm sends one update", async ({
   page,
 }) => {
   const updates: string[] = [];
@@ -179,15 +179,18 @@ test("the amount takes whole numbers only, and a double tap on confirm sends one
   });
   const card = await firstOrderableCard(page);
   await card.getByTestId(TEST_IDS.toggleProductAmountSelector).click();
+  // Typed key by key, as a person types: neither separator nor the sign is dropped, so the
+  // digits never run together into 25 or 3.
+  for (const typed of ["2,5", "2.5", "-3"]) {
+    await amountField(page).fill("");
+    await amountField(page).pressSequentially(typed);
+    await expect(amountField(page)).toHaveValue(typed);
+    await page.waitForTimeout(PRESS_BLOCK_MS);
+    await expect(sheetButton(page)).toBeDisabled();
+  }
   await amountField(page).fill("2");
-  await amountField(page).fill("2.5");
-  await expect(amountField(page)).toHaveValue("2");
-  // Typed key by key, the separator itself is refused.
-  await amountField(page).press("End");
-  await amountField(page).pressSequentially(",");
-  await expect(amountField(page)).toHaveValue("2");
-
   await page.waitForTimeout(PRESS_BLOCK_MS);
+  await expect(sheetButton(page)).toBeEnabled();
   const answer = page.waitForResponse((response) => isUpdateRequest(response.url()));
   await sheetButton(page).dblclick();
   expect((await answer).status()).toBe(200);

@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useState } from "react";
+import { useCallback, useState } from "react";
 import { Platform, View } from "react-native";
 
 import { PlusIcon } from "@/assets/icons";
@@ -70,8 +70,10 @@ export function OrderInput({
   const { colors } = useTheme();
   const { t } = useTranslation();
   const [amount, setAmount] = useState(orderAmount);
-  // A refused text is drawn over at once: the field shows the amount it holds, never "2.5".
-  const [, redraw] = useReducer((drawn: number) => drawn + 1, 0);
+  // The field shows what was typed, also a text that is no amount ("2,5" counts as 0): a
+  // character dropped as it is typed would run the digits around it together into another
+  // number. The buttons write their amount into the field.
+  const [text, setText] = useState(() => String(orderAmount || 0));
   const limits = { minAmount, maxAmount, confirmedAmount };
 
   const change = useCallback(
@@ -81,11 +83,17 @@ export function OrderInput({
     },
     [onAmountChange],
   );
+  const step = useCallback(
+    (next: number) => {
+      setText(String(next));
+      change(next);
+    },
+    [change],
+  );
   const changeText = useCallback(
-    (text: string) => {
-      const next = amountOfText(text);
-      if (next === undefined) redraw();
-      else change(next);
+    (typed: string) => {
+      setText(typed);
+      change(amountOfText(typed));
     },
     [change],
   );
@@ -97,13 +105,13 @@ export function OrderInput({
         renderLabelAs="icon"
         label={<MinusIcon color={colors.iconInverted} width={ICON_SIZE} height={ICON_SIZE} />}
         disabled={!canDecreaseAmount(amount, limits)}
-        onPress={() => change(decreasedAmount(amount, limits))}
+        onPress={() => step(decreasedAmount(amount, limits))}
         testID={TEST_IDS.variantOrderDecrease}
         accessibilityLabel={t("Accessibility/FewerUnits")}
       />
       <AmountField
         style={styles.field}
-        value={String(amount || 0)}
+        value={text}
         onChangeText={changeText}
         keyboardType="number-pad"
         {...numericInput}
@@ -115,7 +123,7 @@ export function OrderInput({
         renderLabelAs="icon"
         label={<PlusIcon color={colors.iconInverted} width={ICON_SIZE} height={ICON_SIZE} />}
         disabled={!canIncreaseAmount(amount, limits)}
-        onPress={() => change(increasedAmount(amount, limits))}
+        onPress={() => step(increasedAmount(amount, limits))}
         testID={TEST_IDS.variantOrderIncrease}
         accessibilityLabel={t("Accessibility/MoreUnits")}
       />

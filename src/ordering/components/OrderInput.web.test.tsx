@@ -48,16 +48,20 @@ describe("OrderInput in the browser", () => {
     remove();
   });
 
-  it.each(["2.5", "3,5", "-2", "x"])("keeps the whole amount when %p is typed", (text) => {
-    const { input, onAmountChange, remove } = drawInput();
-    act(() => {
-      if (input) typeInto(input, "3");
-    });
-    act(() => {
-      if (input) typeInto(input, text);
-    });
-    expect(onAmountChange.mock.calls).toEqual([[3]]);
-    expect(input?.value).toBe("3");
-    remove();
-  });
+  it.each(["2.5", "3,5", "-2", "x"])(
+    "keeps %p as typed, counted as 0, and the digits after it run into nothing",
+    (text) => {
+      const { input, onAmountChange, remove } = drawInput();
+      act(() => {
+        if (input) typeInto(input, text);
+      });
+      expect(input?.value).toBe(text);
+      act(() => {
+        if (input) typeInto(input, `${text}5`);
+      });
+      expect(input?.value).toBe(`${text}5`);
+      expect(onAmountChange.mock.calls).toEqual([[0], [0]]);
+      remove();
+    },
+  );
 });

@@ -42,12 +42,12 @@ describe("the minus and plus of the order input", () => {
     ["250", 250],
     [" 12 ", 12],
     ["007", 7],
-    ["2.5", undefined],
-    ["2,5", undefined],
-    ["2.", undefined],
-    ["1e3", undefined],
-    ["-4", undefined],
-    ["abc", undefined],
+    ["2.5", 0],
+    ["2,5", 0],
+    ["2.", 0],
+    ["1e3", 0],
+    ["-4", 0],
+    ["abc", 0],
   ])("reads typed %p as %p, unclamped", (text, amount) => {
     expect(amountOfText(text)).toBe(amount);
   });

@@ -33,13 +33,13 @@ export const canIncreaseAmount = (amount: number, { maxAmount }: AmountLimits) =
 const WHOLE_NUMBER = /^\d+$/;
 
 /**
- * Typed text as an amount: an empty field is 0, digits are that number, and
- * anything else (a decimal "2.5", a sign, a letter) is no amount at all:
- * `undefined`, and the field keeps the amount it had. Nothing is clamped: the
- * messages tell the user what is wrong with an amount that is too high or low.
+ * Typed text as an amount: digits are that number; an empty field and any other text (a
+ * decimal "2.5" or "2,5", a sign, a letter) count as 0, since a count of units is a whole
+ * number and reading "2,5" in one language and "2.5" in another as different amounts would
+ * be worse. The field keeps the text as typed, so nothing typed turns silently into another
+ * number, and the amount rules' messages tell the user about the 0. Nothing is clamped.
  */
-export function amountOfText(text: string): number | undefined {
+export function amountOfText(text: string): number {
   const trimmed = text.trim();
-  if (trimmed === "") return 0;
-  return WHOLE_NUMBER.test(trimmed) ? Number(trimmed) : undefined;
+  return WHOLE_NUMBER.test(trimmed) ? Number(trimmed) : 0;
 }

@@ -207,15 +207,28 @@ describe("OrderSheet", () => {
     expect(sentCounts).toEqual([1]);
   });
 
-  it("takes only whole amounts: a typed decimal leaves the amount as it was", async () => {
-    renderSheet(variantOf());
-    const field = () => screen.getByTestId(TEST_IDS.variantOrderAmount);
-    fireEvent.changeText(field(), "2");
-    fireEvent.changeText(field(), "2.5");
-    expect(field().props.value).toBe("2");
+  it.each(["2.5", "2,5", "-3"])(
+    "keeps %p as typed and counts it as 0: nothing to confirm, never ten times the amount",
+    async (typed) => {
+      renderSheet(variantOf());
+      const field = () => screen.getByTestId(TEST_IDS.variantOrderAmount);
+      fireEvent.changeText(field(), typed);
+      expect(field().props.value).toBe(typed);
+      await waitOutBlock();
+      expect(isDisabled(TEST_IDS.variantOrderAddToCartButton)).toBe(true);
+      fireEvent.changeText(field(), "3");
+      await waitOutBlock();
+      confirm();
+      await waitFor(() => expect(sentCounts).toEqual([3]));
+    },
+  );
+
+  it("a typed decimal below confirmed units is refused with the amount rules' message", async () => {
+    renderSheet(variantOf({ units: [roseWith({ unitsInOrder: 5, confirmedUnits: 3 })] }));
+    fireEvent.changeText(screen.getByTestId(TEST_IDS.variantOrderAmount), "4,5");
     await waitOutBlock();
-    confirm();
-    await waitFor(() => expect(sentCounts).toEqual([2]));
+    expect(screen.getByText("Order/Variant/LessThan/Stock/Error/Description")).toBeTruthy();
+    expect(isDisabled(TEST_IDS.variantOrderAddToCartButton)).toBe(true);
   });
 
   it("names the volume saving while prices show, and no amount of money while they are hidden", async () => {
