@@ -133,6 +133,18 @@ test.describe("feedback", () => {
     await expect(visible(page, IDS.send)).toBeDisabled();
   });
 
+  test("a long remark, far over a page of text, reaches the server as typed", async ({ page }) => {
+    await openFeedback(page);
+    const paragraph = "De rozen kwamen vandaag te laat en twee bossen waren geknakt. ";
+    const remark = paragraph.repeat(200).trim();
+    expect(remark.length).toBeGreaterThan(12_000);
+    await visible(page, IDS.remark).fill(remark);
+    await visible(page, IDS.smiley("indifferent")).click();
+    await visible(page, IDS.send).click();
+    await expect(visible(page, IDS.thanks)).toContainText(NL["Feedback/Thanks/Title"]);
+    expect((await records(page)).feedback).toEqual([expect.objectContaining({ message: remark })]);
+  });
+
   test("a failed rating keeps the form and says so", async ({ page }) => {
     await openFeedback(page);
     await page.route("**/api/submit-feedback*", (route) =>

@@ -82,6 +82,26 @@ describe("POST submit-feedback", () => {
     expect(feedbackRecordsOf(state).feedback).toEqual([]);
   });
 
+  it("takes any remark a person could type and refuses only one far beyond, with a message", async () => {
+    const state = createState();
+    const token = await signedIn(state);
+    const send = (message: string) =>
+      call(state, "POST", "submit-feedback", {
+        query: QUERY,
+        body: { message, rating: 4, requiresResponse: false },
+        token,
+      });
+    const long = "Tulpen 🌷 kwamen laat. ".repeat(2000);
+    expect(long.length).toBeGreaterThan(40_000);
+    expect((await send(long)).response.status).toBe(200);
+    const { response } = await send("x".repeat(100_001));
+    expect(response.status).toBe(400);
+    expect(response.body).toMatchObject({
+      globalMessage: { title: expect.stringContaining("100,000 characters"), type: "error" },
+    });
+    expect(feedbackRecordsOf(state).feedback.map(({ message }) => message)).toEqual([long]);
+  });
+
   it("needs a signed-in user", async () => {
     const state = createState();
     const body = { message: "", rating: 3, requiresResponse: false };

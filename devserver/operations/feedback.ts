@@ -12,7 +12,11 @@ import { ok } from "../core/responses";
 import type { State } from "../core/state";
 import { isRecord } from "../core/validation";
 
-const MAX_TEXT = 5000;
+/**
+ * The app sends a remark or report as typed, however long: this only stops a body built to
+ * fill the server's memory, far beyond anything a person types into the form.
+ */
+const MAX_TEXT = 100_000;
 const MAX_ATTACHMENTS = 50;
 const UPLOAD_ID = /^[0-9a-f]{24}$/;
 /**
@@ -96,7 +100,9 @@ function textOf(context: SignedInContext, name: string, required: boolean): stri
   }
   if (required && value === "") throw badRequest(`The value "${name}" is required in the body.`);
   if (value.length > MAX_TEXT) {
-    throw badRequest(`The value "${name}" in the body is longer than ${MAX_TEXT} characters.`);
+    throw badRequest(
+      `The value "${name}" in the body is longer than ${MAX_TEXT.toLocaleString("en")} characters.`,
+    );
   }
   return value;
 }
