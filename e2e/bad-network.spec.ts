@@ -1,5 +1,6 @@
 import type { Route } from "@playwright/test";
 
+import { DE } from "../devserver/seed/labels/de";
 import { EN } from "../devserver/seed/labels/en";
 import { NL } from "../devserver/seed/labels/nl";
 import { TEST_IDS } from "../src/core/constants/testIds";
@@ -10,8 +11,8 @@ import { DEMO_USER, openSignedIn, signIn } from "./helpers/signIn";
 
 /** The test build's time limit of a request (REQUEST_TIMEOUT_MS of APP_ENV=test). */
 const REQUEST_TIMEOUT_MS = 10_000;
-/** What the stand-in says when a request comes with a session it no longer knows. */
-const SESSION_ENDED = "Your session has ended. Please sign in again.";
+/** What the stand-in says, in English, when a request comes with a session it no longer knows. */
+const SERVER_WORDS = "Your session has ended. Please sign in again.";
 
 /** Holds every request the route matches until `release`; an unreleased one never answers. */
 function holdRequests() {
@@ -78,16 +79,39 @@ test.describe("the app on a bad network", () => {
     const card = await firstOrderableCard(page);
     await orderTwoOf(page, card);
 
+    const notice = page.getByText(NL["General/SessionEnded"]);
     await expect(page.getByTestId("auth.screen")).toBeVisible();
-    await expect(page.getByText(SESSION_ENDED)).toHaveCount(1);
-    await expect(page.getByText(SESSION_ENDED)).toBeVisible();
+    await expect(notice).toBeVisible();
+    await expect(notice).toHaveCount(1);
+    await expect(page.getByText(SERVER_WORDS)).toHaveCount(0);
     await expect(page.getByText(NL["Order/OrderFailed"])).toHaveCount(0);
     await expect(page.getByText(EN["Order/OrderFailed"])).toHaveCount(0);
 
     // Signed in again, the notice is gone and the app works.
     await signIn(page);
-    await expect(page.getByText(SESSION_ENDED)).toHaveCount(0);
+    await expect(notice).toHaveCount(0);
   });
+});
+
+test("the notice of an ended session speaks the German sign-in page's language", async ({
+  page,
+  server,
+}) => {
+  await openSignedIn(page, { user: "lindenhof.einkauf" });
+  server.state.sessions.clear();
+  // The Shop tab asks the server; the Dashboard's own refreshes may get there first, when
+  // the sign-in page has taken the tab away already.
+  const signInScreen = page.getByTestId("auth.screen");
+  await page
+    .getByTestId(`${TEST_IDS.bottomBar}-Shop`)
+    .click({ timeout: 15_000 })
+    .catch(async (error: unknown) => {
+      if (!(await signInScreen.isVisible())) throw error;
+    });
+  await expect(signInScreen).toBeVisible();
+  await expect(page.getByTestId(TEST_IDS.loginSubmit)).toHaveText(DE["Login/Form/Submit"]);
+  await expect(page.getByText(DE["General/SessionEnded"])).toHaveCount(1);
+  await expect(page.getByText(SERVER_WORDS)).toHaveCount(0);
 });
 
 test("repeated wrong passwords: the sign-in screen tells the user to wait, and the right one works later", async ({

@@ -40,10 +40,16 @@ jest.mock("./RegistrationPage", () => {
 const PAGE = "https://shop.test/register";
 const BACKGROUND = "https://shop.test/brand/signin.png";
 
-function renderLogin(registrationUrl?: string) {
+const DUTCH = { "General/SessionEnded": "Je sessie is beëindigd. Log opnieuw in." };
+const GERMAN = {
+  "General/SessionEnded": "Ihre Sitzung ist beendet. Bitte melden Sie sich erneut an.",
+};
+
+function renderLogin(registrationUrl?: string, messages?: Record<string, string>) {
   const initData: InitData = { ...PLACEHOLDER_INIT_DATA, registrationUrl };
   return render(<Login />, {
     initData,
+    messages,
     whiteLabel: { signinBackgroundImage: { id: "bg", url: BACKGROUND } },
   });
 }
@@ -54,36 +60,38 @@ afterEach(() => jest.clearAllMocks());
 
 describe("Login after the server ended the session", () => {
   it.each([
-    [
-      "the server's message",
-      "Your session has ended on the server.",
-      "Your session has ended on the server.",
-    ],
-    ["its own label without one", "", "General/SessionEnded"],
-  ])("says so once with %s, until the user is signed in again", async (_case, message, shown) => {
-    const { store, unmount } = renderLogin();
-    act(() => {
-      store.dispatch(sessionEnded(message));
-    });
-    await settle();
-    expect(screen.getAllByText(shown)).toHaveLength(1);
-    expect(store.getState().auth.endedSessionMessage).toBeUndefined();
-    expect(store.getState().notifications.notifications.ids).toEqual([
-      NOTIFICATION_KEYS.globalSessionEnded,
-    ]);
-    // Gone and back while the start-up data is fetched again: the notice stays.
-    unmount();
-    expect(store.getState().notifications.notifications.ids).toHaveLength(1);
-    const again = render(<Login />, { store });
-    await settle();
-    expect(screen.getAllByText(shown)).toHaveLength(1);
-    // Signed in again, it goes with the screen.
-    act(() => {
-      store.dispatch(setAuthorization("allowed"));
-    });
-    again.unmount();
-    expect(store.getState().notifications.notifications.ids).toEqual([]);
-  });
+    ["the server's English words", "Your session has ended. Please sign in again."],
+    ["no words of the server", ""],
+  ])(
+    "says so once in the screen's language with %s, until the user is signed in again",
+    async (_case, message) => {
+      const { store, unmount } = renderLogin(undefined, DUTCH);
+      act(() => {
+        store.dispatch(sessionEnded(message));
+      });
+      await settle();
+      expect(screen.getAllByText(DUTCH["General/SessionEnded"])).toHaveLength(1);
+      if (message) expect(screen.queryByText(message)).toBeNull();
+      expect(store.getState().auth.endedSessionMessage).toBeUndefined();
+      expect(store.getState().notifications.notifications.ids).toEqual([
+        NOTIFICATION_KEYS.globalSessionEnded,
+      ]);
+      // Gone and back while the start-up data is fetched again, now with German labels: the
+      // notice stays, in the language the screen now speaks.
+      unmount();
+      expect(store.getState().notifications.notifications.ids).toHaveLength(1);
+      const again = render(<Login />, { store, messages: GERMAN });
+      await settle();
+      expect(screen.getAllByText(GERMAN["General/SessionEnded"])).toHaveLength(1);
+      expect(screen.queryByText(DUTCH["General/SessionEnded"])).toBeNull();
+      // Signed in again, it goes with the screen.
+      act(() => {
+        store.dispatch(setAuthorization("allowed"));
+      });
+      again.unmount();
+      expect(store.getState().notifications.notifications.ids).toEqual([]);
+    },
+  );
 });
 
 describe("Login", () => {
