@@ -80,22 +80,23 @@ export function RootStack() {
     [signedIn, showPrivacyPolicy, introVisiblity, whatsNewVisibility],
   );
 
-  // A link never leads past a privacy policy the user still has to accept: it
-  // waits, like a link opened while signed out, and opens once the policy is
-  // accepted. Pushed over the policy, it would let the user skip it.
-  const policyDue = signedIn && showPrivacyPolicy;
+  // A link never leads past a privacy policy the user still has to accept, nor past the
+  // intro of a first sign-in: it waits, like a link opened while signed out, and opens once
+  // the policy is accepted and the intro finished or skipped. Pushed over the policy it would
+  // let the user skip it; pushed over the intro it would hide it until the next sign-in.
+  const admissionDue = signedIn && (showPrivacyPolicy || introVisiblity === "visible");
   // Links are routed with the handlers of the moment they arrive.
   const handlers = useMemo(
     () =>
       createRootDeeplinkHandlers({
         navigate: (...args: Parameters<typeof rootNavigationRef.navigate>) => {
-          if (rootNavigationRef.isReady() && !policyDue) rootNavigationRef.navigate(...args);
+          if (rootNavigationRef.isReady() && !admissionDue) rootNavigationRef.navigate(...args);
         },
         isSignedIn: () => signedIn,
       }),
-    [policyDue, signedIn],
+    [admissionDue, signedIn],
   );
-  useDeeplinks(handlers, { signedIn: signedIn && !policyDue });
+  useDeeplinks(handlers, { signedIn: signedIn && !admissionDue });
 
   // A signed-in start keeps the splash up while the what's-new check may still
   // make the tutorial due; a check that finds nothing due lets it go as well.
