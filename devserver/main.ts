@@ -48,7 +48,7 @@ async function main() {
 
   console.log(`Stand-in server on ${address} (API ${address}/api/, web build from ${webDir})`);
   if (testMode) console.log("Test mode: POST /api/__test/reset restores the seed.");
-  console.log("Demo accounts (passwords in devserver/README.md):");
+  console.log('Demo accounts (their passwords: "Demo accounts" in README.md):');
   for (const account of state.world.accounts) {
     const { username, email } = account.user;
     console.log(`  ${username.padEnd(20)} ${(email ?? "").padEnd(40)} ${account.description}`);
