@@ -6,7 +6,7 @@ import { useInitData } from "@/core/init";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { Counter } from "@/ui/Counter";
 import { Image } from "@/ui/image/Image";
-import { Text } from "@/ui/Text";
+import { FittedText } from "@/ui/Text/FittedText";
 
 import { SHOP_TEST_IDS } from "../testIds";
 
@@ -40,12 +40,8 @@ const createStyles = ({ colors, borderRadiuses }: Theme) => ({
   },
   pressed: { opacity: PRESSED_OPACITY },
   imageBox: { alignItems: "center" as const, justifyContent: "center" as const },
-  title: {
-    marginTop: SPACING.x2s,
-    paddingHorizontal: SPACING.xs,
-    textAlign: "center" as const,
-    alignSelf: "stretch" as const,
-  },
+  titleBox: { alignSelf: "stretch" as const, marginTop: SPACING.x2s },
+  title: { paddingHorizontal: SPACING.xs, textAlign: "center" as const },
   badge: {
     position: "absolute" as const,
     top: SPACING.s1,
@@ -91,9 +87,9 @@ export const Category = memo(function Category({
           onError={() => setImageFailed(true)}
         />
       </View>
-      <Text style={styles.title} numberOfLines={1}>
+      <FittedText fit="line" style={styles.title} containerStyle={styles.titleBox}>
         {category.title}
-      </Text>
+      </FittedText>
       <View style={styles.badge}>
         <Counter count={count ?? ""} />
       </View>

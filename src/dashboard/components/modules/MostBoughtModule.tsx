@@ -18,7 +18,7 @@ import { HorizontalScroll } from "@/ui/horizontalScroll";
 import { Image } from "@/ui/image/Image";
 import { LinearGradient } from "@/ui/image/LinearGradient";
 import { SectionWrapper } from "@/ui/section";
-import { Text } from "@/ui/Text";
+import { FittedText } from "@/ui/Text/FittedText";
 import { Pressable } from "@/ui/pressable";
 
 import { useOnFirstDraw } from "../../hooks/useOnFirstDraw";
@@ -83,7 +83,12 @@ const createStyles = ({ colors, borderRadiuses, fontSizes, fontWeights, shadows 
     fontSize: fontSizes.mostBoughtCardTitle,
     fontWeight: fontWeights.light,
   },
-  titleShadow: TITLE_SHADOW,
+  shadedTitle: {
+    color: colors.textInverted,
+    fontSize: fontSizes.mostBoughtCardTitle,
+    fontWeight: fontWeights.light,
+    ...TITLE_SHADOW,
+  },
 });
 
 const useStyles = () => useMemoizedStyles(createStyles);
@@ -112,8 +117,8 @@ export function MostBoughtCardContent({
         width="100%"
       >
         <View style={styles.texts}>
-          <Text style={styles.linkTitle}>{linkTitle}</Text>
-          <Text style={[styles.title, withGradient && styles.titleShadow]}>{title}</Text>
+          <FittedText style={styles.linkTitle}>{linkTitle}</FittedText>
+          <FittedText style={withGradient ? styles.shadedTitle : styles.title}>{title}</FittedText>
         </View>
       </LinearGradient>
     </View>
