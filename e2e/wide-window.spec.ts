@@ -1,8 +1,10 @@
 import type { Locator, Page } from "@playwright/test";
 
+import { CART_TEST_IDS } from "../src/cart/testIds";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { DETAILS_TEST_IDS } from "../src/ordering/details/testIds";
 import { FAVORITES_TEST_IDS } from "../src/ordering/favorites/testIds";
+import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { READABLE_WIDTH } from "../src/ui/constants/layout";
 import { expect, test } from "./fixtures";
 import { openProductsList, productCards } from "./helpers/productsList";
@@ -76,3 +78,54 @@ test("on a phone the product cards take the whole width, one under another", asy
   expect(second.y).toBeGreaterThan(first.y + first.height - 1);
   expect(first.width).toBeGreaterThan(390 - 2 * 24);
 });
+
+/** Every pair of boxes that overlap by more than a pixel. */
+function overlapping(boxes: { x: number; y: number; width: number; height: number }[]) {
+  const pairs: string[] = [];
+  boxes.forEach((a, i) =>
+    boxes.slice(i + 1).forEach((b, j) => {
+      const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+      const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+      if (across > 1 && down > 1) pairs.push(`${i}~${i + 1 + j}`);
+    }),
+  );
+  return pairs;
+}
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 820, height: 1180 },
+  { width: 390, height: 844 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} a category page's tiles stand apart, whole, over a cart bar in view`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openSignedIn(page);
+    await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
+    await visible(page, SHOP_TEST_IDS.category("roses")).click();
+    const grid = visible(page, SHOP_TEST_IDS.categoriesGrid);
+    const tiles = grid.getByTestId(/^category\./);
+    await expect(tiles.first()).toBeVisible();
+    const count = await tiles.count();
+    expect(count).toBeGreaterThan(1);
+    const boxes = await Promise.all([...Array(count).keys()].map((n) => boxOf(tiles.nth(n))));
+    expect(overlapping(boxes)).toEqual([]);
+    // Each title on its one line, not cut; each count inside its tile.
+    const cut = await tiles.evaluateAll((nodes) =>
+      nodes.flatMap((tileNode) =>
+        [...tileNode.querySelectorAll<HTMLElement>("div[dir], div")]
+          .filter((node) => node.childElementCount === 0 && node.textContent?.trim())
+          .filter((node) => node.scrollWidth > node.clientWidth + 1)
+          .map((node) => node.textContent ?? ""),
+      ),
+    );
+    expect(cut).toEqual([]);
+    for (const box of boxes) expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    const bar = visible(page, TEST_IDS.cartOpen);
+    const barBox = await boxOf(bar);
+    expect(barBox.x).toBeGreaterThanOrEqual(0);
+    expect(barBox.x + barBox.width).toBeLessThanOrEqual(viewport.width);
+    await expect(bar.getByTestId(CART_TEST_IDS.total)).toBeInViewport({ ratio: 1 });
+  });
+}

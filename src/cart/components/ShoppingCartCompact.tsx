@@ -4,7 +4,7 @@ import {
   type NavigatorScreenParams,
 } from "@react-navigation/native";
 import { useCallback } from "react";
-import { Pressable, View, useWindowDimensions } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { useSelectedDateOrder } from "@/catalog/hooks/useSelectedDateOrder";
 import { testIdProps } from "@/core/a11y";
@@ -30,9 +30,11 @@ const PRESSED_OPACITY = 0.9;
 const PHONE_HEIGHT = 50;
 const TABLET_HEIGHT = 60;
 
-const createStyles = ({ colors, fontSizes, fontWeights }: Theme, width: number) => ({
+const createStyles = ({ colors, fontSizes, fontWeights }: Theme) => ({
   bar: {
-    width,
+    // As wide as where it stands: the window's width would push it out of a screen's centred
+    // column in a wide window, its total off the edge.
+    alignSelf: "stretch" as const,
     height: IS_TABLET ? TABLET_HEIGHT : PHONE_HEIGHT,
     flexDirection: "row" as const,
     alignItems: "center" as const,
@@ -49,6 +51,8 @@ const createStyles = ({ colors, fontSizes, fontWeights }: Theme, width: number) 
   total: { color: colors.textInverted, fontWeight: fontWeights.bold, fontSize: fontSizes.text },
 });
 
+const useStyles = () => useMemoizedStyles(createStyles);
+
 /** Every stack that shows the bar registers the cart stack as its "OrderOverview". */
 type CartRoute = { OrderOverview: NavigatorScreenParams<OrderOverviewStackParamList> };
 
@@ -57,8 +61,7 @@ type CartRoute = { OrderOverview: NavigatorScreenParams<OrderOverviewStackParamL
  * holds, its total and the reservation countdown. A press opens the order.
  */
 export function ShoppingCartCompact() {
-  const { width } = useWindowDimensions();
-  const styles = useMemoizedStyles((theme) => createStyles(theme, width), [width]);
+  const styles = useStyles();
   const { fontSizes } = useTheme();
   const { n } = useTranslation();
   const { user } = useInitData();

@@ -11,6 +11,7 @@ import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { Button } from "@/ui/Button";
 import { useNavigationOptions } from "@/ui/header/useNavigationOptions";
 import { Page } from "@/ui/Page";
+import { usePageContentWidth } from "@/ui/Page/usePageContentWidth";
 
 import type { CategoriesParams } from "../screens/types";
 import { SHOP_TEST_IDS } from "../testIds";
@@ -22,9 +23,11 @@ import {
 } from "./useGetColumnCountForBothDimensions";
 
 const CELL_SIZE = 250;
+const GRID_PADDING = SPACING.xs;
 
 const createStyles = ({ colors }: Theme) => ({
-  grid: { padding: SPACING.xs },
+  screen: { flex: 1 },
+  grid: { padding: GRID_PADDING },
   cell: { alignItems: "center" as const, marginBottom: SPACING.xs },
   bottomBar: {
     borderTopWidth: 1,
@@ -54,7 +57,8 @@ export function Categories() {
   });
 
   const measure = useGetColumnCountForBothDimensions(CELL_SIZE);
-  const { columnCount, tileSize } = gridGeometry(measure);
+  const rowWidth = usePageContentWidth() - 2 * GRID_PADDING;
+  const { columnCount, tileSize } = gridGeometry(measure, rowWidth);
 
   const openProducts = useOpenAllProducts();
 
@@ -100,26 +104,29 @@ export function Categories() {
 
   const showAllLabel = cameFromSearch ? "Search/AllCategory" : "Order/Categories/ShowAll";
   return (
-    <Page renderContentAfterNavigating>
-      <FlatList
-        key={`columns-${columnCount}`}
-        data={tiles}
-        numColumns={columnCount}
-        keyExtractor={(item) => item.id}
-        renderItem={renderItem}
-        contentContainerStyle={styles.grid}
-        testID={SHOP_TEST_IDS.categoriesGrid}
-      />
-      {mainCategory?.title ? (
-        <View style={styles.bottomBar}>
-          <Button
-            label={t(showAllLabel, { 0: mainCategory.title })}
-            onPress={onShowAll}
-            testID={SHOP_TEST_IDS.categoriesBottomBar}
-          />
-        </View>
-      ) : null}
+    <View style={styles.screen}>
+      <Page renderContentAfterNavigating>
+        <FlatList
+          key={`columns-${columnCount}`}
+          data={tiles}
+          numColumns={columnCount}
+          keyExtractor={(item) => item.id}
+          renderItem={renderItem}
+          contentContainerStyle={styles.grid}
+          testID={SHOP_TEST_IDS.categoriesGrid}
+        />
+        {mainCategory?.title ? (
+          <View style={styles.bottomBar}>
+            <Button
+              label={t(showAllLabel, { 0: mainCategory.title })}
+              onPress={onShowAll}
+              testID={SHOP_TEST_IDS.categoriesBottomBar}
+            />
+          </View>
+        ) : null}
+      </Page>
+      {/* The whole window's width, as on the other shopping screens, not the page's column. */}
       <ShoppingCartCompact />
-    </Page>
+    </View>
   );
 }

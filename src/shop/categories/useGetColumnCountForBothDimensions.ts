@@ -38,11 +38,23 @@ const CELL_SPACING = 16;
 const PORTRAIT_TILE_INSET = 20;
 const LANDSCAPE_TILE_GROWTH = 10;
 
-/** The grid's columns and tile size in the current orientation. */
-export function gridGeometry({ columns, dimensions, currentLongestDimension }: ColumnMeasure) {
+/**
+ * The grid's columns and tile size in the current orientation. The sizes follow from the
+ * window; where the grid's row is narrower than the window (a screen's centred column in a
+ * wide window), fewer columns are taken until the tiles fit side by side, and a tile is never
+ * wider than its cell, so that tiles never overlap.
+ */
+export function gridGeometry(
+  { columns, dimensions, currentLongestDimension }: ColumnMeasure,
+  rowWidth = Infinity,
+) {
   const cellHeight = dimensions.height / columns.height - CELL_SPACING;
   const cellWidth = dimensions.width / columns.width - CELL_SPACING;
-  return currentLongestDimension === "height"
-    ? { columnCount: columns.width, tileSize: cellHeight - PORTRAIT_TILE_INSET }
-    : { columnCount: columns.height, tileSize: cellWidth + LANDSCAPE_TILE_GROWTH };
+  const byWindow =
+    currentLongestDimension === "height"
+      ? { columnCount: columns.width, tileSize: cellHeight - PORTRAIT_TILE_INSET }
+      : { columnCount: columns.height, tileSize: cellWidth + LANDSCAPE_TILE_GROWTH };
+  let { columnCount } = byWindow;
+  while (columnCount > 1 && rowWidth / columnCount < byWindow.tileSize) columnCount -= 1;
+  return { columnCount, tileSize: Math.min(byWindow.tileSize, rowWidth / columnCount) };
 }
