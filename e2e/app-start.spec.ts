@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { recordPageFaults } from "./helpers/pageFaults";
 
 test.describe("start-up", () => {
   test("the app loads from the stand-in server and draws its first screen", async ({ page }) => {
@@ -36,14 +37,7 @@ test.describe("start-up", () => {
     page,
     request,
   }) => {
-    const failed: string[] = [];
-    page.on("response", (response) => {
-      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
-    });
-    const consoleErrors: string[] = [];
-    page.on("console", (message) => {
-      if (message.type() === "error") consoleErrors.push(message.text());
-    });
+    const { failed, consoleErrors } = recordPageFaults(page);
     await page.goto("/");
     await expect(page.getByTestId("auth.screen")).toBeVisible();
     const icon = await page.locator('link[rel="icon"]').getAttribute("href");

@@ -8,7 +8,9 @@ import {
   mostBoughtCardTestId,
   productGroupTileTestId,
 } from "../src/dashboard/testIds";
+import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { expect, test } from "./fixtures";
+import { recordPageFaults } from "./helpers/pageFaults";
 import { homeTab, openSignedIn, signIn } from "./helpers/signIn";
 
 const SHOP_TEXT = `${TEST_IDS.dashboardStore}.${TEST_IDS.text}`;
@@ -179,4 +181,84 @@ test("the wholesaler's own brand shows its title in the header", async ({ page }
   await openSignedIn(page);
   await expect(page.getByTestId(TEST_IDS.dashboardBanner).first()).toBeVisible();
   await expect(page.getByTestId(DASHBOARD_TEST_IDS.headerLogo)).toHaveCount(0);
+});
+
+/** Words of the cards' texts that the browser has broken over two lines. */
+async function brokenWords(page: Page, testIdStart: string) {
+  return page.evaluate((start) => {
+    const broken: string[] = [];
+    for (const card of document.querySelectorAll(`[data-testid^="${start}"]`)) {
+      if (!(card instanceof HTMLElement) || card.offsetParent === null) continue;
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? "";
+        for (const match of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          if (lines.size > 1) broken.push(match[0]);
+        }
+      }
+    }
+    return broken;
+  }, testIdStart);
+}
+
+for (const [user, viewport] of [
+  ["lindenhof.einkauf", { width: 390, height: 844 }],
+  ["lindenhof.einkauf", { width: 1280, height: 800 }],
+  ["bloemenhuis.iris", { width: 390, height: 844 }],
+] as const) {
+  test(`${user} at ${viewport.width}×${viewport.height}: the most-bought and list cards break their titles between words only`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openSignedIn(page, { user });
+    const cards = page.getByTestId(/^dashboard\.most-bought\./).filter({ visible: true });
+    await expect(cards.first()).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await expect.poll(() => brokenWords(page, "dashboard.most-bought.")).toEqual([]);
+    // Every card keeps its texts inside it.
+    const spill = await cards.evaluateAll(
+      (nodes) =>
+        nodes.filter((node) =>
+          [...node.querySelectorAll<HTMLElement>("*")].some(
+            (inner) => inner.getBoundingClientRect().right > node.getBoundingClientRect().right + 1,
+          ),
+        ).length,
+    );
+    expect(spill).toBe(0);
+  });
+}
+
+test.describe("a shop without delivery days", () => {
+  for (const [type, index] of [
+    ["mostBought", 0],
+    ["presetList", 0],
+    ["presetList", 1],
+  ] as const) {
+    test(`its ${type} card ${index} opens the list with no results, without a failed request or its notice`, async ({
+      page,
+    }) => {
+      const { failed, consoleErrors } = recordPageFaults(page);
+      await openSignedIn(page, { user: "zomerveld" });
+      const card = page
+        .getByTestId(mostBoughtCardTestId(type))
+        .filter({ visible: true })
+        .nth(index);
+      await expect(card).toBeVisible();
+      await card.click();
+      await expect(
+        page.getByTestId(SHOP_TEST_IDS.noResults).filter({ visible: true }),
+      ).toBeVisible();
+      await expect(
+        page.getByText(NL["Shop/Products/NoResults"]).filter({ visible: true }),
+      ).toHaveCount(1);
+      // No refusal of the server shows as a red banner, once or twice.
+      await expect(page.getByText("The customer has no open order.")).toHaveCount(0);
+      expect(failed).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });

@@ -295,12 +295,24 @@ export function orderSourcesOf(context: SignedInContext, orderId: string): Order
   return { order, shop, catalogShop, day };
 }
 
-/** An order of the signed-in account; "default" stands for the first open order of its first shop. */
-export function accountOrderOf(context: SignedInContext, orderId: string): CatalogOrder {
+/**
+ * An order of the signed-in account, or "default": the app's word for "no order selected",
+ * for which the first open order of the account's first shop stands in. A shop without
+ * delivery days has none: then there is no order, which is no fault of the request.
+ */
+export function selectedOrderOf(
+  context: SignedInContext,
+  orderId: string,
+): CatalogOrder | undefined {
   if (orderId !== "default") return orderSourcesOf(context, orderId).order;
-  const [next] = upcomingOrdersOf(context.state, context.account.shopIds[0] ?? "");
-  if (!next) throw notFound("The customer has no open order.");
-  return next;
+  return upcomingOrdersOf(context.state, context.account.shopIds[0] ?? "")[0];
+}
+
+/** An order of the signed-in account, as `selectedOrderOf`, for operations that need one. */
+export function accountOrderOf(context: SignedInContext, orderId: string): CatalogOrder {
+  const order = selectedOrderOf(context, orderId);
+  if (!order) throw notFound("The customer has no open order.");
+  return order;
 }
 
 /** A shop of the signed-in account; "default" stands for its first shop. */

@@ -14,7 +14,7 @@ import type { CatalogVariant } from "../seed/catalog/types";
 import { CATEGORIES, texts, TOP_CATEGORIES } from "../seed/catalog/taxonomy";
 import type { LanguageCode } from "../seed/labels";
 import { languageOf } from "./common";
-import { accountOrderOf } from "./orderAnswers";
+import { selectedOrderOf } from "./orderAnswers";
 
 const ID = { maxLength: 64, pattern: /^[A-Za-z0-9_-]+$/ };
 const MAX_PER_GROUP = 6;
@@ -87,7 +87,7 @@ export const getSearchSuggestions = defineOperation({
     const orderId = query.optionalString("order", ID) ?? "";
     const searchText = (query.optionalString("searchText", { maxLength: 100 }) ?? "").trim();
     const filter = query.optionalString("filter", ID) ?? "";
-    const order = orderId ? accountOrderOf(context, orderId) : undefined;
+    const order = orderId ? selectedOrderOf(context, orderId) : undefined;
     const language = languageOf(context);
     const empty = { globalMessage: {}, groups: [], showPopularSearchSuggestions: true, type: "" };
     if (!searchText) return ok(empty);

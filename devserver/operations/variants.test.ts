@@ -141,6 +141,48 @@ describe("variants", () => {
   });
 });
 
+describe("the dashboard's lists", () => {
+  it("most bought: the products the shop had delivered twice or more, most bought first", async () => {
+    const { variants, post } = await session();
+    const all = await variants({ count: 10 });
+    const mostBought = await variants({
+      range: "boughtCount,2,99999",
+      sort: "boughtCount_desc",
+      count: 10,
+    });
+    expect(mostBought.totalCount).toBeGreaterThan(0);
+    expect(mostBought.totalCount).toBeLessThan(all.totalCount);
+    // Not a filter of the assortment: no slider for it.
+    expect(mostBought.filters.map((filter) => filter.id)).not.toContain("boughtCount");
+    for (const range of ["boughtCount,5,2", "boughtCount,x,3"]) {
+      expect(
+        (await post("variants", { extraData: "counts", order: "default", range })).status,
+      ).toBe(400);
+    }
+  });
+
+  it.each(["none", "counts", "all"])(
+    "for a shop without delivery days, 'default' (no order selected) gets an empty %s answer",
+    async (extraData) => {
+      const state = createState({ now: () => NOW });
+      const token = await signIn(state, "zomerveld", DEMO_PASSWORDS.zomerveld);
+      const { response } = await call(state, "POST", "variants", {
+        query: { extraData, order: "default", range: "boughtCount,2,99999" },
+        body: {},
+        token,
+      });
+      expect(response.status).toBe(200);
+      expect(response.body).toMatchObject({ variants: [] });
+      if (extraData !== "none") expect(response.body).toMatchObject({ totalCount: 0 });
+      const suggestions = await call(state, "GET", "search-suggestions", {
+        query: { order: "default", searchText: "roos" },
+        token,
+      });
+      expect(suggestions.response.status).toBe(200);
+    },
+  );
+});
+
 describe("re-order variants", () => {
   it("answers the products of the day's past order offered now, however the day is written", async () => {
     const { state, variants, post } = await session();

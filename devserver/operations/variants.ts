@@ -53,7 +53,7 @@ import {
 } from "../seed/catalog/wire";
 import { findCatalogShop, ordersOfShop, reservationLengthOf, writeOrderLine } from "../seed/orders";
 import {
-  accountOrderOf,
+  selectedOrderOf,
   answerContextOf,
   asDelivered,
   orderSourcesOf,
@@ -138,7 +138,10 @@ function imageSearchKeys(context: SignedInContext, catalog: CatalogState, fileId
 
 interface VariantsRequest {
   level: (typeof LEVELS)[number];
-  order: CatalogOrder;
+  /** None for "default" when there is no open order: nothing is offered then. */
+  order: CatalogOrder | undefined;
+  /** The order's shop, or the account's first for "default" without an order. */
+  shopId: string;
   offset: number;
   count: number;
   sort: SortId;
@@ -146,12 +149,45 @@ interface VariantsRequest {
   query: VariantQuery;
   presetListId?: string;
   imageSearch: boolean;
+  /** The most-bought list's bounds of how often the shop has had each product delivered. */
+  boughtCount?: { low: number; high: number };
+}
+
+const BOUGHT_COUNT_RANGE = /^boughtCount,([^,]*),([^,]*)$/;
+
+/**
+ * The most-bought list narrows by a range "boughtCount,low,high": not a property of the
+ * products, so no filter of the assortment, but a count of the shop's own deliveries. The
+ * other ranges are the assortment's.
+ */
+function splitBoughtCount(text: string | undefined) {
+  const triples = (text ?? "").split(",").reduce<string[][]>((all, part, index) => {
+    if (index % 3 === 0) all.push([]);
+    all[all.length - 1].push(part);
+    return all;
+  }, []);
+  let boughtCount: VariantsRequest["boughtCount"];
+  const others: string[] = [];
+  for (const triple of triples) {
+    const match = BOUGHT_COUNT_RANGE.exec(triple.join(","));
+    if (!match) {
+      others.push(triple.join(","));
+      continue;
+    }
+    const [low, high] = [Number(match[1]), Number(match[2])];
+    if (!Number.isFinite(low) || !Number.isFinite(high) || low > high || match[1] === "") {
+      throw badRequest('The bounds of the range filter "boughtCount" are not a valid range.');
+    }
+    boughtCount = { low, high };
+  }
+  return { boughtCount, others: others.join(",") };
 }
 
 function readRequest(context: SignedInContext, catalog: CatalogState): VariantsRequest {
   const { query } = context;
   const level = query.oneOf("extraData", LEVELS);
-  const order = accountOrderOf(context, query.string("order", ID));
+  const order = selectedOrderOf(context, query.string("order", ID));
+  const shopId = order?.shopId ?? context.account.shopIds[0] ?? "";
   const offset = query.optionalNumber("offset", { integer: true, min: 0, max: 100000 }) ?? 0;
   const count = query.optionalNumber("count", { integer: true, min: 1, max: MAX_PAGE }) ?? 50;
   const sortText = query.optionalString("sort", { maxLength: 40 }) ?? "relevance";
@@ -166,7 +202,10 @@ function readRequest(context: SignedInContext, catalog: CatalogState): VariantsR
     query.optionalString("filter", { maxLength: 4000 }),
     createDimensionIndex(catalog.growers),
   );
-  const ranges = parseRangeText(query.optionalString("range", { maxLength: 1000 }));
+  const { boughtCount, others } = splitBoughtCount(
+    query.optionalString("range", { maxLength: 1000 }),
+  );
+  const ranges = parseRangeText(others);
 
   let bucketIds: Set<string> | undefined;
   if (favoriteListId) {
@@ -177,7 +216,7 @@ function readRequest(context: SignedInContext, catalog: CatalogState): VariantsR
     bucketIds = new Set(list.bucketIds);
   }
   const keys = reorder
-    ? reorderKeys(context, catalog, order.shopId, reorder)
+    ? reorderKeys(context, catalog, shopId, reorder)
     : imageSearchFileId
       ? imageSearchKeys(context, catalog, imageSearchFileId)
       : undefined;
@@ -185,12 +224,14 @@ function readRequest(context: SignedInContext, catalog: CatalogState): VariantsR
   return {
     level,
     order,
+    shopId,
     offset,
     count,
     sort,
     searchText,
     query: { selected, ranges, searchText, bucketIds, keys },
     presetListId: [...(selected.presetList ?? [])][0],
+    boughtCount,
     imageSearch: imageSearchFileId !== undefined,
   };
 }
@@ -259,7 +300,7 @@ function countsLevel(
 ) {
   const { language, catalog, baseUrl } = wire;
   const { matches } = worked;
-  const shop = findCatalogShop(context.state, request.order.shopId);
+  const shop = findCatalogShop(context.state, request.shopId);
   const currency = shop?.currency ?? "EUR";
   const hasPromotion = matches.some((entry) => entry.variant.tagIds.includes("promo"));
   const promo = TAGS.find((tag) => tag.id === "promo");
@@ -367,11 +408,18 @@ function workOffer(
   variants: CatalogVariant[],
   bought: Map<string, number> | undefined,
 ): WorkedOffer {
-  const offered: OfferedVariant[] = variants.map((variant) => ({
-    variant,
-    itemsInStock: itemsInStock(catalog, variant, request.order.date),
-    boughtCount: bought?.get(variant.key) ?? 0,
-  }));
+  const { order, boughtCount } = request;
+  const offered: OfferedVariant[] = variants
+    .map((variant) => ({
+      variant,
+      itemsInStock: order ? itemsInStock(catalog, variant, order.date) : 0,
+      boughtCount: bought?.get(variant.key) ?? 0,
+    }))
+    .filter(
+      (entry) =>
+        !boughtCount ||
+        (entry.boughtCount >= boughtCount.low && entry.boughtCount <= boughtCount.high),
+    );
   const result = searchOffer(offered, request.query, catalog.growersById);
   const matches = sortOffered(result.matches, request.sort, request.searchText);
   const alternatives =
@@ -401,13 +449,14 @@ function workOffer(
  */
 function offerKey(
   request: VariantsRequest,
+  order: CatalogOrder,
   shop: Shop | undefined,
   bought: Map<string, number> | undefined,
 ): string {
   const sorted = (ids: Iterable<string> | undefined) => (ids ? [...ids].sort() : null);
   const { query } = request;
   return JSON.stringify([
-    request.order.date,
+    order.date,
     sorted(shop?.soldOutGroupIds),
     request.sort,
     query.searchText ?? "",
@@ -415,6 +464,7 @@ function offerKey(
     query.ranges.map(({ id, low, high }) => [id, low, high]),
     sorted(query.bucketIds),
     sorted(query.keys),
+    request.boughtCount ? [request.boughtCount.low, request.boughtCount.high] : null,
     bought ? [...bought].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)) : null,
   ]);
 }
@@ -429,6 +479,13 @@ function wiredAlone(worked: WorkedOffer, entry: OfferedVariant, wire: WireContex
   }
   return wired;
 }
+
+/** Without an order there is no date, so nothing is offered: an empty list, not a missing one. */
+const NOTHING_SEARCHED = {
+  variants: (): CatalogVariant[] => [],
+  lines: [],
+  deliveredOnly: false,
+};
 
 /** POST variants: a page of the order's assortment, with counts and filter data as asked. */
 export const postVariants = defineOperation({
@@ -445,16 +502,19 @@ export const postVariants = defineOperation({
       baseUrl: context.baseUrl,
     };
     const bought =
-      request.sort === "boughtCount_desc"
-        ? boughtCounts(context, catalog, order.shopId)
+      request.sort === "boughtCount_desc" || request.boughtCount
+        ? boughtCounts(context, catalog, request.shopId)
         : undefined;
-    const shop = worldShopOf(context, order.shopId);
-    const { variants, lines, deliveredOnly } = searchedOf(catalog, order, shop);
+    const shop = order ? worldShopOf(context, order.shopId) : undefined;
+    const { variants, lines, deliveredOnly } = order
+      ? searchedOf(catalog, order, shop)
+      : NOTHING_SEARCHED;
     // A delivered order's own products are searched afresh; an open order's offer is shared.
     const work = () => workOffer(catalog, request, variants(), bought);
-    const worked = deliveredOnly
-      ? work()
-      : keptOffer(catalog, offerKey(request, shop, bought), work);
+    const worked =
+      deliveredOnly || !order
+        ? work()
+        : keptOffer(catalog, offerKey(request, order, shop, bought), work);
     const { matches } = worked;
     const ordered = new Set(lines.map((line) => line.variantKey));
     const wireOne = (entry: OfferedVariant) => {
