@@ -1,5 +1,7 @@
 import type { Page } from "@playwright/test";
 
+import { catalogOf } from "../devserver/seed/catalog/state";
+import { LABELS } from "../devserver/seed/labels";
 import {
   createWhiteLabels,
   DEFAULT_WHITE_LABEL_ID,
@@ -32,6 +34,7 @@ import {
   openProductChoice,
   pickProducts,
 } from "./helpers/complaints";
+import { reserveInOpenOrders } from "./helpers/orderLines";
 import { openProductsList, productCards } from "./helpers/productsList";
 import { calendarMonthWithDeliveries } from "./helpers/reorderCalendar";
 import { answerWithoutDates, answerWithoutStock } from "./helpers/startPage";
@@ -828,3 +831,50 @@ for (const viewport of VIEWPORTS) {
     });
   }
 }
+
+test.describe("controls named and placed for assistive technology", () => {
+  const NL = LABELS.nl;
+
+  test("an open order's warning mark is a named control beside the card's button, 24 × 24 at least, opening its notice", async ({
+    page,
+    server,
+  }, testInfo) => {
+    const [key] = catalogOf(server.state).byKey.keys();
+    reserveInOpenOrders(server.state, key, 1);
+    const notice = "Vroeg sluiten: bestel voor 12:00";
+    // The first upcoming order in the warning state, as a day with a warning makes it.
+    await page.route("**/api/active-orders?*", async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as {
+        orders: { icon: string; messages: { id: string; title: string; type: string }[] }[];
+      };
+      body.orders[0].icon = "exclamationMark";
+      body.orders[0].messages = [{ id: "day-test", title: notice, type: "warning" }];
+      await route.fulfill({ response, json: body });
+    });
+    await page.goto("/");
+    await signIn(page);
+    const card = page.getByTestId(`${TEST_IDS.dashboardOrder}1`);
+    const mark = card.getByRole("button", { name: NL["Accessibility/OrderWarning"], exact: true });
+    await expect(mark).toBeVisible();
+
+    // Two controls side by side: the card's opener (its date and count) and the mark.
+    const buttons = card.getByRole("button");
+    await expect(buttons).toHaveCount(2);
+    expect(
+      await mark.evaluate((element) => element.parentElement?.closest('[role="button"], button')),
+    ).toBeNull();
+    const target = await mark.boundingBox();
+    expect(target?.width).toBeGreaterThanOrEqual(24);
+    expect(target?.height).toBeGreaterThanOrEqual(24);
+    const drawing = await mark.locator("svg").boundingBox();
+    expect([drawing?.width, drawing?.height]).toEqual([15, 15]);
+    await expectNoA11yViolations(page, { accent: accentOf(DEFAULT_WHITE_LABEL_ID) }, testInfo);
+
+    // The keyboard opens the notice as a press does.
+    const shown = page.getByRole("dialog").getByText(notice, { exact: true });
+    await mark.focus();
+    await page.keyboard.press("Enter");
+    await expect(shown).toBeVisible();
+  });
+});

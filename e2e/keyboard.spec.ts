@@ -354,3 +354,23 @@ test.describe("the complaint form by keyboard", () => {
     await expect(option(page, RECLAMATION_TEST_IDS.reasonOption, 2)).toBeFocused();
   });
 });
+
+test("from the top of the Dashboard the first Tab reaches a link past the content to the tab bar", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId(TEST_IDS.dashboardPage)).toBeVisible();
+  const skip = page.getByTestId(TEST_IDS.skipToTabBar);
+  await expect(skip).not.toBeInViewport();
+  await page.keyboard.press("Tab");
+  await expect(skip).toBeFocused();
+  await expect(skip).toBeInViewport();
+  await expect(skip).toHaveAccessibleName(LABELS.nl["Accessibility/SkipToTabs"]);
+  await page.keyboard.press("Enter");
+  // On the shown tab's button; one more Tab goes to the next tab.
+  const home = page.getByTestId(`${TEST_IDS.bottomBar}-Dashboard-clickable`);
+  await expect(home).toBeFocused();
+  await expect(skip).not.toBeInViewport();
+  await page.keyboard.press("Tab");
+  await expect(page.getByTestId(`${TEST_IDS.bottomBar}-Shop-clickable`)).toBeFocused();
+});

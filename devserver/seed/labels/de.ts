@@ -486,6 +486,8 @@ export const DE: LabelTable = {
   "Accessibility/Units": "Anzahl Einheiten",
   "Accessibility/Back": "Zurück",
   "Accessibility/OrderStatus": "Bestellstatus",
+  "Accessibility/OrderWarning": "Hinweise zu dieser Bestellung",
+  "Accessibility/SkipToTabs": "Zur Tab-Leiste springen",
   "General/Filters/Color": "Farbe",
   "Shop/ShopOnColor": "Nach Farbe einkaufen",
   "DeepLink/CreateDeepLink/PopupTitle": "Diese Auswahl teilen",

@@ -465,6 +465,8 @@ export const EN = {
   "Accessibility/Units": "Number of units",
   "Accessibility/Back": "Back",
   "Accessibility/OrderStatus": "Order status",
+  "Accessibility/OrderWarning": "Notices about this order",
+  "Accessibility/SkipToTabs": "Skip to the tab bar",
   "General/Filters/Color": "Colour",
   "Shop/ShopOnColor": "Shop by colour",
   "DeepLink/CreateDeepLink/PopupTitle": "Share this selection",

@@ -474,6 +474,8 @@ export const NL: LabelTable = {
   "Accessibility/Units": "Aantal eenheden",
   "Accessibility/Back": "Terug",
   "Accessibility/OrderStatus": "Bestelstatus",
+  "Accessibility/OrderWarning": "Meldingen bij deze bestelling",
+  "Accessibility/SkipToTabs": "Naar de tabbalk",
   "General/Filters/Color": "Kleur",
   "Shop/ShopOnColor": "Winkelen op kleur",
   "DeepLink/CreateDeepLink/PopupTitle": "Deze selectie delen",

@@ -5,8 +5,8 @@ import {
   type BottomTabNavigationOptions,
 } from "@react-navigation/bottom-tabs";
 import { CommonActions } from "@react-navigation/native";
-import { useMemo } from "react";
-import { Platform } from "react-native";
+import { useMemo, type ReactNode } from "react";
+import { Platform, StyleSheet, View } from "react-native";
 import { enableScreens } from "react-native-screens";
 
 import { usePaymentReturnLanding } from "@/cart/invoices/hooks/usePaymentReturnLanding";
@@ -17,6 +17,7 @@ import { lazyScreen } from "@/ui/lazyScreen";
 import { DashboardTabIcon, FavoritesTabIcon, MoreIcon, ShopTabIcon } from "./icons";
 import { MoreStack } from "./MoreStack";
 import { Favorites, Shop } from "./featureStacks";
+import { SkipToTabBar } from "./tabBar/SkipToTabBar";
 import { TabBar } from "./tabBar/TabBar";
 import type { MainTabParamList } from "./types";
 import { withUnmountOnBlur } from "./withUnmountOnBlur";
@@ -36,6 +37,16 @@ const ShopTab = withUnmountOnBlur(Shop);
 const FavoritesTab = withUnmountOnBlur(Favorites);
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+const layoutStyles = StyleSheet.create({ tabs: { flex: 1 } });
+
+/** The link past a screen's content to the tab bar comes first on the page. */
+const tabsLayout = ({ children }: { children: ReactNode }) => (
+  <View style={layoutStyles.tabs}>
+    <SkipToTabBar />
+    {children}
+  </View>
+);
 
 type TabIcon = NonNullable<BottomTabNavigationOptions["tabBarIcon"]>;
 const dashboardIcon: TabIcon = ({ color, size }) => (
@@ -69,6 +80,7 @@ export function MainStack() {
       <Tab.Navigator
         initialRouteName="Dashboard"
         tabBar={renderTabBar}
+        layout={tabsLayout}
         screenOptions={screenOptions}
       >
         <Tab.Screen

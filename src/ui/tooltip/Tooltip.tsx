@@ -6,7 +6,7 @@ import { TEST_IDS } from "@/core/constants/testIds";
 import { useMemoizedStyles, type Theme } from "@/core/theme";
 import { useHitSlop } from "@/ui/hooks/useHitSlop";
 import { Text } from "@/ui/Text";
-import { testIdProps } from "@/core/a11y";
+import { MIN_TARGET_STYLE, testIdProps } from "@/core/a11y";
 
 export type TooltipType = "success" | "error" | (string & {});
 
@@ -18,6 +18,8 @@ export interface TooltipProps {
   /** Extra touch margin of the trigger on each side. */
   hitSlop?: number;
   type?: TooltipType;
+  /** The trigger's name for assistive technology: it shows only a drawing. */
+  label?: string;
 }
 
 /** The popover is this much higher than its measured content. */
@@ -60,7 +62,7 @@ function lookOf(type: TooltipType | undefined, styles: Styles) {
  * A trigger that opens a popover with an explanation when pressed. The content
  * is drawn once invisibly first, so that the popover gets exactly its size.
  */
-export function Tooltip({ children, content, hitSlop = 30, type }: TooltipProps) {
+export function Tooltip({ children, content, hitSlop = 30, type, label }: TooltipProps) {
   const styles = useStyles();
   const { width: screenWidth } = useWindowDimensions();
   const maxWidth = screenWidth / MAX_WIDTH_DIVISOR;
@@ -105,7 +107,9 @@ export function Tooltip({ children, content, hitSlop = 30, type }: TooltipProps)
         >
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={label}
             hitSlop={hitSlopInsets}
+            style={MIN_TARGET_STYLE}
             onPress={() => setIsOpen(true)}
           >
             {children}

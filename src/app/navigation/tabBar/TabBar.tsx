@@ -18,6 +18,7 @@ import BottomSheet, {
   type BottomSheetRef,
 } from "@/ui/bottomSheet";
 import { IS_TABLET } from "@/ui/constants/device";
+import { TAB_BAR_ID } from "@/ui/constants/landmarks";
 
 import {
   logInteractionSettingsAnalytics,
@@ -166,7 +167,7 @@ export function TabBar({
         onChange={onSheetChange}
       >
         <View ref={panel}>
-          <View style={[styles.bar, { height: baseHeight }]}>
+          <View style={[styles.bar, { height: baseHeight }]} nativeID={TAB_BAR_ID}>
             {state.routes.map((route, index) => {
               const { options } = descriptors[route.key];
               const isLast = index === count - 1;

@@ -89,6 +89,7 @@ export function OrdersList({ startDate, endDate }: OrdersListProps) {
       data={orders}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      role="list"
       {...testIdProps(REORDER_TEST_IDS.orders)}
     />
   );

@@ -118,7 +118,7 @@ export function OrderStatus({ order }: { order?: OrderView }) {
       {priceVisibility ? (
         <View style={styles.right}>
           {warning && messageText ? (
-            <Tooltip type="error" content={messageText}>
+            <Tooltip type="error" content={messageText} label={t("Accessibility/OrderWarning")}>
               <WarningIcon color={colors.textError} />
             </Tooltip>
           ) : null}

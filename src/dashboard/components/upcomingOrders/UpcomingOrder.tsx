@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from "@react-navigation/native";
-import { memo, useCallback } from "react";
+import { memo, useCallback, type ReactNode } from "react";
 import { Pressable, View } from "react-native";
 
 import { useSelectedDateOrder } from "@/catalog/hooks/useSelectedDateOrder";
 import type { OrderInfo } from "@/catalog/services/records/orderInfo";
-import { testIdProps } from "@/core/a11y";
+import { CARD_IS_ONE_CONTROL, testIdProps } from "@/core/a11y";
 import { TOUCHABLE_OPACITY } from "@/core/config/constants";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { activeLocale } from "@/core/init/records/culture";
@@ -35,6 +35,7 @@ const createStyles = ({ colors, fontSizes, fontWeights }: Theme) => ({
   },
   pressed: { opacity: TOUCHABLE_OPACITY },
   bar: { position: "absolute" as const, left: 0, top: 0, bottom: 0, width: BAR_WIDTH },
+  opener: { flex: 1, flexDirection: "row" as const, alignItems: "center" as const },
   date: {
     flex: 1,
     flexDirection: "row" as const,
@@ -51,8 +52,11 @@ const createStyles = ({ colors, fontSizes, fontWeights }: Theme) => ({
     flexDirection: "row" as const,
     alignItems: "center" as const,
     gap: SPACING.xs,
-    padding: SPACING.s,
+    paddingVertical: SPACING.s,
+    paddingLeft: SPACING.xs,
+    paddingRight: SPACING.s,
   },
+  countBox: { paddingVertical: SPACING.s, paddingLeft: SPACING.s },
   count: { color: colors.textLight },
   price: { fontWeight: fontWeights.bold },
 });
@@ -93,6 +97,20 @@ function useOrderPress(order: OrderInfo, onPress?: (order: OrderInfo) => void) {
   }, [onPress, order, route.name, navigation, changeOrder]);
 }
 
+/**
+ * Where the card is no control of its own (the browser), its date and count
+ * are the button that opens it, beside the warning mark rather than around it.
+ */
+function OrderOpener({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+  const styles = useStyles();
+  if (CARD_IS_ONE_CONTROL) return <View style={styles.opener}>{children}</View>;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.opener}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** One order as a date card with its state colour, variant count and total. */
 export const UpcomingOrder = memo(function UpcomingOrder({
   order,
@@ -101,7 +119,7 @@ export const UpcomingOrder = memo(function UpcomingOrder({
 }: UpcomingOrderProps) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { n } = useTranslation();
+  const { n, t } = useTranslation();
   const { cultures } = useInitData();
   const pricesVisible = useProductPriceVisibility().priceVisibility;
   const press = useOrderPress(order, onPress);
@@ -116,25 +134,36 @@ export const UpcomingOrder = memo(function UpcomingOrder({
     <Pressable
       onPress={press}
       style={({ pressed }) => pressed && styles.pressed}
-      accessibilityRole="button"
+      // In the browser the card is no control but an item of its list of orders.
+      {...(CARD_IS_ONE_CONTROL
+        ? { accessibilityRole: "button" as const }
+        : { role: "listitem" as const, tabIndex: -1 as const })}
       {...(testID ? testIdProps(testID) : {})}
     >
       <Card border shadow={false} rounded padding={0} style={styles.card}>
         <View
           style={[styles.bar, { backgroundColor: state === "closed" ? "transparent" : colour }]}
         />
-        <View style={styles.date}>
-          <Text style={styles.day}>{dayOfMonth}</Text>
-          <View>
-            <Text style={styles.month}>{monthYear}</Text>
-            <Text style={styles.weekday}>{dayOfWeek}</Text>
+        <OrderOpener onPress={press}>
+          <View style={styles.date}>
+            <Text style={styles.day}>{dayOfMonth}</Text>
+            <View>
+              <Text style={styles.month}>{monthYear}</Text>
+              <Text style={styles.weekday}>{dayOfWeek}</Text>
+            </View>
           </View>
-        </View>
-        <View style={styles.divider} />
+          <View style={styles.divider} />
+          <View style={styles.countBox}>
+            <Text style={styles.count}>{`(${order.variantCount})`}</Text>
+          </View>
+        </OrderOpener>
         <View style={styles.right}>
-          <Text style={styles.count}>{`(${order.variantCount})`}</Text>
           {pricesVisible && order.icon === "exclamationMark" && messages.length > 0 ? (
-            <Tooltip type="error" content={messages.join("\n")}>
+            <Tooltip
+              type="error"
+              content={messages.join("\n")}
+              label={t("Accessibility/OrderWarning")}
+            >
               <WarningIcon color={colors.textError} />
             </Tooltip>
           ) : null}

@@ -129,7 +129,7 @@ export const UpcomingOrders = memo(function UpcomingOrders({
     );
   } else {
     body = (
-      <View style={styles.list}>
+      <View style={styles.list} role="list">
         {orders?.map((order, index) => (
           <UpcomingOrder key={order.id} order={order} testID={`${prefix}${index + 1}`} />
         ))}
