@@ -187,8 +187,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ["expo-video", { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
       "@config-plugins/react-native-pdf",
       // No organisation, project or token: the reporter's build steps have nowhere
-      // to upload to, and the next plugin switches those steps off.
-      "@sentry/react-native/expo",
+      // to upload to, and the next plugin switches those steps off. Named as none, so
+      // that the plugin does not warn of them at every build.
+      ["@sentry/react-native/expo", { organization: "", project: "" }],
       "./plugins/withErrorReporterUploadsOff",
       facebookPlugin(DISPLAY_NAME),
       ...firebasePlugins(firebase),

@@ -1,3 +1,4 @@
+import { getSentryProperties } from "@sentry/react-native/plugin/build/withSentry";
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
 import { appManifest } from "@/app/appManifest";
@@ -72,7 +73,18 @@ describe("the native build configuration", () => {
     const plugins = pluginsOf({ SENTRY_AUTH_TOKEN: "token-in-env", SENTRY_ORG: "org-in-env" });
     const names = plugins.map(nameOf);
 
-    expect(plugins[names.indexOf("@sentry/react-native/expo")]).toBe("@sentry/react-native/expo");
+    const props = propsOf(plugins, "@sentry/react-native/expo");
+    expect(props).toEqual({ organization: "", project: "" });
+    // Named as none, the plugin has nothing to warn of at each build, and still no target.
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    try {
+      const properties = getSentryProperties(props);
+      expect(warn).not.toHaveBeenCalled();
+      expect(properties).toContain("no org found");
+      expect(properties).not.toContain("auth.token=");
+    } finally {
+      warn.mockRestore();
+    }
     expect(names.indexOf("./plugins/withErrorReporterUploadsOff")).toBeGreaterThan(
       names.indexOf("@sentry/react-native/expo"),
     );
