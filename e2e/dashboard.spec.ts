@@ -257,6 +257,7 @@ test.describe("a shop without delivery days", () => {
       ).toHaveCount(1);
       // No refusal of the server shows as a red banner, once or twice.
       await expect(page.getByText("The customer has no open order.")).toHaveCount(0);
+      await expect(page.getByText(NL["Banner/Warning/Deeplink"])).toHaveCount(0);
       expect(failed).toEqual([]);
       expect(consoleErrors).toEqual([]);
     });

@@ -125,6 +125,23 @@ test("the sheet keeps the amount within the confirmed units and the stock", asyn
   await page.waitForTimeout(PRESS_BLOCK_MS);
   await expect(sheetButton(page)).toBeDisabled();
 
+  // A decimal with either separator, or a sign, typed key by key stays as typed and counts
+  // as 0, below the confirmed units: the same error, never the 25 or 3 of the digits alone.
+  for (const typed of ["2,5", "2.5", "-3"]) {
+    await amountField(page).fill("3");
+    await expect(page.getByTestId(ORDER_SHEET_TEST_IDS.message)).toHaveText(
+      label("Order/Variant/Confirmed/Add/Warning/Description"),
+    );
+    await amountField(page).fill("");
+    await amountField(page).pressSequentially(typed);
+    await expect(amountField(page)).toHaveValue(typed);
+    await expect(page.getByTestId(ORDER_SHEET_TEST_IDS.message)).toHaveText(
+      label("Order/Variant/LessThan/Stock/Error/Description"),
+    );
+    await page.waitForTimeout(PRESS_BLOCK_MS);
+    await expect(sheetButton(page)).toBeDisabled();
+  }
+
   const [unit] = ((await raised.json()) as UpdateAnswer).variantUpdates[0].variant.units;
   const maximum = Math.floor(unit.itemsInStock / unit.itemsPerUnit) + unit.unitsInOrder;
   await amountField(page).fill(String(maximum));
