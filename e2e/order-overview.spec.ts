@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { invoicesOfShop } from "../devserver/seed/invoices";
 import { LABELS } from "../devserver/seed/labels";
 import { ordersOfShop } from "../devserver/seed/orders";
 import { CLOSED_ORDER_TEST_IDS } from "../src/cart/closedOrder/testIds";
@@ -13,11 +14,16 @@ const DE = LABELS.de;
 const IDS = TEST_IDS.ordersOverview;
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+/** An invoice's or delivery note's row, which opens the document. */
+const documentLink = (page: Page, number: string) =>
+  page.getByRole("link", { name: new RegExp(`${number}$`) }).filter({ visible: true });
+
+const firstShopOf = (server: StandInServer) =>
+  server.state.world.accounts.find((each) => each.user.username === USER)?.shopIds[0] ?? "";
 
 /** The delivered orders of the user's first shop, newest first, as the server lists them. */
 function closedOrders(server: StandInServer) {
-  const account = server.state.world.accounts.find((each) => each.user.username === USER);
-  return ordersOfShop(server.state, account?.shopIds[0] ?? "")
+  return ordersOfShop(server.state, firstShopOf(server))
     .filter((order) => order.isClosed)
     .sort((a, b) => b.date.localeCompare(a.date));
 }
@@ -89,5 +95,34 @@ test.describe("order overview", () => {
     await page.goBack();
     await again;
     await expect(visible(page, `${IDS.closedOrder}3`)).toBeVisible();
+  });
+
+  test("offers the delivery notes while the orders are shown, and each hidden page lists its own once chosen", async ({
+    page,
+    server,
+  }) => {
+    const closed = closedOrders(server);
+    const documents = invoicesOfShop(server.state, firstShopOf(server));
+    const notes = documents.filter((each) => each.isDeliveryNote);
+    const invoices = documents.filter((each) => !each.isDeliveryNote);
+    expect(notes.length).toBeGreaterThan(0);
+    await openMoreSheet(page);
+    await page.getByTestId(TEST_IDS.menu.orderView).click();
+    await expect(visible(page, `${IDS.closedOrder}${closed.length}`)).toBeVisible();
+    // The delivery notes are asked for and counted behind the orders page: their option comes.
+    const notesOption = page.getByTestId(`${TEST_IDS.orders.overview.ordersOveriew}.DeliveryNotes`);
+    await expect(notesOption).toBeVisible();
+
+    await notesOption.click();
+    await expect(
+      page.getByText(`${DE["Order/DeliveryNotes"]} (${notes.length})`).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(documentLink(page, notes[0].number)).toBeVisible();
+    await expect(visible(page, `${IDS.closedOrder}1`)).toHaveCount(0);
+
+    await page.getByTestId(`${TEST_IDS.orders.overview.ordersOveriew}.invoices`).click();
+    await expect(documentLink(page, invoices[0].number)).toBeVisible();
+    await page.getByTestId(`${TEST_IDS.orders.overview.ordersOveriew}.orders`).click();
+    await expect(visible(page, `${IDS.closedOrder}${closed.length}`)).toBeVisible();
   });
 });

@@ -82,7 +82,8 @@ const createStyles = ({ colors }: Theme) => ({
 /**
  * The More tab's look back: orders, invoices and delivery notes of one shop
  * and period. All three pages are built from the start, so the delivery
- * notes can tell at once whether there are any.
+ * notes can tell at once whether there are any; the hidden ones draw their
+ * rows after the shown one.
  */
 export function OrderOverviewHome() {
   const styles = useMemoizedStyles(createStyles);
@@ -179,6 +180,7 @@ export function OrderOverviewHome() {
               firstSelectedDate={firstDate}
               secondSelectedDate={secondDate}
               shopId={shopId}
+              shown={selected === "InvoiceOverview"}
               showPaidInvoices={showPaidInvoices}
               paymentReturn={paymentReturn}
             />
@@ -188,6 +190,7 @@ export function OrderOverviewHome() {
               firstSelectedDate={firstDate}
               secondSelectedDate={secondDate}
               shopId={shopId}
+              shown={selected === "DeliveryNotes"}
               hideDeliveryNotes={hideDeliveryNotes}
             />
           </View>

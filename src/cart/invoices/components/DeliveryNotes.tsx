@@ -23,14 +23,15 @@ export function DeliveryNotes({
   firstSelectedDate,
   secondSelectedDate,
   shopId,
+  shown,
   hideDeliveryNotes,
 }: DeliveryNotesProps) {
   const styles = useListStyles();
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<MoreOrderOverviewStackParamList>>();
-  const { data } = useInvoiceList({ firstSelectedDate, secondSelectedDate, shopId });
-  const notes = data?.invoices.filter((invoice) => invoice.isDeliveryNote);
-  const count = notes?.length ?? 0;
+  const { data, drawn } = useInvoiceList({ firstSelectedDate, secondSelectedDate, shopId, shown });
+  const count = data?.invoices.filter((invoice) => invoice.isDeliveryNote).length ?? 0;
+  const notes = drawn?.invoices.filter((invoice) => invoice.isDeliveryNote);
 
   useEffect(() => {
     hideDeliveryNotes(count === 0);
@@ -48,7 +49,7 @@ export function DeliveryNotes({
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.list}>
-        {countedHeading(styles.heading, t("Order/DeliveryNotes"), notes && count)}
+        {countedHeading(styles.heading, t("Order/DeliveryNotes"), notes?.length)}
         {notes?.map((note) => (
           <InvoiceRow
             key={note.id}

@@ -37,6 +37,7 @@ export function InvoiceOverview({
   firstSelectedDate,
   secondSelectedDate,
   shopId,
+  shown,
   showPaidInvoices,
   paymentReturn,
 }: InvoiceOverviewProps) {
@@ -44,13 +45,18 @@ export function InvoiceOverview({
   const { t, n } = useTranslation();
   const { user } = useInitData();
   const navigation = useNavigation<NavigationProp<MoreOrderOverviewStackParamList>>();
-  const { data, refetch } = useInvoiceList({ firstSelectedDate, secondSelectedDate, shopId });
+  const { data, drawn, refetch } = useInvoiceList({
+    firstSelectedDate,
+    secondSelectedDate,
+    shopId,
+    shown,
+  });
   const payment = useInvoicePayment({ data, refetch, paymentReturn, shopId });
 
-  const invoices = data?.invoices.filter((invoice) => !invoice.isDeliveryNote);
+  const invoices = drawn?.invoices.filter((invoice) => !invoice.isDeliveryNote);
   const outstanding = invoices?.filter((invoice) => invoice.openAmount !== 0);
   const paid = invoices?.filter((invoice) => invoice.openAmount === 0);
-  const unknownAmounts = data?.invoices.some((invoice) => invoice.hasUnknownOpenAmount) ?? false;
+  const unknownAmounts = drawn?.invoices.some((invoice) => invoice.hasUnknownOpenAmount) ?? false;
   const singleList = unknownAmounts || !showPaidInvoices;
 
   const logAnalytic = useCallback(

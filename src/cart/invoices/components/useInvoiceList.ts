@@ -1,3 +1,4 @@
+import { useDrawnWhenShown } from "@/core/perf/useDrawnWhenShown";
 import { splitDateFromTime } from "@/ui/dates/dateHelpers";
 
 import { useInvoicesQuery } from "../queries";
@@ -8,6 +9,8 @@ export interface InvoiceListProps {
   secondSelectedDate?: Date;
   /** The selected shop's id; absent without a shop. */
   shopId?: string;
+  /** Whether the list's page is the one shown; a hidden page draws its rows after it. */
+  shown?: boolean;
 }
 
 /** The request both lists make, so that they share one cache entry. */
@@ -23,6 +26,9 @@ export function invoiceListParams({
   };
 }
 
+/** The lists' query, and its answer as the page draws it (`drawn`, late while hidden). */
 export function useInvoiceList(props: InvoiceListProps) {
-  return useInvoicesQuery(invoiceListParams(props));
+  const query = useInvoicesQuery(invoiceListParams(props));
+  const drawn = useDrawnWhenShown(query.data, props.shown ?? true);
+  return { ...query, drawn };
 }
