@@ -30,15 +30,17 @@ export function encodeAnswer(
   text: string,
   acceptEncoding: string | undefined,
 ): { encoding?: Encoding; body: Buffer | string } {
-  const size = Buffer.byteLength(text);
-  if (size < MIN_COMPRESSED_BYTES) return { body: text };
+  // A text has at least as many bytes as characters: only a short one needs counting (a
+  // page of the assortment takes a fifth of a millisecond to count).
+  if (text.length < MIN_COMPRESSED_BYTES && Buffer.byteLength(text) < MIN_COMPRESSED_BYTES)
+    return { body: text };
   const takes = acceptsEncoding(acceptEncoding);
   if (takes("br")) {
     const body = brotliCompressSync(text, {
       params: {
         [zlib.BROTLI_PARAM_QUALITY]: ANSWER_BROTLI_QUALITY,
         [zlib.BROTLI_PARAM_MODE]: zlib.BROTLI_MODE_TEXT,
-        [zlib.BROTLI_PARAM_SIZE_HINT]: size,
+        [zlib.BROTLI_PARAM_SIZE_HINT]: text.length,
       },
     });
     return { encoding: "br", body };
