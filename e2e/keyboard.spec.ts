@@ -6,6 +6,7 @@ import { TEST_IDS } from "../src/core/constants/testIds";
 import { mostBoughtCardTestId } from "../src/dashboard/testIds";
 import { DETAILS_TEST_IDS } from "../src/ordering/details/testIds";
 import { DIALOG_TEST_IDS } from "../src/platform/dialogTypes";
+import { FILTERS_TEST_IDS } from "../src/shop/components/filters/testIds";
 import { CONTENT_PAGE_TEST_IDS } from "../src/support/contentPages/testIds";
 import { CUSTOMER_CARE_TEST_IDS } from "../src/support/customerCare/testIds";
 import { expect, test, type StandInServer } from "./fixtures";
@@ -373,4 +374,103 @@ test("from the top of the Dashboard the first Tab reaches a link past the conten
   await expect(skip).not.toBeInViewport();
   await page.keyboard.press("Tab");
   await expect(page.getByTestId(`${TEST_IDS.bottomBar}-Shop-clickable`)).toBeFocused();
+});
+
+/**
+ * Where the focus is on the Filters screen: the test ids of the focused control and of the
+ * parts around it, innermost first, and whether it is a slider's thumb.
+ */
+function filtersStop(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    const testIds: string[] = [];
+    for (let part = element?.closest("[data-testid]"); part;) {
+      testIds.push(part.getAttribute("data-testid") ?? "");
+      part = part.parentElement?.closest("[data-testid]") ?? null;
+    }
+    return { testIds, slider: element?.getAttribute("role") === "slider" };
+  });
+}
+
+async function openFiltersScreen(page: Page) {
+  await openSignedIn(page);
+  await openProductsList(page);
+  await shownOnly(page, TEST_IDS.shop.filtersButton).click();
+  await expect(shownOnly(page, FILTERS_TEST_IDS.showResults)).toBeVisible();
+  await expect(page.getByTestId(FILTERS_TEST_IDS.rangeSection("price"))).toBeVisible();
+}
+
+const growerSearchField = (page: Page) =>
+  page.getByTestId(TEST_IDS.shop.filters.search).locator("input");
+
+/** More presses than the Filters screen of the test seed has controls. */
+const FILTERS_TAB_LIMIT = 400;
+
+test("Tab goes through the whole Filters screen, past the grower search, to the results button", async ({
+  page,
+}) => {
+  await openFiltersScreen(page);
+  await shownOnly(page, TEST_IDS.resetFilters).focus();
+  const stops = [];
+  for (let press = 0; press < FILTERS_TAB_LIMIT; press += 1) {
+    await page.keyboard.press("Tab");
+    const stop = await filtersStop(page);
+    stops.push(stop);
+    if (stop.testIds.includes(FILTERS_TEST_IDS.showResults)) break;
+  }
+  expect(stops.at(-1)?.testIds, "Tab never reached the results button").toContain(
+    FILTERS_TEST_IDS.showResults,
+  );
+  // On its way it passed the grower search, without opening it, and both thumbs of each slider.
+  const field = stops.findIndex((stop) => stop.testIds.includes(TEST_IDS.shop.filters.search));
+  expect(field).toBeGreaterThanOrEqual(0);
+  expect(stops.slice(field + 1).filter((stop) => stop.slider).length).toBeGreaterThanOrEqual(2);
+  await expect(page.getByTestId(FILTERS_TEST_IDS.searchApply)).toHaveCount(0);
+});
+
+test("the grower search opens on Enter, not when it takes the focus", async ({ page }) => {
+  await openFiltersScreen(page);
+  const field = growerSearchField(page);
+  await field.focus();
+  await expect(field).toBeFocused();
+  await expect(page.getByTestId(FILTERS_TEST_IDS.searchApply)).toHaveCount(0);
+  await page.keyboard.press("Enter");
+  await expect(shownOnly(page, FILTERS_TEST_IDS.searchApply)).toBeVisible();
+});
+
+test("a range slider's thumbs answer Home, End, Page Up, Page Down and the arrows", async ({
+  page,
+}) => {
+  await openFiltersScreen(page);
+  const [lower, upper] = await page
+    .getByTestId(FILTERS_TEST_IDS.rangeSection("price"))
+    .getByRole("slider")
+    .all();
+  const valueOf = async (thumb: Locator) => Number(await thumb.getAttribute("aria-valuenow"));
+  const min = Number(await lower.getAttribute("aria-valuemin"));
+  const max = Number(await lower.getAttribute("aria-valuemax"));
+  await expect.poll(() => valueOf(upper)).toBe(max);
+
+  // The upper thumb a page down, then back up to the end.
+  await pressOn(upper, "PageDown");
+  await expect.poll(() => valueOf(upper)).toBeLessThan(max);
+  const afterPage = await valueOf(upper);
+  await upper.press("End");
+  await expect.poll(() => valueOf(upper)).toBe(max);
+  await upper.press("PageDown");
+  await expect.poll(() => valueOf(upper)).toBe(afterPage);
+
+  // The lower thumb: End takes it up to the upper one, not past it; Home back to the start.
+  await pressOn(lower, "PageUp");
+  await expect.poll(() => valueOf(lower)).toBeGreaterThan(min);
+  await lower.press("End");
+  await expect.poll(() => valueOf(lower)).toBe(afterPage);
+  await lower.press("Home");
+  await expect.poll(() => valueOf(lower)).toBe(min);
+
+  // The arrows still go a step at a time.
+  await lower.press("ArrowRight");
+  await expect.poll(() => valueOf(lower)).toBeGreaterThan(min);
+  await lower.press("ArrowLeft");
+  await expect.poll(() => valueOf(lower)).toBe(min);
 });

@@ -1,9 +1,11 @@
 import { RangeSlider as LibraryRangeSlider } from "@react-native-assets/slider";
-import { useCallback, useEffect, useMemo, useRef, type RefObject } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from "react";
 import { Platform, type View, type ViewStyle } from "react-native";
 
 import { useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { BORDER_WIDTHS } from "@/ui/constants/sizes";
+
+import { valuesAfterKey, type RangeBounds } from "./rangeKeys";
 
 export type RangeValues = [number, number];
 
@@ -85,8 +87,42 @@ function useWebThumbValues(
 }
 
 /**
+ * The library's thumbs answer the arrow keys only. In a browser a slider also
+ * answers Page Up and Page Down (a tenth of the range) and Home and End: a
+ * thumb's key press is answered here as a finished change of its own.
+ */
+function useWebPageKeys(
+  slider: RefObject<View | null>,
+  bounds: RangeBounds,
+  onChange: (values: RangeValues) => void,
+) {
+  const latest = useRef({ bounds, onChange });
+  useLayoutEffect(() => {
+    latest.current = { bounds, onChange };
+  });
+  useEffect(() => {
+    if (Platform.OS !== "web") return undefined;
+    const root = slider.current as unknown as HTMLElement | null;
+    if (!root?.addEventListener) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const thumbs = Array.from(root.querySelectorAll('[role="slider"]'));
+      const thumb = thumbs.indexOf(event.target as Element);
+      if (thumb !== 0 && thumb !== 1) return;
+      const next = valuesAfterKey(event.key, thumb, latest.current.bounds);
+      if (!next) return;
+      // The page must not scroll as well.
+      event.preventDefault();
+      latest.current.onChange(next);
+    };
+    root.addEventListener("keydown", onKeyDown);
+    return () => root.removeEventListener("keydown", onKeyDown);
+  }, [slider]);
+}
+
+/**
  * The two-thumb range slider: bounds, a step, thumbs that may cross and come
- * as close as they like, worked by touch, mouse and keyboard alike.
+ * as close as they like, worked by touch, mouse and keyboard alike (arrows,
+ * Page Up and Page Down, Home and End).
  */
 export function RangeSlider({
   min,
@@ -133,6 +169,7 @@ export function RangeSlider({
   );
 
   const range = useMemo<RangeValues>(() => [values[0], values[1]], [values]);
+  useWebPageKeys(slider, { min, max, step, values: sorted(range) }, change);
 
   return (
     <LibraryRangeSlider

@@ -1,6 +1,12 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useCallback, useMemo } from "react";
-import { Keyboard, Platform, Pressable, View } from "react-native";
+import {
+  Platform,
+  Pressable,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from "react-native";
 
 import { useVariantsCountsMutation } from "@/catalog/queries";
 import type { MultiSelectFilterDefinition } from "@/catalog/services/variants/filters";
@@ -36,9 +42,13 @@ const createStyles = () => ({
 
 const useStyles = () => useMemoizedStyles(createStyles);
 
-// A browser has no control inside a control: there the field itself opens the search,
-// as soon as it takes the focus, by pointer or by keyboard alike.
+// A browser has no control inside a control: there the field itself, read-only, is the
+// control that opens the search, on a press or on Enter. Taking the focus opens nothing,
+// so that Tab passes it on to the sections after it.
 const FIELD_OPENS_SEARCH = Platform.OS === "web";
+
+const isEnter = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
+  event.nativeEvent.key === "Enter";
 
 /**
  * A multi-select filter on the Filters screen: the items that have products
@@ -87,17 +97,29 @@ export function MultiSelectFilter({ filter }: MultiSelectFilterProps) {
   );
 
   const openSearch = useCallback(() => {
-    // The field gives the focus up, so the next visit to it opens the search again.
-    if (FIELD_OPENS_SEARCH) Keyboard.dismiss();
     navigation.navigate("MultiSelectSearch", { multiSelectFilter: filter });
   }, [navigation, filter]);
 
   const searchField = () => {
     if (FIELD_OPENS_SEARCH) {
       return (
-        <View style={styles.search} {...testIdProps(TEST_IDS.shop.filters.search)}>
-          <SearchBox value="" placeholder={placeholder} onFocus={openSearch} />
-        </View>
+        // The press area around the field is no control of its own: the field is.
+        <Pressable
+          onPress={openSearch}
+          tabIndex={-1}
+          style={styles.search}
+          {...testIdProps(TEST_IDS.shop.filters.search)}
+        >
+          <SearchBox
+            value=""
+            placeholder={placeholder}
+            editable={false}
+            accessibilityLabel={placeholder}
+            onKeyPress={(event) => {
+              if (isEnter(event)) openSearch();
+            }}
+          />
+        </Pressable>
       );
     }
     return (
