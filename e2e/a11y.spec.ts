@@ -181,6 +181,16 @@ async function openSearch(page: Page) {
   await expect(visible(page, TEST_IDS.search.input)).toBeVisible();
 }
 
+/** The Dashboard's shop or date picker, open with its rows. */
+async function openPicker(page: Page, selector: string, rowPrefix: string) {
+  const label = page.getByTestId(`${selector}.${TEST_IDS.dropDown}`);
+  await expect(label).toBeEnabled();
+  await label.click();
+  await expect(
+    page.getByRole("dialog").locator(`[data-testid^="${rowPrefix}"]`).first(),
+  ).toBeVisible();
+}
+
 const SCREENS: Screen[] = [
   {
     name: "sign-in",
@@ -320,6 +330,20 @@ const SCREENS: Screen[] = [
       await expect(visible(context.page, TEST_IDS.dashboardPage)).toBeVisible();
       // The promotion row comes with its own request, after the module list.
       await expect(visible(context.page, TEST_IDS.dashboardPromo.card).first()).toBeVisible();
+    },
+  },
+  {
+    name: "shop picker",
+    open: async (context) => {
+      await signedIn(context);
+      await openPicker(context.page, TEST_IDS.dashboardStore, TEST_IDS.dashboardStoreDropDown);
+    },
+  },
+  {
+    name: "date picker",
+    open: async (context) => {
+      await signedIn(context);
+      await openPicker(context.page, TEST_IDS.dashboardDate, TEST_IDS.dashboardDateDropDown);
     },
   },
   {

@@ -9,7 +9,9 @@ import { DIALOG_TEST_IDS } from "../src/platform/dialogTypes";
 import { FILTERS_TEST_IDS } from "../src/shop/components/filters/testIds";
 import { CONTENT_PAGE_TEST_IDS } from "../src/support/contentPages/testIds";
 import { CUSTOMER_CARE_TEST_IDS } from "../src/support/customerCare/testIds";
+import { FORM_SELECT_ITEM_TEST_IDS } from "../src/ui/select/testIds";
 import { expect, test, type StandInServer } from "./fixtures";
+import { confirmProductsOfGroups } from "./helpers/cart";
 import {
   choiceCards,
   deliveredOrder,
@@ -473,4 +475,92 @@ test("a range slider's thumbs answer Home, End, Page Up, Page Down and the arrow
   await expect.poll(() => valueOf(lower)).toBeGreaterThan(min);
   await lower.press("ArrowLeft");
   await expect.poll(() => valueOf(lower)).toBe(min);
+});
+
+const SHOP_LABEL = `${TEST_IDS.dashboardStore}.${TEST_IDS.dropDown}`;
+const SHOP_TEXT = `${TEST_IDS.dashboardStore}.${TEST_IDS.text}`;
+const DATE_LABEL = `${TEST_IDS.dashboardDate}.${TEST_IDS.dropDown}`;
+const DATE_TEXT = `${TEST_IDS.dashboardDate}${TEST_IDS.text}`;
+const pickerRows = (page: Page, prefix: string) =>
+  page.getByRole("dialog").locator(`[data-testid^="${prefix}"]`);
+
+/** A picker row's accessible name and the title drawn over its press area. */
+async function rowNameAndTitle(row: Locator) {
+  const name = await row.evaluate((node) => node.getAttribute("aria-label") ?? "");
+  const text = await row.locator("xpath=..").innerText();
+  return { name, title: text.trim().split("\n")[0] };
+}
+
+/** The account with several shops. */
+const SHOPS_USER = "lindenhof.einkauf";
+
+test("the shop picker opens by keyboard on the chosen shop, names its rows and its cross, and picks with Enter", async ({
+  page,
+}) => {
+  await openSignedIn(page, { user: SHOPS_USER });
+  const label = page.getByTestId(SHOP_LABEL);
+  const firstShop = (await page.getByTestId(SHOP_TEXT).innerText()).trim();
+  await pressOn(label, "Enter");
+
+  const dialog = page.getByRole("dialog");
+  const rows = pickerRows(page, TEST_IDS.dashboardStoreDropDown);
+  await expect(rows.first()).toBeVisible();
+  // The focus is on the shop in use, not on the backdrop or the dialog itself.
+  await expect(rows.first()).toBeFocused();
+  await expect(rows.first()).toHaveAccessibleName(new RegExp(`^${firstShop} - `));
+  const named = await Promise.all((await rows.all()).map(rowNameAndTitle));
+  expect(named.length).toBeGreaterThan(1);
+  for (const { name, title } of named) expect(name).toBe(title);
+  await expect(
+    dialog.getByRole("button", { name: LABELS.de["Accessibility/Close"] }),
+  ).toBeVisible();
+
+  await page.keyboard.press("Tab");
+  await expect(rows.nth(1)).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId(SHOP_TEXT)).toHaveText(named[1].title.replace(/ - \S+$/, ""));
+});
+
+test("the date picker opens on the chosen date and names every date with what its mark shows", async ({
+  page,
+  server,
+}) => {
+  // Every open order confirmed: their dates carry the confirmed mark, the others none.
+  confirmProductsOfGroups(server.state, DEMO_USER, ["flowers"]);
+  await openSignedIn(page);
+  // The picker can be opened once the dates are in.
+  const label = page.getByTestId(DATE_LABEL);
+  await expect(label.getByTestId(DATE_TEXT)).toBeVisible();
+  await expect(label).toBeEnabled();
+  await pressOn(label, "Enter");
+
+  const dialog = page.getByRole("dialog");
+  const rows = pickerRows(page, TEST_IDS.dashboardDateDropDown);
+  await expect(rows.first()).toBeVisible();
+  const chosen = rows.and(page.locator('[aria-pressed="true"]'));
+  await expect(chosen).toHaveCount(1);
+  await expect(chosen).toBeFocused();
+
+  const confirmed = LABELS.nl["Accessibility/DateState/Confirmed"];
+  const marks = [];
+  for (const row of await rows.all()) {
+    const { name, title } = await rowNameAndTitle(row);
+    expect(name.startsWith(title), `${name} does not start with ${title}`).toBe(true);
+    const success = await row
+      .locator("xpath=..")
+      .getByTestId(FORM_SELECT_ITEM_TEST_IDS.success)
+      .count();
+    expect(name.includes(confirmed), `${name}: its mark and its name differ`).toBe(success > 0);
+    marks.push(success > 0);
+  }
+  expect(marks).toContain(true);
+  expect(marks).toContain(false);
+
+  await expect(
+    dialog.getByRole("button", { name: LABELS.nl["Accessibility/Close"] }),
+  ).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(dialog).toHaveCount(0);
+  await expect(label).toBeFocused();
 });

@@ -349,6 +349,8 @@ export const DE: LabelTable = {
   "Shop/Plants": "Pflanzen",
   "Shop/StartOrder/AllProducts": "Alle Produkte anzeigen",
   "ShopAndDateSelector/SearchingProducts": "Produkte werden gesucht…",
+  "Accessibility/DateState/Confirmed": "Bestellung bestätigt",
+  "Accessibility/DateState/ProductsAvailable": "Produkte verfügbar",
   "ShopSelector/Tip": "Tipp",
   "ShopSelector/TipText": "Wechseln Sie hier zwischen Ihren Filialen.",
   "ShopSelector/Title": "Filiale wählen",

@@ -339,6 +339,8 @@ export const EN = {
   "Shop/Plants": "Plants",
   "Shop/StartOrder/AllProducts": "Show all products",
   "ShopAndDateSelector/SearchingProducts": "Looking for products…",
+  "Accessibility/DateState/Confirmed": "order confirmed",
+  "Accessibility/DateState/ProductsAvailable": "products available",
   "ShopSelector/Tip": "Tip",
   "ShopSelector/TipText": "Switch between your shops here.",
   "ShopSelector/Title": "Choose a shop",

@@ -341,6 +341,8 @@ export const NL: LabelTable = {
   "Shop/Plants": "Planten",
   "Shop/StartOrder/AllProducts": "Alle producten bekijken",
   "ShopAndDateSelector/SearchingProducts": "Producten zoeken…",
+  "Accessibility/DateState/Confirmed": "bestelling bevestigd",
+  "Accessibility/DateState/ProductsAvailable": "producten beschikbaar",
   "ShopSelector/Tip": "Tip",
   "ShopSelector/TipText": "Wissel hier tussen je winkels.",
   "ShopSelector/Title": "Kies een winkel",

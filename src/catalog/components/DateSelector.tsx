@@ -179,14 +179,27 @@ export const DateSelector = memo(function DateSelector({
       const searching = withAvailability && !settledAvailable && !unavailable.has(text);
       const errorText =
         !withAvailability && info?.icon === "exclamationMark" ? orderMessagesText(item) : "";
+      const offersProducts = withAvailability && Boolean(info) && settledAvailable;
+      const success = !withAvailability && info?.icon === "greenCheckmark";
+      // The row is named by its date and by what its marks show.
+      const label = [
+        item.date.formattedDate,
+        searching && t("ShopAndDateSelector/SearchingProducts"),
+        offersProducts && t("Accessibility/DateState/ProductsAvailable"),
+        success && t("Accessibility/DateState/Confirmed"),
+        errorText,
+      ]
+        .filter(Boolean)
+        .join(", ");
       return (
         <FormSelect.Item
+          label={label}
           selected={Boolean(info && order && info.id === order.id)}
           disabled={!info || (withAvailability && unavailable.has(text))}
           loading={searching}
           info={searching ? t("ShopAndDateSelector/SearchingProducts") : undefined}
-          available={withAvailability && Boolean(info) && settledAvailable}
-          success={!withAvailability && info?.icon === "greenCheckmark"}
+          available={offersProducts}
+          success={success}
           error={errorText || undefined}
           onPress={() => pick(item)}
           testID={dashboard ? dateRowTestId(index) : ""}

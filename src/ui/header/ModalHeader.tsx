@@ -1,6 +1,7 @@
 import { Pressable, View } from "react-native";
 
 import { TOUCHABLE_OPACITY } from "@/core/config/constants";
+import { useTranslation } from "@/core/i18n/useTranslation";
 import { FONT_SIZES, SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { CloseIcon } from "@/ui/header/icons/CloseIcon";
 import { useHitSlop } from "@/ui/hooks/useHitSlop";
@@ -9,7 +10,7 @@ import { Text } from "@/ui/Text";
 export interface ModalHeaderProps {
   title?: string;
   onClose: () => void;
-  /** The close button's accessible name (a translated label). */
+  /** The close button's accessible name (a translated label); "close" in the user's language when absent. */
   closeLabel?: string;
   closeTestID?: string;
 }
@@ -41,6 +42,7 @@ const useStyles = () => useMemoizedStyles(createStyles);
 export function ModalHeader({ title, onClose, closeLabel, closeTestID }: ModalHeaderProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const hitSlop = useHitSlop(CLOSE_HIT_SLOP);
   return (
     <View style={styles.row}>
@@ -51,7 +53,7 @@ export function ModalHeader({ title, onClose, closeLabel, closeTestID }: ModalHe
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={closeLabel}
+        accessibilityLabel={closeLabel ?? t("Accessibility/Close")}
         testID={closeTestID}
         onPress={onClose}
         hitSlop={hitSlop}

@@ -74,7 +74,7 @@ describe("FormSelect", () => {
   it.each([
     [
       "the end of a touch on the backdrop",
-      () => fireEvent(screen.getByTestId(SELECT_MODAL_TEST_IDS.backdrop), "pressOut"),
+      () => fireEvent(screen.getByTestId(SELECT_MODAL_TEST_IDS.backdrop), "responderRelease"),
     ],
     ["the header's cross", () => fireEvent.press(within(card()!).getAllByRole("button")[0])],
   ])("closes on %s without telling any row", (_how, close) => {

@@ -5,6 +5,7 @@ import { SPACING, useMemoizedStyles, useTheme, type Theme } from "@/core/theme";
 import { Loading } from "@/ui/Loading";
 import { CheckIcon, ErrorIcon, SuccessIcon } from "@/ui/select/icons";
 import { useSelectModalContext } from "@/ui/select/SelectModalContext";
+import { FORM_SELECT_ITEM_TEST_IDS } from "@/ui/select/testIds";
 import { Text } from "@/ui/Text";
 import { Tooltip } from "@/ui/tooltip/Tooltip";
 import { selectedStateProps, testIdProps } from "@/core/a11y";
@@ -12,6 +13,11 @@ import { selectedStateProps, testIdProps } from "@/core/a11y";
 export interface FormSelectItemProps {
   /** The row's title. */
   children?: ReactNode;
+  /**
+   * The row's name for screen readers: its visible text, with what its marks
+   * show. A title that is a text names the row by itself.
+   */
+  label?: string;
   /** Called when an enabled row is chosen, after the card has been told to close. */
   onPress: () => void;
   selected?: boolean;
@@ -94,13 +100,7 @@ const createStyles = ({ colors, fontSizes, fontWeights }: Theme) => ({
 
 const useStyles = () => useMemoizedStyles(createStyles);
 
-/** Ids of the icons of a row, for tests and tools. */
-export const FORM_SELECT_ITEM_TEST_IDS = {
-  loading: "select.item.loading",
-  available: "select.item.available",
-  error: "select.item.error",
-  success: "select.item.success",
-} as const;
+export { FORM_SELECT_ITEM_TEST_IDS };
 
 /**
  * One choice in a select card. The press area fills the row behind its
@@ -109,6 +109,7 @@ export const FORM_SELECT_ITEM_TEST_IDS = {
  */
 export function FormSelectItem({
   children,
+  label,
   onPress,
   selected = false,
   disabled = false,
@@ -148,7 +149,7 @@ export function FormSelectItem({
         accessibilityRole="button"
         {...selectedStateProps(selected)}
         aria-disabled={disabled}
-        {...testIdProps(testID)}
+        {...testIdProps(testID, label ?? (typeof children === "string" ? children : undefined))}
       />
       <View style={styles.content} pointerEvents="none">
         <View style={styles.titleBlock}>
@@ -181,7 +182,8 @@ export function FormSelectItem({
               ) : null}
               {error ? (
                 <View style={styles.iconBox} testID={FORM_SELECT_ITEM_TEST_IDS.error}>
-                  <Tooltip type="error" content={error}>
+                  {/* The mark is only a drawing: it is named by the warning it opens. */}
+                  <Tooltip type="error" content={error} label={error}>
                     <ErrorIcon color={colors.iconRed} width={ICON_SIZE} height={ICON_SIZE} />
                   </Tooltip>
                 </View>

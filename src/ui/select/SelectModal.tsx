@@ -1,11 +1,13 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { Modal, Pressable, View } from "react-native";
+import { Modal, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { ModalHeader } from "@/ui/header/ModalHeader";
 import { SelectModalContext, type SelectModalContextValue } from "@/ui/select/SelectModalContext";
+import { SELECT_MODAL_TEST_IDS } from "@/ui/select/testIds";
+import { useInitialRowFocus } from "@/ui/select/useInitialRowFocus";
 import { Text } from "@/ui/Text";
 
 export interface SelectModalProps {
@@ -18,11 +20,7 @@ export interface SelectModalProps {
   setIsVisisble: (isVisible: boolean) => void;
 }
 
-/** Ids of the parts of the card that tests address. */
-export const SELECT_MODAL_TEST_IDS = {
-  backdrop: "select.modal.backdrop",
-  card: "select.modal.card",
-} as const;
+export { SELECT_MODAL_TEST_IDS };
 
 export const SELECT_MODAL_MAX_WIDTH = 420;
 export const SELECT_MODAL_MAX_HEIGHT = 555;
@@ -79,7 +77,8 @@ const useStyles = () => useMemoizedStyles(createStyles);
 /**
  * A centred card over the darkened screen that lists the choices of a select.
  * A touch ending on the backdrop, the header's cross, the Android back button
- * or the choice of a row closes it.
+ * (Escape in a browser) or the choice of a row closes it. The dialog is named
+ * by its title; on opening, the focus is on the chosen row.
  */
 export function SelectModal({ title, tip, children, isVisible, setIsVisisble }: SelectModalProps) {
   const styles = useStyles();
@@ -94,21 +93,29 @@ export function SelectModal({ title, tip, children, isVisible, setIsVisisble }: 
     onItemPress: () => setVisible.current(false),
   }));
   const close = context.onItemPress;
+  const card = useRef<View>(null);
+  useInitialRowFocus(card, isVisible);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
-      <Pressable
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={title}
+    >
+      <View
         style={styles.backdrop}
-        onPressOut={close}
-        accessible={false}
-        // A click outside closes the list; the keyboard closes it with Escape.
-        tabIndex={-1}
+        // A touch or click outside closes the list; the keyboard closes it with Escape. The
+        // backdrop is no control: the focus never lands on it.
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={close}
         testID={SELECT_MODAL_TEST_IDS.backdrop}
       />
       <SafeAreaView style={styles.safeArea} pointerEvents="box-none">
-        <View style={styles.card} testID={SELECT_MODAL_TEST_IDS.card}>
+        <View ref={card} style={styles.card} testID={SELECT_MODAL_TEST_IDS.card}>
           <ModalHeader title={title} onClose={close} />
-          <View style={styles.body}>
+          <View style={styles.body} testID={SELECT_MODAL_TEST_IDS.body}>
             <SelectModalContext.Provider value={context}>{children}</SelectModalContext.Provider>
           </View>
           {tip ? (
