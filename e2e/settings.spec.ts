@@ -54,6 +54,8 @@ async function chooseLanguage(page: Page, language: string) {
   await expect(page.getByTestId(TEST_IDS.settingsSetNewLanguage)).toHaveCount(0);
 }
 
+const pageLanguage = (page: Page) => page.locator("html");
+
 async function expectLabels(page: Page, labels: LabelTable) {
   await expect(page.getByTestId(TEST_IDS.settingsLanguage)).toHaveText(
     labels["Settings/ChangeLanguage"],
@@ -83,10 +85,14 @@ test("the language changes from English to Dutch and back: every label follows, 
     shortDate(wireDate(nearest.date, "en-GB").formattedDate),
   );
 
+  await expect(pageLanguage(page)).toHaveAttribute("lang", "en-GB");
+
   await openSettings(page);
   await expectLabels(page, EN);
   await chooseLanguage(page, "Nederlands");
   await expectLabels(page, NL);
+  // A screen reader now speaks the page in Dutch.
+  await expect(pageLanguage(page)).toHaveAttribute("lang", "nl-NL");
   expect(accountOf(server.state, USER).culture).toBe("nl-NL");
 
   // The dashboard, drawn before the change, reads Dutch too and keeps the shop and date.
@@ -102,9 +108,15 @@ test("the language changes from English to Dutch and back: every label follows, 
   await page.goBack();
   await chooseLanguage(page, "English");
   await expectLabels(page, EN);
+  await expect(pageLanguage(page)).toHaveAttribute("lang", "en-GB");
   expect(accountOf(server.state, USER).culture).toBe("en-GB");
   await homeTab(page).click();
   await expect(page.getByTestId(SHOP_TEXT)).toHaveText(shop.title);
+});
+
+test("the page is in the language of the account that signs in", async ({ page }) => {
+  await openSignedIn(page, { user: "lindenhof.einkauf" });
+  await expect(pageLanguage(page)).toHaveAttribute("lang", "de-DE");
 });
 
 test("sign-out from the settings asks first: cancelling stays, confirming signs out", async ({

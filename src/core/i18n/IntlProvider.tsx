@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from "react";
+import { useEffect, useMemo, type ReactNode } from "react";
 import {
   IntlProvider as ReactIntlProvider,
   ReactIntlErrorCode,
@@ -7,6 +7,7 @@ import {
 
 import { DEFAULT_LOCALE } from "@/core/init/records/locale";
 import { useInitData } from "@/core/init/useInitData";
+import { setDocumentLanguage } from "@/platform/documentLanguage";
 import { captureException } from "@/platform/errorReporter";
 import { getDeviceLocale } from "@/platform/locale";
 
@@ -37,11 +38,15 @@ const onError: ResolvedIntlConfig["onError"] = (error) => {
   captureException(error);
 };
 
-/** Installs the server's labels as the message table of the active locale. */
+/**
+ * Installs the server's labels as the message table of the active locale, which
+ * is also the language of the page.
+ */
 export function IntlProvider({ children }: { children: ReactNode }) {
   const { labels, locale } = useInitData();
   const messages = useMemo(() => toMessages(labels), [labels]);
   const activeLocale = locale || getDeviceLocale() || DEFAULT_LOCALE;
+  useEffect(() => setDocumentLanguage(activeLocale), [activeLocale]);
   return (
     <ReactIntlProvider
       locale={activeLocale}
