@@ -8,6 +8,7 @@ import { Button } from "@/ui/Button";
 import { Checkbox } from "@/ui/Checkbox";
 import { BORDER_WIDTHS } from "@/ui/constants/sizes";
 import { ErrorMessage } from "@/ui/ErrorMessage";
+import { useAnnouncedNotice } from "@/ui/notifications/announcements";
 import { Text } from "@/ui/Text";
 import { ChevronDownIcon } from "@/ui/select/icons";
 import { TextInput } from "@/ui/textInput";
@@ -31,6 +32,22 @@ export const LOGIN_FORM_TEST_IDS = {
   passwordEye: "login.password.eye",
   rememberMe: "login.rememberme",
 } as const;
+
+/** The announcement under which a failed sign-in is read out. */
+const SIGN_IN_ERROR_ID = "login.error";
+
+/**
+ * Why the sign-in failed, read out at once as it shows: the user who pressed
+ * the button hears it without looking for it. A next failure shows it anew.
+ */
+function SignInError({ message }: { message: string }) {
+  const live = useAnnouncedNotice(SIGN_IN_ERROR_ID, message, true);
+  return (
+    <View {...live}>
+      <ErrorMessage message={message} fontSize="x2s" marginVertical="x3s" />
+    </View>
+  );
+}
 
 const createStyles = ({ colors, borderRadiuses }: Theme) => ({
   // Above the password row, so that the open list covers it.
@@ -174,9 +191,7 @@ export function LoginForm({ username, onUsernameChange }: LoginFormProps) {
           {...testIdProps(TEST_IDS.loginPassword)}
         />
       </View>
-      {form.errorLabel ? (
-        <ErrorMessage message={t(form.errorLabel)} fontSize="x2s" marginVertical="x3s" />
-      ) : null}
+      {form.errorLabel ? <SignInError message={t(form.errorLabel)} /> : null}
       <View style={styles.submit}>
         <Button
           label={t("Login/Form/Submit")}

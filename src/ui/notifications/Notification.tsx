@@ -17,6 +17,7 @@ import { CloseIcon } from "@/ui/header/icons/CloseIcon";
 import type { IconComponent } from "@/ui/icons/types";
 import { IconButton } from "@/ui/IconButton";
 import { ErrorIcon, InfoIcon, SuccessIcon } from "@/ui/notifications/icons";
+import { useAnnouncedNotice } from "@/ui/notifications/announcements";
 import { isLongContent, noticeColor, noticeKind } from "@/ui/notifications/noticeRules";
 import { startRemovalTimer } from "@/ui/notifications/removalTimer";
 import { Text } from "@/ui/Text";
@@ -87,7 +88,8 @@ function useNoticeColor(type: unknown): string {
  * One notice: an icon and text in the colour of its type over a light tint of
  * it, and a remove button when it is removable. A header notice slides in and
  * fades in; a pinned one stands in place at once. A timed notice leaves the
- * store `timeVisible` ms after its view was first drawn.
+ * store `timeVisible` ms after its view was first drawn. Screen readers read
+ * it out once as it shows.
  */
 export function Notification({
   content,
@@ -106,9 +108,12 @@ export function Notification({
   const store = useStore<RootState>();
   const { removeNotification } = useNotifications();
   const { t } = useTranslation();
-  const Icon = ICONS[noticeKind(type)];
+  const kind = noticeKind(type);
+  const Icon = ICONS[kind];
   const text = content ?? "";
   const long = isLongContent(text);
+  // Errors interrupt the screen reader; the rest waits until it is free.
+  const live = useAnnouncedNotice(id, text, kind === "error");
 
   // Only on the first draw: drawing the notice again neither restarts its entrance nor its timer.
   const entrance = useEntrance({
@@ -128,7 +133,7 @@ export function Notification({
   };
 
   return (
-    <AnimatedView style={[styles.container, style, entrance]} {...testIdProps(testID)}>
+    <AnimatedView style={[styles.container, style, entrance]} {...live} {...testIdProps(testID)}>
       <View style={styles.tint} />
       <View style={styles.content}>
         <View style={long ? styles.longGap : styles.shortGap}>

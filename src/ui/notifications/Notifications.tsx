@@ -1,6 +1,7 @@
 import { useMemo } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
+import { liveRegionProps } from "@/core/a11y";
 import { notificationsSelectors } from "@/core/store/selectors/entitySelectors";
 import { DEFAULT_NOTIFICATION_LOCATION } from "@/core/store/slices/notificationsSlice";
 import { useAppSelector } from "@/core/store/store";
@@ -26,6 +27,7 @@ const useStyles = () => useMemoizedStyles(createStyles);
 /**
  * The header notices, stacked downwards over the content from `top`. On a
  * route with a pinned area they are drawn by the list below that area only.
+ * The list is a live region: a notice added to it is read out.
  */
 export function Notifications({ style, fromPinned = false }: NotificationsProps) {
   const styles = useStyles();
@@ -37,7 +39,7 @@ export function Notifications({ style, fromPinned = false }: NotificationsProps)
     [notices, fromPinned, onListeningRoute],
   );
   return (
-    <View style={[styles.list, style]} pointerEvents="box-none">
+    <View style={[styles.list, style]} pointerEvents="box-none" {...liveRegionProps()}>
       {toDraw.map((notice) => (
         <Notification
           key={notice.id}

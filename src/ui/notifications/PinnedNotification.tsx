@@ -1,6 +1,7 @@
 import { useMemo } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
+import { liveRegionProps } from "@/core/a11y";
 import { notificationsSelectors } from "@/core/store/selectors/entitySelectors";
 import { useAppSelector } from "@/core/store/store";
 import { useMemoizedStyles } from "@/core/theme";
@@ -53,7 +54,7 @@ export function PinnedNotification({
   const pinned = useMemo(() => pinnedNoticesOf(notices, listeningId), [notices, listeningId]);
   if (!shown) return null;
   return (
-    <View style={styles.area}>
+    <View style={styles.area} {...liveRegionProps()}>
       {pinned.map((notice) => (
         <Notification key={notice.id} {...notice} style={style} onRemove={() => onRemove(notice)} />
       ))}
