@@ -9,6 +9,7 @@ import {
   useVariantsCountsMutation,
   useVariantsNoneMutation,
   useVariantsNoneQuery,
+  variantsMutationKey,
   variantsQueryKey,
   type VariantsEntry,
 } from "@/catalog/queries";
@@ -158,6 +159,48 @@ describe("the variants mutations", () => {
     await act(() => result.current.mutateAsync());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(variantRequests()[0].searchParams.get("order")).toBe(second);
+  });
+
+  it("hold no answer once it is merged, however often the screens ask again", async () => {
+    selectOrder(openOrderIds()[0]);
+    const { result, queryClient, unmount } = renderHook(
+      () => ({
+        all: useVariantsAllMutation(),
+        counts: useVariantsCountsMutation(),
+        none: useVariantsNoneMutation(),
+      }),
+      { store },
+    );
+    /** The product records the finished variants requests still hold. */
+    const heldRecords = () =>
+      queryClient
+        .getMutationCache()
+        .findAll({ mutationKey: variantsMutationKey, status: "success" })
+        .reduce(
+          (sum, mutation) => sum + ((mutation.state.data as VariantsEntry)?.variants.length ?? 0),
+          0,
+        );
+    // A round through the tabs asks each level again.
+    let answer: VariantsEntry | undefined;
+    for (let round = 0; round < 4; round += 1) {
+      answer = await act(() => result.current.all.mutateAsync());
+      await act(() => result.current.counts.mutateAsync());
+      await act(() => result.current.none.mutateAsync());
+    }
+    // The callers still get the answer, and it is in the shared entry.
+    expect(answer?.variants.length).toBeGreaterThan(0);
+    expect(entryOf(queryClient)?.variants.length).toBeGreaterThan(0);
+    await waitFor(() => {
+      // Only each mounted hook's latest request is left, as its current state.
+      expect(
+        queryClient.getMutationCache().findAll({ mutationKey: variantsMutationKey }),
+      ).toHaveLength(3);
+    });
+    unmount();
+    await waitFor(() => expect(heldRecords()).toBe(0));
+    expect(queryClient.getMutationCache().findAll({ mutationKey: variantsMutationKey })).toEqual(
+      [],
+    );
   });
 
   it("leave the entry as it was when the request fails", async () => {

@@ -177,6 +177,9 @@ function useMergingVariantsMutation<T extends VariantsEntry>(
   const { onSuccess, startRequest } = useVariantsMutationCallback();
   return useMutation({
     mutationKey: variantsMutationKey,
+    // The answer lives on in the shared entry it was merged into; a finished mutation kept
+    // in the cache would hold a second copy of its records for minutes, one per request.
+    gcTime: 0,
     mutationFn: async () => {
       if (beforeStart) await beforeStart(queryClient);
       const ticket = startRequest();
