@@ -84,6 +84,50 @@ test("a card opens the order sheet, the new amount is confirmed, shown on the ca
   expect(heldUnits(server, lowered)).toBe(2);
 });
 
+test("the sheet stands whole in view from the first frame it shows in, and closes again", async ({
+  page,
+}) => {
+  const card = await firstOrderableCard(page);
+  // Each frame from the tap on: where the sheet's confirm button stands, once any of it shows.
+  await page.evaluate((id) => {
+    const frames: { top: number; bottom: number }[] = [];
+    (window as unknown as { sheetFrames: typeof frames }).sheetFrames = frames;
+    const watch = () => {
+      const button = document.querySelector(`[data-testid="${id}"]`);
+      const box = button?.getBoundingClientRect();
+      if (box && box.height > 0 && box.top < innerHeight)
+        frames.push({ top: box.top, bottom: box.bottom });
+      if (frames.length < 20) requestAnimationFrame(watch);
+    };
+    document.addEventListener("pointerup", () => requestAnimationFrame(watch), {
+      capture: true,
+      once: true,
+    });
+  }, TEST_IDS.variantOrderAddToCartButton);
+  await card.getByTestId(TEST_IDS.toggleProductAmountSelector).click();
+  const frames = await page
+    .waitForFunction(() => {
+      const seen = (window as unknown as { sheetFrames: { top: number; bottom: number }[] })
+        .sheetFrames;
+      return seen.length >= 20 ? seen : false;
+    })
+    .then((handle) => handle.jsonValue() as Promise<{ top: number; bottom: number }[]>);
+  const viewport = page.viewportSize();
+  expect(frames[0].bottom).toBeLessThanOrEqual(viewport?.height ?? 0);
+  expect(
+    frames.map((frame) => frame.top),
+    "the sheet does not move once it shows",
+  ).toEqual(frames.map(() => frames[0].top));
+  await expect(sheetButton(page)).toBeInViewport({ ratio: 1 });
+
+  // It still closes as before, and the card opens it again.
+  await page.keyboard.press("Escape");
+  await expect(sheetButton(page)).toHaveCount(0);
+  await card.getByTestId(TEST_IDS.toggleProductAmountSelector).click();
+  await expect(sheetButton(page)).toBeInViewport({ ratio: 1 });
+  await expect(amountField(page)).toHaveValue("1");
+});
+
 test("the sheet keeps the amount within the confirmed units and the stock", async ({
   page,
   server,

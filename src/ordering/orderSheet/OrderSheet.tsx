@@ -1,4 +1,5 @@
 import { useCallback } from "react";
+import { Platform } from "react-native";
 import { useStore } from "react-redux";
 
 import type { Variant } from "@/catalog/services/variant/types";
@@ -22,6 +23,11 @@ export interface OrderSheetProps {
 
 const NO_PADDING = { paddingHorizontal: 0, paddingBottom: 0 };
 
+// In the browser the sheet stands in place as soon as it is laid out: its slide up ran on
+// the main thread for a third of a second after it was drawn, while the user waited to tap
+// its controls. Phones slide it in on their own animation thread.
+const APPEARS_IN_PLACE = Platform.OS === "web";
+
 /** The sheet in which the user sets how many units of a variant are in the order. */
 export function OrderSheet({ variant, onClose, page, isScanning = false }: OrderSheetProps) {
   const store = useStore<RootState>();
@@ -35,7 +41,13 @@ export function OrderSheet({ variant, onClose, page, isScanning = false }: Order
 
   if (!variant) return null;
   return (
-    <BottomSheetModal isOpen onDismiss={close} style={NO_PADDING} label={variant.title}>
+    <BottomSheetModal
+      isOpen
+      onDismiss={close}
+      style={NO_PADDING}
+      label={variant.title}
+      appearsInPlace={APPEARS_IN_PLACE}
+    >
       {isScanning && (
         <>
           <Spacer height={6} />

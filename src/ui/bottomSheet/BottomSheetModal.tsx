@@ -7,7 +7,7 @@ import {
   type BottomSheetHandleProps,
   type BottomSheetModalProps as PlatformModalProps,
 } from "@gorhom/bottom-sheet";
-import { useCallback, useEffect, useRef, type ReactNode } from "react";
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -28,6 +28,11 @@ export type BottomSheetModalProps = Omit<PlatformModalProps, "children"> & {
   style?: StyleProp<ViewStyle>;
   /** What the sheet is about: the name assistive technology gives the dialog. */
   label?: string;
+  /**
+   * It stands in place at once when presented instead of sliding up; once there it moves
+   * and closes as any sheet.
+   */
+  appearsInPlace?: boolean;
   children?: ReactNode;
 };
 
@@ -40,6 +45,13 @@ const createStyles = ({ colors }: Theme) => ({
 });
 
 const useStyles = () => useMemoizedStyles(createStyles);
+
+/**
+ * The presenting move made instant: still an animation, so the platform's sheet goes
+ * through its states as usual (a sheet set in place without one is never counted as
+ * presented, and unmounted while open it would stay on screen).
+ */
+const IN_PLACE = { duration: 0 };
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <SheetBackdrop {...props} disappearsOnIndex={-1} appearsOnIndex={1} onPress={Keyboard.dismiss} />
@@ -69,6 +81,7 @@ export function BottomSheetModal({
   withHandle = true,
   style,
   label,
+  appearsInPlace = false,
   children,
   ...rest
 }: BottomSheetModalProps) {
@@ -78,6 +91,16 @@ export function BottomSheetModal({
   const dialog = useRef<View>(null);
   const close = useCallback(() => sheet.current?.dismiss(), []);
   useModalFocus(dialog, isOpen, close);
+  const [appearing, setAppearing] = useState(appearsInPlace);
+  const { onChange, animationConfigs } = rest;
+  const changed = useCallback<NonNullable<PlatformModalProps["onChange"]>>(
+    (index, position, type) => {
+      // Closed, it appears in place again the next time it is presented.
+      setAppearing(index < 0 && appearsInPlace);
+      onChange?.(index, position, type);
+    },
+    [onChange, appearsInPlace],
+  );
 
   useEffect(() => {
     if (isOpen) sheet.current?.present();
@@ -99,6 +122,8 @@ export function BottomSheetModal({
         ? { handleIndicatorStyle: styles.handleIndicator, handleComponent: renderHandle }
         : { handleComponent: null })}
       {...rest}
+      onChange={changed}
+      animationConfigs={appearing ? IN_PLACE : animationConfigs}
     >
       <BottomSheetView style={[styles.content, style]}>
         <SheetClipping />
