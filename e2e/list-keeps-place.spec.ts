@@ -1,8 +1,10 @@
 import type { Locator, Page } from "@playwright/test";
 
+import { CART_TEST_IDS } from "../src/cart/testIds";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { VARIANT_CARD_TEST_IDS } from "../src/ordering/testIds";
 import { expect, test } from "./fixtures";
+import { cartBar, reserveProductsOfGroups } from "./helpers/cart";
 import {
   amountField,
   isUpdateRequest,
@@ -11,7 +13,7 @@ import {
   sheetButton,
 } from "./helpers/orderSheet";
 import { openProductsList, productCards } from "./helpers/productsList";
-import { openSignedIn } from "./helpers/signIn";
+import { DEMO_USER, openSignedIn } from "./helpers/signIn";
 
 /** Product 200 of the list: a confirm there must leave the list where it is. */
 const DEEP_INDEX = 199;
@@ -63,6 +65,21 @@ async function scrollTo(page: Page, titles: () => string[], index: number): Prom
   throw new Error(`product ${index + 1} was not reached`);
 }
 
+/** Marks every card drawn now; gives their number. */
+const markDrawnCards = (page: Page) =>
+  page.evaluate((id) => {
+    const cards = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+    (window as unknown as { keptCards: Element[] }).keptCards = cards;
+    return cards.length;
+  }, TEST_IDS.productcard.card);
+
+/** How many of the marked cards are still in the page. */
+const keptCards = (page: Page) =>
+  page.evaluate(() => {
+    const cards = (window as unknown as { keptCards: Element[] }).keptCards;
+    return cards.filter((element) => element.isConnected).length;
+  });
+
 /** The scroll offset of the list's scrolling element, found from a card. */
 const scrollOffsetOf = (card: Locator) =>
   card.evaluate((element) => {
@@ -84,11 +101,7 @@ test("an amount changed at product 200 leaves the list there, with its pages and
   const title = titles()[DEEP_INDEX];
 
   // Every card drawn now is marked: a card drawn anew after the confirm carries no mark.
-  const marked = await page.evaluate((id) => {
-    const cards = [...document.querySelectorAll(`[data-testid="${id}"]`)];
-    (window as unknown as { keptCards: Element[] }).keptCards = cards;
-    return cards.length;
-  }, TEST_IDS.productcard.card);
+  const marked = await markDrawnCards(page);
   expect(marked).toBeGreaterThan(0);
   const offsetBefore = await scrollOffsetOf(card);
   const boxBefore = await card.boundingBox();
@@ -116,9 +129,43 @@ test("an amount changed at product 200 leaves the list there, with its pages and
   expect(await scrollOffsetOf(card)).toBe(offsetBefore);
   expect((await card.boundingBox())?.y).toBeCloseTo(boxBefore?.y ?? -1, 0);
   expect(listRequests, "no page of the list is asked for again").toEqual([]);
-  const kept = await page.evaluate(() => {
-    const cards = (window as unknown as { keptCards: Element[] }).keptCards;
-    return cards.filter((element) => element.isConnected).length;
-  });
-  expect(kept, "the cards drawn before the confirm are the ones drawn after it").toBe(marked);
+  expect(
+    await keptCards(page),
+    "the cards drawn before the confirm are the ones drawn after it",
+  ).toBe(marked);
+});
+
+test("a screen opened over the list at product 200 finds the list as it left it on return", async ({
+  page,
+  server,
+}) => {
+  reserveProductsOfGroups(server.state, DEMO_USER, ["flowers", "plants"]);
+  const titles = recordListTitles(page);
+  await openSignedIn(page);
+  await openProductsList(page);
+  const card = await scrollTo(page, titles, DEEP_INDEX);
+  const listCards = page.getByTestId(TEST_IDS.productsPage).getByTestId(TEST_IDS.productcard.card);
+  const drawn = await listCards.count();
+  expect(await markDrawnCards(page)).toBeGreaterThanOrEqual(drawn);
+  const offsetBefore = await scrollOffsetOf(card);
+  const boxBefore = await card.boundingBox();
+
+  await cartBar(page).click();
+  await expect(page.getByTestId(CART_TEST_IDS.singleOrder)).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  // Out of sight, the list draws no card more than it showed (it had loaded about 250).
+  expect(await listCards.count(), "cards the covered list holds").toBe(drawn);
+
+  await page.getByTestId(TEST_IDS.backButton).filter({ visible: true }).first().click();
+  await expect(card).toBeVisible();
+  expect(await cardTitled(page, titles()[DEEP_INDEX]).count()).toBe(1);
+  expect(await scrollOffsetOf(card)).toBe(offsetBefore);
+  expect((await card.boundingBox())?.y).toBeCloseTo(boxBefore?.y ?? -1, 0);
+  expect(await listCards.count()).toBe(drawn);
+  expect(await keptCards(page), "the cards drawn before are the ones shown again").toBe(
+    await page.evaluate(() => (window as unknown as { keptCards: Element[] }).keptCards.length),
+  );
 });

@@ -18,6 +18,7 @@ import { useBoundCurrencyCode } from "@/ordering/hooks/currency";
 import type { ProductsDetailParams } from "@/ordering/details/types";
 import { ListVariantItem } from "@/shop/components/card/ListVariantItem";
 import { CollapsibleNavigationFlatList, type CollapsibleProps } from "@/ui/collapsible";
+import { FrozenWhileCovered } from "@/ui/lists/FrozenWhileCovered";
 
 /**
  * The collapsible recycling list, typed for order lines. Collapsing is off,
@@ -119,17 +120,19 @@ export function OverviewProductsList({
 
   return (
     <View style={styles.container}>
-      <LinesList
-        disableCollapsing
-        ref={list}
-        keyExtractor={keyOf}
-        stickyHeaderIndices={withHeader ? [0] : undefined}
-        onMoveShouldSetResponderCapture={() => false}
-        {...listProps}
-        data={rows}
-        numColumns={columns}
-        renderItem={renderItem}
-      />
+      <FrozenWhileCovered>
+        <LinesList
+          disableCollapsing
+          ref={list}
+          keyExtractor={keyOf}
+          stickyHeaderIndices={withHeader ? [0] : undefined}
+          onMoveShouldSetResponderCapture={() => false}
+          {...listProps}
+          data={rows}
+          numColumns={columns}
+          renderItem={renderItem}
+        />
+      </FrozenWhileCovered>
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { ListVariantItem } from "./card/ListVariantItem";
 import { ProductCardSettingsProvider } from "./card/productCardSettings";
 import { ListViewBanner } from "./ListViewBanner";
 import { ProductsListScroller } from "./ProductsListScroller";
+import { FrozenWhileCovered } from "@/ui/lists/FrozenWhileCovered";
 import { Spinner } from "@/ui/Spinner";
 
 /** The route of product details, in whichever stack the list is shown. */
@@ -126,19 +127,21 @@ export function ProductsList({
 
   // The list reads the currency, the price mode and the unit types once for all its cards.
   return (
-    <ProductCardSettingsProvider>
-      <FlashList
-        keyExtractor={keyOf}
-        getItemType={kindOf}
-        renderScrollComponent={ProductsListScroller}
-        drawDistance={DRAW_DISTANCE}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        ListFooterComponent={hasNextPage ? ListFooter : null}
-        style={styles.list}
-        {...listProps}
-        numColumns={columns}
-        renderItem={renderItem}
-      />
-    </ProductCardSettingsProvider>
+    <FrozenWhileCovered>
+      <ProductCardSettingsProvider>
+        <FlashList
+          keyExtractor={keyOf}
+          getItemType={kindOf}
+          renderScrollComponent={ProductsListScroller}
+          drawDistance={DRAW_DISTANCE}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          ListFooterComponent={hasNextPage ? ListFooter : null}
+          style={styles.list}
+          {...listProps}
+          numColumns={columns}
+          renderItem={renderItem}
+        />
+      </ProductCardSettingsProvider>
+    </FrozenWhileCovered>
   );
 }

@@ -3,8 +3,8 @@ import { useCallback, useMemo } from "react";
 
 import { useVariantAllQuery, variantsMutationKey } from "@/catalog/queries";
 import { insertBanners } from "@/shop/paging/productListEntries";
+import { useHeldWhileHidden, useIsScreenShown } from "@/ui/lists/useIsScreenShown";
 
-import { useHeldWhileHidden, useIsScreenShown } from "./useIsScreenShown";
 import { useVariantsInfinite } from "./useVariantsInfinite";
 
 /**

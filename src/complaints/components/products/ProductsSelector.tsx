@@ -5,6 +5,7 @@ import { View } from "react-native";
 import type { Variant } from "@/catalog/services/variant/types";
 import { SPACING, useMemoizedStyles } from "@/core/theme";
 import { useGetColumnCount } from "@/shop/hooks/useGetColumnCount";
+import { FrozenWhileCovered } from "@/ui/lists/FrozenWhileCovered";
 
 import { VariantCard } from "./VariantCard";
 
@@ -50,15 +51,17 @@ export function ProductsSelector({
 
   return (
     <View style={styles.list}>
-      <FlashList
-        ref={ref}
-        data={variants}
-        keyExtractor={keyOf}
-        numColumns={columns}
-        renderItem={renderItem}
-        extraData={selectedVariants}
-        contentContainerStyle={styles.content}
-      />
+      <FrozenWhileCovered>
+        <FlashList
+          ref={ref}
+          data={variants}
+          keyExtractor={keyOf}
+          numColumns={columns}
+          renderItem={renderItem}
+          extraData={selectedVariants}
+          contentContainerStyle={styles.content}
+        />
+      </FrozenWhileCovered>
     </View>
   );
 }
