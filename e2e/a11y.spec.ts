@@ -901,4 +901,20 @@ test.describe("controls named and placed for assistive technology", () => {
     await page.keyboard.press("Enter");
     await expect(shown).toBeVisible();
   });
+
+  test("the header's search magnifier is a button named in the user's language", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await signIn(page);
+    await openProductsList(page);
+    const search = page.getByTestId(TEST_IDS.search.icon).filter({ visible: true });
+    await expect(search).toHaveRole("button");
+    await expect(search).toHaveAccessibleName(NL["Accessibility/Search"]);
+    const box = await search.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(24);
+    await search.focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByTestId(TEST_IDS.search.input).filter({ visible: true })).toBeVisible();
+  });
 });

@@ -358,6 +358,50 @@ test.describe("the complaint form by keyboard", () => {
   });
 });
 
+test.describe("the focus after an action", () => {
+  const NL = LABELS.nl;
+  /** The screen title shown now, as a heading of the first level. */
+  const title = (page: Page, name: string) =>
+    page.getByRole("heading", { level: 1, name, exact: true }).filter({ visible: true });
+
+  test("confirming in the order sheet gives the focus to the card's amount control", async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await openProductsList(page);
+    const card = productCards(page).first();
+    await pressOn(card.getByTestId(TEST_IDS.toggleProductAmountSelector), "Enter");
+    const confirm = page.getByTestId(TEST_IDS.variantOrderAddToCartButton);
+    await expect(confirm).toBeInViewport();
+    await expectFocusWithin(page, page.getByRole("dialog"));
+    await pressOn(confirm, "Enter");
+    await expect(confirm).toHaveCount(0);
+    // The add button became the amount box: it has the focus, not the page.
+    const amount = card.getByRole("button", {
+      name: new RegExp(`^${NL["Accessibility/AmountInOrder"].split("{0}")[0]}`),
+    });
+    await expect(amount).toBeFocused();
+  });
+
+  test("product details, Filters and Settings take the focus on their title, as the keyboard opens them", async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await openProductsList(page);
+    await pressOn(shownOnly(page, TEST_IDS.shop.filtersButton), "Enter");
+    await expect(title(page, NL["Filter/Title"])).toBeFocused();
+    await page.goBack();
+
+    const name = ((await productCards(page).first().getByRole("link").textContent()) ?? "").trim();
+    await pressOn(productCards(page).first().getByRole("link"), "Enter");
+    await expect(title(page, name)).toBeFocused();
+
+    await openMoreSheet(page);
+    await pressOn(page.getByTestId(TEST_IDS.menu.settings), "Enter");
+    await expect(title(page, NL["Settings/Title"])).toBeFocused();
+  });
+});
+
 test("from the top of the Dashboard the first Tab reaches a link past the content to the tab bar", async ({
   page,
 }) => {

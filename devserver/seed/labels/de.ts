@@ -490,6 +490,7 @@ export const DE: LabelTable = {
   "Accessibility/OrderStatus": "Bestellstatus",
   "Accessibility/OrderWarning": "Hinweise zu dieser Bestellung",
   "Accessibility/SkipToTabs": "Zur Tab-Leiste springen",
+  "Accessibility/Search": "Suchen",
   "General/Filters/Color": "Farbe",
   "Shop/ShopOnColor": "Nach Farbe einkaufen",
   "DeepLink/CreateDeepLink/PopupTitle": "Diese Auswahl teilen",

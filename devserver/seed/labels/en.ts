@@ -469,6 +469,7 @@ export const EN = {
   "Accessibility/OrderStatus": "Order status",
   "Accessibility/OrderWarning": "Notices about this order",
   "Accessibility/SkipToTabs": "Skip to the tab bar",
+  "Accessibility/Search": "Search",
   "General/Filters/Color": "Colour",
   "Shop/ShopOnColor": "Shop by colour",
   "DeepLink/CreateDeepLink/PopupTitle": "Share this selection",

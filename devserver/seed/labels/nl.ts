@@ -478,6 +478,7 @@ export const NL: LabelTable = {
   "Accessibility/OrderStatus": "Bestelstatus",
   "Accessibility/OrderWarning": "Meldingen bij deze bestelling",
   "Accessibility/SkipToTabs": "Naar de tabbalk",
+  "Accessibility/Search": "Zoeken",
   "General/Filters/Color": "Kleur",
   "Shop/ShopOnColor": "Winkelen op kleur",
   "DeepLink/CreateDeepLink/PopupTitle": "Deze selectie delen",

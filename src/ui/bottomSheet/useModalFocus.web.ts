@@ -3,6 +3,7 @@ import type { View } from "react-native";
 
 import { afterNextPaint } from "@/core/perf/afterNextPaint";
 
+import { focusReturnTo } from "./focusReturn.web";
 import { focusablesIn, isolate } from "./modalIsolation";
 
 /** A sheet's content is drawn a few frames after it is presented; wait this long at most. */
@@ -64,6 +65,7 @@ export function useModalFocus(
   useEffect(() => {
     if (!active) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const giveFocusBack = focusReturnTo(opener);
     let release: (() => void) | undefined;
     let stopWaiting: (() => void) | undefined;
     let frame = 0;
@@ -128,7 +130,7 @@ export function useModalFocus(
       stopWaiting?.();
       document.removeEventListener("keydown", onKeyDown);
       release?.();
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      giveFocusBack();
     };
   }, [active, container, initialFocus]);
 }

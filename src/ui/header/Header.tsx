@@ -1,6 +1,6 @@
 import { HeaderTitle } from "@react-navigation/elements";
 import { NavigationContext } from "@react-navigation/native";
-import { memo, useContext, useEffect, useRef } from "react";
+import { memo, useContext, useEffect, useMemo, useRef } from "react";
 import { View, type LayoutChangeEvent } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -9,12 +9,14 @@ import { setHeaderHeight } from "@/core/store/slices/uiSlice";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { BackButton } from "@/ui/header/BackButton";
 import type { HeaderOptions } from "@/ui/header/types";
+import { useArrivalFocus } from "@/ui/header/useArrivalFocus";
 import { useDefaultHeaderHeight } from "@/ui/header/useDefaultHeaderHeight";
 
 /** The part of a screen's navigation the header listens to. */
 interface HeaderNavigation {
   isFocused(): boolean;
   addListener(type: "focus", callback: () => void): () => void;
+  canGoBack?(): boolean;
 }
 
 export interface HeaderProps {
@@ -65,6 +67,7 @@ function HeaderView({ options, back, route, navigation: given }: HeaderProps) {
   const fromContext = useContext(NavigationContext);
   const navigation: HeaderNavigation | undefined = given ?? fromContext;
   const container = useRef<View>(null);
+  const arrivalTitle = useMemo(() => ({ header: container }), []);
 
   const onLayout = (event: LayoutChangeEvent) =>
     dispatch(setHeaderHeight(event.nativeEvent.layout.height));
@@ -79,6 +82,12 @@ function HeaderView({ options, back, route, navigation: given }: HeaderProps) {
     if (navigation.isFocused()) measure();
     return navigation.addListener("focus", measure);
   }, [navigation, dispatch]);
+
+  useArrivalFocus(
+    arrivalTitle,
+    navigation,
+    back !== undefined || navigation?.canGoBack?.() === true,
+  );
 
   const { customHeaderContent, headerImage, headerRight, subHeader } = options;
   return (

@@ -24,6 +24,7 @@ function fakeNavigation() {
     setOptions: jest.fn(),
     navigate: jest.fn(),
     goBack: jest.fn(),
+    canGoBack: () => false,
     isFocused: () => focused,
     addListener: (type: string, callback: () => void) => {
       (listeners[type] ??= []).push(callback);

@@ -3,7 +3,9 @@ import { useEffect, useLayoutEffect, useMemo } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
 import { TOUCHABLE_OPACITY } from "@/core/config/constants";
+import { MIN_TARGET_STYLE, testIdProps } from "@/core/a11y";
 import { TEST_IDS } from "@/core/constants/testIds";
+import { useTranslation } from "@/core/i18n/useTranslation";
 import { useTheme } from "@/core/theme";
 import { BackButton } from "@/ui/header/BackButton";
 import { SearchIcon } from "@/ui/header/icons/SearchIcon";
@@ -13,6 +15,7 @@ import {
   type OptionRenderers,
 } from "@/ui/header/navigationOptions";
 import type { HeaderLeftRenderer, HeaderRightRenderer } from "@/ui/header/types";
+import { useArrivalFocus } from "@/ui/header/useArrivalFocus";
 import { useDefaultHeaderHeight } from "@/ui/header/useDefaultHeaderHeight";
 import { useSetHeaderShown } from "@/ui/header/useSetHeaderShown";
 
@@ -36,6 +39,8 @@ export function useNavigationOptions(args: NavigationOptionsArgs = {}): {
   const height = useDefaultHeaderHeight(args.headerHeight);
   const { headerLayout = "accent", useBackButton = false, headerSearch = false } = args;
   const { iconInverted } = theme.colors;
+  const { t } = useTranslation();
+  const searchLabel = t("Accessibility/Search");
 
   const backButton = useMemo<HeaderLeftRenderer | undefined>(() => {
     if (!useBackButton) return undefined;
@@ -51,14 +56,15 @@ export function useNavigationOptions(args: NavigationOptionsArgs = {}): {
       return (
         <Pressable
           onPress={() => navigation.navigate("Search")}
-          style={({ pressed }) => pressed && styles.pressed}
-          testID={TEST_IDS.search.icon}
+          style={({ pressed }) => [MIN_TARGET_STYLE, pressed && styles.pressed]}
+          accessibilityRole="button"
+          {...testIdProps(TEST_IDS.search.icon, searchLabel)}
         >
           <SearchIcon color={iconInverted} width={24} height={24} />
         </Pressable>
       );
     };
-  }, [headerSearch, navigation, iconInverted]);
+  }, [headerSearch, navigation, iconInverted, searchLabel]);
 
   const {
     headerShown = true,
@@ -114,6 +120,13 @@ export function useNavigationOptions(args: NavigationOptionsArgs = {}): {
   useEffect(() => {
     setHeaderShown(headerShown);
   }, [setHeaderShown, headerShown]);
+
+  // A navigator's standard header (a screen over the tabs) is none of ours: its title is found by its text.
+  const arrivalTitle = useMemo(
+    () => (headerTitle ? { text: headerTitle } : undefined),
+    [headerTitle],
+  );
+  useArrivalFocus(arrivalTitle, navigation, navigation.canGoBack());
 
   return { setHeaderShown };
 }
