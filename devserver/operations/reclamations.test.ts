@@ -249,6 +249,16 @@ describe("POST reclamation checks each product as the complaint form does", () =
       200,
     ],
     ["a count with a fraction", { stemCount: 1.5 }, 200],
+    [
+      "an explanation longer than any form limit a person would meet",
+      { reason: "Other", explanation: "lang ".repeat(2000), discountPercentage: -1 },
+      200,
+    ],
+    [
+      "an explanation built to fill the memory",
+      { reason: "Other", explanation: "x".repeat(100_001), discountPercentage: -1 },
+      400,
+    ],
   ])("%s: %s", async (_name, change, status) => {
     const setup = await setUp();
     const files = change.files?.map((name) => photo(name)) ?? [];

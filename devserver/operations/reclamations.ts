@@ -22,7 +22,11 @@ import type { CatalogOrder } from "../seed/catalog/types";
 import { orderSourcesOf } from "./orderAnswers";
 
 const ID = { maxLength: 64, pattern: /^[A-Za-z0-9_-]+$/ };
-const MAX_TEXT = 5000;
+/**
+ * The complaint form sends an explanation as typed, however long: this only stops a body built
+ * to fill the server's memory, far beyond anything a person types into the form.
+ */
+const MAX_TEXT = 100_000;
 const MAX_ENTRIES = 100;
 const MAX_PHOTOS = 20;
 /** Bytes of one photo; the app scales photos well below this. */
