@@ -14,6 +14,7 @@ import { expect, test } from "./fixtures";
 import { DEMO_USER, openSignedIn } from "./helpers/signIn";
 import { reserveInOpenOrders } from "./helpers/orderLines";
 import { openProductsList, productCards } from "./helpers/productsList";
+import { touchDrag } from "./helpers/touch";
 
 /** The demo user reads the app in Dutch. */
 const L = LABELS.nl;
@@ -294,26 +295,8 @@ for (const { name, change, onList } of lineChanges) {
 }
 
 /** A sideways swipe with one finger across the viewer, from one share of its width to another. */
-async function swipe(page: Page, fromShare: number, toShare: number) {
-  const box = await page.getByTestId(IDS.viewer).boundingBox();
-  if (!box) throw new Error("no viewer");
-  const y = box.y + box.height / 2;
-  const at = (share: number) => box.x + box.width * share;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", {
-    type: "touchStart",
-    touchPoints: [{ x: at(fromShare), y }],
-  });
-  for (let step = 1; step <= 8; step += 1) {
-    const share = fromShare + ((toShare - fromShare) * step) / 8;
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x: at(share), y }],
-    });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
+const swipe = (page: Page, fromShare: number, toShare: number) =>
+  touchDrag(page.getByTestId(IDS.viewer), [fromShare, toShare]);
 
 test("sideways swipes page the viewer both ways and never close it or leave the product", async ({
   page,

@@ -1,16 +1,12 @@
 import { useEffect, useRef, useState } from "react";
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from "react-native";
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import type { PagerProps } from "./pagerTypes";
 
 export type { PagerProps } from "./pagerTypes";
+
+/** Without the browser's own end-of-scroll event: how long a scroll rests before it has settled. */
+const SETTLE_MS = 150;
 
 // The pager's native view has no browser build: a horizontal scroll view that
 // snaps to whole pages does the same, and touch, a trackpad's sideways scroll
@@ -45,14 +41,55 @@ export function Pager({
     if (measured > 0 && measured !== width) setWidth(measured);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0 || pages.length === 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    const bounded = Math.min(Math.max(index, 0), pages.length - 1);
-    if (bounded === shown.current) return;
-    shown.current = bounded;
-    onPageSelected(bounded);
-  };
+  // The device's pager tells a page once a swipe has settled, never while the finger still
+  // drags: dragging most of the way to the next page and back selects nothing. The browser
+  // tells the same moment with "scrollend" (the finger lifted and the snap done); where it
+  // does not, a scroll that has rested a moment with no finger down has settled.
+  const latest = useRef({ width, count: pages.length, onPageSelected });
+  useEffect(() => {
+    latest.current = { width, count: pages.length, onPageSelected };
+  }, [width, pages.length, onPageSelected]);
+  useEffect(() => {
+    const node = scroller.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (!node) return undefined;
+    const settle = () => {
+      const { width: pageWidth, count, onPageSelected: select } = latest.current;
+      if (pageWidth <= 0 || count === 0) return;
+      const index = Math.min(Math.max(Math.round(node.scrollLeft / pageWidth), 0), count - 1);
+      if (index === shown.current) return;
+      shown.current = index;
+      select(index);
+    };
+    if ("onscrollend" in window) {
+      node.addEventListener("scrollend", settle);
+      return () => node.removeEventListener("scrollend", settle);
+    }
+    let touching = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const restart = () => {
+      clearTimeout(timer);
+      if (!touching) timer = setTimeout(settle, SETTLE_MS);
+    };
+    const down = () => {
+      touching = true;
+      clearTimeout(timer);
+    };
+    const up = () => {
+      touching = false;
+      restart();
+    };
+    node.addEventListener("scroll", restart, { passive: true });
+    node.addEventListener("touchstart", down, { passive: true });
+    node.addEventListener("touchend", up);
+    node.addEventListener("touchcancel", up);
+    return () => {
+      clearTimeout(timer);
+      node.removeEventListener("scroll", restart);
+      node.removeEventListener("touchstart", down);
+      node.removeEventListener("touchend", up);
+      node.removeEventListener("touchcancel", up);
+    };
+  }, []);
 
   return (
     <View style={[styles.pager, style]} onLayout={onLayout}>
@@ -61,8 +98,6 @@ export function Pager({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
         style={styles.pager}
         testID={testID}
         // Focusable, so that the arrow keys scroll it too.

@@ -1,0 +1,54 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+
+import { TEST_IDS } from "../src/core/constants/testIds";
+import { expect, test } from "./fixtures";
+import { collectedEvents } from "./helpers/cart";
+import { openSignedIn } from "./helpers/signIn";
+import { touchDrag } from "./helpers/touch";
+
+// The garden centre has four shops: Köln, Bonn, and two more.
+const USER = "lindenhof.einkauf";
+const SHOP_TEXT = `${TEST_IDS.dashboardStore}.${TEST_IDS.text}`;
+
+const pager = (page: Page) => page.getByTestId(TEST_IDS.dashboardPage);
+const banner = (page: Page) => page.getByTestId(TEST_IDS.dashboardBanner).first();
+
+async function changeStoreEvents(request: APIRequestContext) {
+  const events = await collectedEvents(request, "interaction_event");
+  return events.filter((params) => params.eventType === "change_store");
+}
+
+/**
+ * One finger on the pager, moved sideways through the given shares of its width (0 its left
+ * edge, 1 its right edge), then lifted.
+ */
+const drag = (page: Page, shares: readonly number[]) =>
+  touchDrag(pager(page), shares, { steps: 10, maxY: 200 });
+
+/** A swipe of one finger to the next shop's page (leftwards) or the previous one. */
+const swipe = (page: Page, to: "next" | "previous") =>
+  drag(page, to === "next" ? [0.9, 0.1] : [0.1, 0.9]);
+
+test("a finger dragged most of a page and back selects no other shop", async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, { user: USER });
+  const shopText = page.getByTestId(SHOP_TEXT);
+  await expect(shopText).toContainText("Köln");
+  await expect(banner(page)).toBeVisible();
+
+  // 65 % of the way to Bonn's page and back again, without lifting the finger.
+  await drag(page, [0.8, 0.15, 0.8]);
+  await expect(shopText).toContainText("Köln");
+
+  // A whole swipe selects Bonn, once it has settled: the only shop change of the test.
+  await swipe(page, "next");
+  await expect(shopText).toContainText("Bonn");
+  await expect(banner(page)).toBeVisible();
+  await expect
+    .poll(() => changeStoreEvents(request))
+    .toEqual([
+      expect.objectContaining({ selectedStore: "Gartencenter Lindenhof, Bonn", method: "swipe" }),
+    ]);
+});
