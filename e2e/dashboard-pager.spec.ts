@@ -52,3 +52,35 @@ test("a finger dragged most of a page and back selects no other shop", async ({
       expect.objectContaining({ selectedStore: "Gartencenter Lindenhof, Bonn", method: "swipe" }),
     ]);
 });
+
+test("every module asked for while swiping fast carries the order of its own shop", async ({
+  page,
+}) => {
+  const moduleAnswers: { url: string; status: number }[] = [];
+  page.on("response", (response) => {
+    if (new URL(response.url()).pathname.includes("/api/modules/")) {
+      moduleAnswers.push({ url: response.url(), status: response.status() });
+    }
+  });
+  await openSignedIn(page, { user: USER });
+  const shopText = page.getByTestId(SHOP_TEXT);
+  await expect(shopText).toContainText("Köln");
+  await expect(banner(page)).toBeVisible();
+
+  // Over to Bonn and straight back to Köln, whose module list the app already has.
+  await swipe(page, "next");
+  await expect(shopText).toContainText("Bonn");
+  await swipe(page, "previous");
+  await expect(shopText).toContainText("Köln");
+  await swipe(page, "next");
+  await expect(shopText).toContainText("Bonn");
+  await expect(banner(page)).toBeVisible();
+  await swipe(page, "previous");
+  await expect(shopText).toContainText("Köln");
+  await expect(banner(page)).toBeVisible();
+
+  // A module asked for with another shop's order is answered 404.
+  await page.waitForLoadState("networkidle");
+  expect(moduleAnswers.length).toBeGreaterThan(0);
+  expect(moduleAnswers.filter((answer) => answer.status !== 200)).toEqual([]);
+});

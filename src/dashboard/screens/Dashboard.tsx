@@ -126,6 +126,10 @@ export function Dashboard() {
     [shops, selectedId, changeShop],
   );
 
+  // Right after a swipe the selected order is still the last shop's, until the bar has
+  // picked one of the new shop's dates: the page's modules wait for an order of their shop.
+  const orderOfShop = selectedOrder?.shopId === selectedId ? selectedOrder : undefined;
+
   const closePopup = useCallback(
     () => navigation.setParams({ deepLinkId: undefined }),
     [navigation],
@@ -150,7 +154,7 @@ export function Dashboard() {
                 {shop.id === selectedId ? (
                   <DashboardPage
                     shop={shop}
-                    order={selectedOrder}
+                    order={orderOfShop}
                     focused
                     isMiniAccount={isMiniAccount}
                   />
