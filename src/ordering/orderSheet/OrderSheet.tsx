@@ -6,6 +6,7 @@ import type { Variant } from "@/catalog/services/variant/types";
 import type { RootState } from "@/core/store/rootReducer";
 import { toggleSinglePriceVisibility } from "@/core/store/slices/productsPricesSlice";
 import { BottomSheetModal } from "@/ui/bottomSheet";
+import { useBackClosesSheet } from "@/ui/bottomSheet/useBackClosesSheet";
 import { Spacer } from "@/ui/Spacer";
 
 import { OrderUnitsPanel } from "./OrderUnitsPanel";
@@ -38,6 +39,9 @@ export function OrderSheet({ variant, onClose, page, isScanning = false }: Order
     if (!pricesVisibility && singlePriceVisibility) store.dispatch(toggleSinglePriceVisibility());
     onClose();
   }, [onClose, store]);
+  // Over the camera back still leaves it: the camera sees the code on and would open the sheet
+  // again at once, so a sheet that back closed would keep the user on the camera.
+  useBackClosesSheet(variant !== undefined && !isScanning, close);
 
   if (!variant) return null;
   return (
