@@ -3,7 +3,12 @@ import type { Page } from "@playwright/test";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { expect, test } from "./fixtures";
-import { firstOrderableCard, sheetButton } from "./helpers/orderSheet";
+import {
+  amountField,
+  firstOrderableCard,
+  isUpdateRequest,
+  sheetButton,
+} from "./helpers/orderSheet";
 import { openProductsList, productCards } from "./helpers/productsList";
 import { openSignedIn } from "./helpers/signIn";
 
@@ -66,3 +71,20 @@ for (const screen of SCREENS) {
     await expect(startPage(page)).toBeVisible();
   });
 }
+
+test("Escape with the cursor in the amount field closes the order sheet, ordering nothing", async ({
+  page,
+}) => {
+  const updates: string[] = [];
+  page.on("request", (request) => isUpdateRequest(request.url()) && updates.push(request.url()));
+  await openList(page);
+  await openSheet(page);
+  await amountField(page).click();
+  await amountField(page).fill("3");
+  await expect(amountField(page)).toBeFocused();
+
+  await page.keyboard.press("Escape");
+  await expect(sheetButton(page)).toHaveCount(0);
+  await expect(page.getByTestId(TEST_IDS.productsPage)).toBeVisible();
+  expect(updates).toEqual([]);
+});

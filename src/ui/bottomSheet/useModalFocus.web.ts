@@ -123,12 +123,14 @@ export function useModalFocus(
     };
 
     start();
-    document.addEventListener("keydown", onKeyDown);
+    // Caught on its way down: a text field stops its keys from going up past itself, so
+    // Escape and Tab in the dialog's fields would never come back up to the page.
+    document.addEventListener("keydown", onKeyDown, true);
     return () => {
       cancelTakeOver?.();
       cancelAnimationFrame(frame);
       stopWaiting?.();
-      document.removeEventListener("keydown", onKeyDown);
+      document.removeEventListener("keydown", onKeyDown, true);
       release?.();
       giveFocusBack();
     };
