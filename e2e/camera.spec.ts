@@ -16,6 +16,7 @@ import {
   type CameraBrowser,
   type CameraLaunch,
 } from "./helpers/fakeCamera";
+import { amountField, isUpdateRequest, PRESS_BLOCK_MS } from "./helpers/orderSheet";
 import { productCards } from "./helpers/productsList";
 import { signIn } from "./helpers/signIn";
 
@@ -102,6 +103,25 @@ test.describe("barcode scanner", () => {
       await expect.poll(() => lookups.length).toBe(2);
       // The closed sheet may still be leaving while the new one comes.
       await expect(sheet.last()).toBeVisible();
+    });
+  });
+
+  test("an amount typed in the scanner's sheet is ordered by the first tap after the pause", async ({
+    baseURL,
+  }) => {
+    const video = await barcodeVideo(SCAN_CODES.unique);
+    await withCamera({ baseURL: baseURL ?? "", video }, async ({ page }) => {
+      const updates: URL[] = [];
+      page.on("request", (r) => isUpdateRequest(r.url()) && updates.push(new URL(r.url())));
+      await openScanner(page);
+      await expect(page.getByRole("dialog", { name: "Rose Grand Prix Select" })).toBeVisible();
+      await amountField(page).fill("3");
+      // Presses are swallowed for a moment after what the sheet says changed; not after it.
+      await page.waitForTimeout(PRESS_BLOCK_MS);
+      await page.getByRole("button", { name: DE["App/OrderUnits/Panel/Scan"] }).tap();
+      await expect.poll(() => updates.length).toBe(1);
+      expect(updates[0].searchParams.get("count")).toBe("3");
+      await expect(page.getByText(DE["Order/Product/Updated"])).toBeVisible();
     });
   });
 
