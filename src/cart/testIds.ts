@@ -8,6 +8,7 @@ export const CART_TEST_IDS = {
   orderStatusOverlay: "order.status.overlay",
   overview: "cart.overview",
   singleOrder: "cart.singleorder",
+  arrivalShield: "cart.singleorder.arrival",
   reservedPage: "cart.reserved.page",
   confirmedPage: "cart.confirmed.page",
   receiptPage: "cart.receipt.page",

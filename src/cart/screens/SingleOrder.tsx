@@ -15,6 +15,7 @@ import { NOTIFICATION_LISTENING_IDS } from "@/core/notifications/notificationKey
 import { useNotifications } from "@/core/notifications/useNotifications";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { PromotionCards } from "@/dashboard/components/promotions/PromotionCards";
+import { ArrivalShield } from "@/ui/ArrivalShield";
 import { useNavigationOptions } from "@/ui/header/useNavigationOptions";
 import { Loading } from "@/ui/Loading";
 import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
@@ -122,6 +123,9 @@ export function SingleOrder() {
           <OrderOverviewEmailButton orderId={orderId} />
         ) : null}
       </ScrollView>
+      {/* A confirm-all button leads here at once: its double tap's second press would
+          otherwise open the suggested product now under the finger. */}
+      <ArrivalShield testID={CART_TEST_IDS.arrivalShield} />
     </Page>
   );
 }
