@@ -56,6 +56,24 @@ test.describe("start page", () => {
     });
   }
 
+  test("each entry of the tab asks for the order's whole assortment once", async ({ page }) => {
+    await openShop(page);
+    const tiles = visible(page, SHOP_TEST_IDS.categoriesShowAll).first();
+    await expect(tiles).toBeVisible();
+    await page.getByTestId(`${TEST_IDS.bottomBar}-Dashboard`).click();
+    await expect(visible(page, TEST_IDS.dashboardPage)).toBeVisible();
+
+    const asked: string[] = [];
+    page.on("request", (request) => {
+      if (isAllVariantsRequest(request.url())) asked.push(request.url());
+    });
+    const answered = page.waitForResponse((response) => isAllVariantsRequest(response.url()));
+    await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
+    await answered;
+    await expect(tiles).toBeVisible();
+    expect(asked).toHaveLength(1);
+  });
+
   test("a product group switches the sliders, and a second press asks again", async ({ page }) => {
     await openShop(page);
     const plants = visible(page, startOrderTestIds.productGroup("plants"));

@@ -125,6 +125,40 @@ describe("DashboardHeader", () => {
     await waitFor(() => expect(screen.queryByTestId(ORDER_STATUS_TEST_ID)).toBeNull());
   });
 
+  it("drawn with an order already selected, reloads products only once the order changes or a shared selection closes", async () => {
+    const [first] = shopsOfUser();
+    store.dispatch(setShop(first.shop));
+    const shown = render(<Bar />, { store });
+    const { queryClient } = shown;
+    await waitFor(() => expect(store.getState().order.order?.id).toBe(first.open[0].id));
+    await waitFor(() => expect(askedFor("variants")).toHaveLength(1));
+    await waitFor(() =>
+      expect(queryClient.getQueryData(orderQueryKey(first.open[0].id))).toBeTruthy(),
+    );
+    shown.unmount();
+
+    // Drawn again for the same order (the Shop start page's bar, which asks for itself).
+    requests.length = 0;
+    const again = render(<Bar />, { store, queryClient });
+    await waitFor(() => expect(screen.getByTestId(DATE_LABEL_TEST_ID)).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId(DATE_LABEL_TEST_ID));
+    const days = findCatalogShop(state, first.shop.id)?.days;
+    const index = days?.findIndex((day) => day.orderId === first.open[1].id) ?? -1;
+    fireEvent.press(await screen.findByTestId(dateRowTestId(index)));
+    await waitFor(() =>
+      expect(askedFor("variants").map((query) => query.get("order"))).toEqual([first.open[1].id]),
+    );
+    again.unmount();
+
+    // Drawn while a shared selection is presented: its closing reloads the order's products.
+    requests.length = 0;
+    const linked = render(<Bar deepLinkId="DL1" />, { store, queryClient });
+    linked.rerender(<Bar />);
+    await waitFor(() =>
+      expect(askedFor("variants").map((query) => query.get("order"))).toEqual([first.open[1].id]),
+    );
+  });
+
   it("leaves the choice to a shared selection while one is presented", async () => {
     const [first] = shopsOfUser();
     store.dispatch(setShop(first.shop));

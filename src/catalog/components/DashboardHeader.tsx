@@ -91,8 +91,14 @@ export const DashboardHeader = memo(function DashboardHeader({
   // Another order is the trigger; the mutation's own identity is not. A new record of the
   // same order (an amount confirmed) is not either: the confirm writes the changed product
   // into the lists, and a reload would start the product list again from its first page.
+  // Nor is the bar's first drawing: the order it is drawn with is no change, and the screen
+  // that shows it asks for that order's products itself (the Shop start page on each focus).
   const orderId = order?.id;
+  const drawnWith = useRef({ orderId, deepLinkId });
   useEffect(() => {
+    const before = drawnWith.current;
+    drawnWith.current = { orderId, deepLinkId };
+    if (before.orderId === orderId && before.deepLinkId === deepLinkId) return;
     if (orderId && !deepLinkId) reloadProducts();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderId, deepLinkId]);

@@ -13,12 +13,12 @@ import { act, renderHook } from "@/test/render";
 import { useStartOrderFocus } from "./useStartOrderFocus";
 
 let mockFocused = true;
-const mockFocusListeners = new Set<() => void>();
+const mockListeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
 const mockNavigation = {
   isFocused: () => mockFocused,
-  addListener: (_event: string, listener: () => void) => {
-    mockFocusListeners.add(listener);
-    return () => mockFocusListeners.delete(listener);
+  addListener: (event: keyof typeof mockListeners, listener: () => void) => {
+    mockListeners[event].add(listener);
+    return () => mockListeners[event].delete(listener);
   },
 };
 jest.mock("@react-navigation/native", () => ({
@@ -39,7 +39,15 @@ const SHOP = transformShop({
     { id: "plants", title: "Plants" },
   ],
 });
-const focus = () => act(() => mockFocusListeners.forEach((listener) => listener()));
+const emit = (event: keyof typeof mockListeners, focused: boolean) =>
+  act(() => {
+    mockFocused = focused;
+    mockListeners[event].forEach((listener) => listener());
+  });
+const focus = () => {
+  emit("blur", false);
+  emit("focus", true);
+};
 
 function setUp() {
   const store = createAppStore();
@@ -53,7 +61,8 @@ const singleIds = (store: ReturnType<typeof createAppStore>) =>
 
 beforeEach(() => {
   mockFocused = true;
-  mockFocusListeners.clear();
+  mockListeners.focus.clear();
+  mockListeners.blur.clear();
   mockAll.mockClear();
 });
 
@@ -64,6 +73,14 @@ describe("useStartOrderFocus", () => {
       "flowers",
     );
     expect(mockAll).toHaveBeenCalledTimes(1);
+  });
+
+  it("handles the focus it was drawn in once, also when that focus is told after drawing", () => {
+    setUp();
+    emit("focus", true);
+    expect(mockAll).toHaveBeenCalledTimes(1);
+    focus();
+    expect(mockAll).toHaveBeenCalledTimes(2);
   });
 
   it("on each focus clears what earlier lists left, keeps the group, drops a most-bought sort and asks again", () => {

@@ -42,9 +42,21 @@ export function useStartOrderFocus(shop: ShopInfo | undefined) {
   });
 
   // The screen's code loads on demand: the focus that showed it may have come before it
-  // was drawn, and counts as its first.
+  // was drawn, and counts as its first. Once loaded, the tab draws it before that focus
+  // arrives: one focus, handled once.
   useEffect(() => {
-    if (navigation.isFocused()) handler.current();
-    return navigation.addListener("focus", () => handler.current());
+    let handledFocus = navigation.isFocused();
+    if (handledFocus) handler.current();
+    const offFocus = navigation.addListener("focus", () => {
+      if (!handledFocus) handler.current();
+      handledFocus = true;
+    });
+    const offBlur = navigation.addListener("blur", () => {
+      handledFocus = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
   }, [navigation]);
 }
