@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 
 import { LABELS } from "../devserver/seed/labels";
+import { TAB_BAR_TEST_IDS } from "../src/app/navigation/tabBar/testIds";
 import { RECLAMATION_TEST_IDS } from "../src/complaints/testIds";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { mostBoughtCardTestId } from "../src/dashboard/testIds";
@@ -407,7 +408,7 @@ test("from the top of the Dashboard the first Tab reaches a link past the conten
 }) => {
   await openSignedIn(page);
   await expect(page.getByTestId(TEST_IDS.dashboardPage)).toBeVisible();
-  const skip = page.getByTestId(TEST_IDS.skipToTabBar);
+  const skip = page.getByTestId(TAB_BAR_TEST_IDS.skipToTabBar);
   await expect(skip).not.toBeInViewport();
   await page.keyboard.press("Tab");
   await expect(skip).toBeFocused();

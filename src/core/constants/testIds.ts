@@ -8,8 +8,6 @@
 export const TEST_IDS = {
   backButton: "backButton",
   bottomBar: "bottombar",
-  /** The link at the top of a signed-in screen that skips to the tab bar. */
-  skipToTabBar: "skip-to-tab-bar",
   cartOpen: "cart.open",
   cartViewConfirmed: "cart.view.confirmed",
   cartViewReserved: "cart.view.reserved",

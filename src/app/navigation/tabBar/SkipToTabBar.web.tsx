@@ -1,11 +1,12 @@
 import { useState } from "react";
 import { Pressable } from "react-native";
 
-import { TEST_IDS } from "@/core/constants/testIds";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { TAB_BAR_ID } from "@/ui/constants/landmarks";
 import { Text } from "@/ui/Text";
+
+import { TAB_BAR_TEST_IDS } from "./testIds";
 
 /** Where the link waits, out of sight, until the keyboard reaches it. */
 const OUT_OF_SIGHT = -1000;
@@ -53,7 +54,7 @@ export function SkipToTabBar() {
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={[styles.link, !focused && styles.hidden]}
-      testID={TEST_IDS.skipToTabBar}
+      testID={TAB_BAR_TEST_IDS.skipToTabBar}
     >
       <Text style={styles.label}>{t("Accessibility/SkipToTabs")}</Text>
     </Pressable>
