@@ -10,6 +10,7 @@ import {
 } from "../src/dashboard/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { expect, test } from "./fixtures";
+import { brokenWords, spillingOut } from "./helpers/brokenWords";
 import { recordPageFaults } from "./helpers/pageFaults";
 import { homeTab, openSignedIn, signIn } from "./helpers/signIn";
 
@@ -183,28 +184,6 @@ test("the wholesaler's own brand shows its title in the header", async ({ page }
   await expect(page.getByTestId(DASHBOARD_TEST_IDS.headerLogo)).toHaveCount(0);
 });
 
-/** Words of the cards' texts that the browser has broken over two lines. */
-async function brokenWords(page: Page, testIdStart: string) {
-  return page.evaluate((start) => {
-    const broken: string[] = [];
-    for (const card of document.querySelectorAll(`[data-testid^="${start}"]`)) {
-      if (!(card instanceof HTMLElement) || card.offsetParent === null) continue;
-      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent ?? "";
-        for (const match of text.matchAll(/\S+/g)) {
-          const range = document.createRange();
-          range.setStart(node, match.index);
-          range.setEnd(node, match.index + match[0].length);
-          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-          if (lines.size > 1) broken.push(match[0]);
-        }
-      }
-    }
-    return broken;
-  }, testIdStart);
-}
-
 for (const [user, viewport] of [
   ["lindenhof.einkauf", { width: 390, height: 844 }],
   ["lindenhof.einkauf", { width: 1280, height: 800 }],
@@ -220,15 +199,7 @@ for (const [user, viewport] of [
     await page.evaluate(() => document.fonts.ready);
     await expect.poll(() => brokenWords(page, "dashboard.most-bought.")).toEqual([]);
     // Every card keeps its texts inside it.
-    const spill = await cards.evaluateAll(
-      (nodes) =>
-        nodes.filter((node) =>
-          [...node.querySelectorAll<HTMLElement>("*")].some(
-            (inner) => inner.getBoundingClientRect().right > node.getBoundingClientRect().right + 1,
-          ),
-        ).length,
-    );
-    expect(spill).toBe(0);
+    expect(await spillingOut(cards)).toBe(0);
   });
 }
 

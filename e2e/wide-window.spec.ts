@@ -7,6 +7,7 @@ import { FAVORITES_TEST_IDS } from "../src/ordering/favorites/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { READABLE_WIDTH } from "../src/ui/constants/layout";
 import { expect, test } from "./fixtures";
+import { brokenWords, spillingOut } from "./helpers/brokenWords";
 import { openProductsList, productCards } from "./helpers/productsList";
 import { openSignedIn } from "./helpers/signIn";
 
@@ -127,5 +128,27 @@ for (const viewport of [
     expect(barBox.x).toBeGreaterThanOrEqual(0);
     expect(barBox.x + barBox.width).toBeLessThanOrEqual(viewport.width);
     await expect(bar.getByTestId(CART_TEST_IDS.total)).toBeInViewport({ ratio: 1 });
+  });
+}
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 820, height: 1180 },
+  { width: 390, height: 844 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} the start page's collection cards break their titles between words only`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openSignedIn(page);
+    await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
+    const collection = TEST_IDS.shop.shoppage.collections.collection;
+    const cards = page.getByTestId(new RegExp(`^${collection.replaceAll(".", "\\.")}\\d+$`));
+    await expect(cards.filter({ visible: true }).first()).toBeAttached();
+    expect(await cards.count()).toBeGreaterThan(1);
+    await page.evaluate(() => document.fonts.ready);
+    // "Bruidsbloemen" and "Valentijnsdag" are wider than a card at the title's own size.
+    await expect.poll(() => brokenWords(page, collection)).toEqual([]);
+    expect(await spillingOut(cards)).toBe(0);
   });
 }

@@ -7,7 +7,7 @@ import { TEST_IDS } from "@/core/constants/testIds";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { HorizontalScroll } from "@/ui/horizontalScroll";
 import { SectionWrapper } from "@/ui/section";
-import { Text } from "@/ui/Text";
+import { FittedText } from "@/ui/Text/FittedText";
 
 import { useOpenTaggedProducts } from "./useOpenTaggedProducts";
 
@@ -29,7 +29,7 @@ const createStyles = ({ colors, borderRadiuses, fontFamilies, fontSizes, fontWei
     borderRadius: borderRadiuses.card,
     backgroundColor: colors.brand,
     justifyContent: "flex-end" as const,
-    paddingLeft: SPACING.s,
+    paddingHorizontal: SPACING.s,
     paddingBottom: SPACING.s,
   },
   pressed: { opacity: TOUCHABLE_OPACITY },
@@ -43,7 +43,10 @@ const createStyles = ({ colors, borderRadiuses, fontFamilies, fontSizes, fontWei
 
 const useStyles = () => useMemoizedStyles(createStyles);
 
-/** One collection card in the brand colour. */
+/**
+ * One collection card in the brand colour. Its title is broken between words only, and a word
+ * wider than the card ("Bruidsbloemen") is drawn smaller rather than split.
+ */
 export function Special({ title, onPress, testID }: SpecialProps) {
   const styles = useStyles();
   return (
@@ -53,7 +56,7 @@ export function Special({ title, onPress, testID }: SpecialProps) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       {...testIdProps(testID)}
     >
-      <Text style={styles.title}>{title}</Text>
+      <FittedText style={styles.title}>{title}</FittedText>
     </Pressable>
   );
 }
