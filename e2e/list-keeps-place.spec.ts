@@ -4,7 +4,7 @@ import { CART_TEST_IDS } from "../src/cart/testIds";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { VARIANT_CARD_TEST_IDS } from "../src/ordering/testIds";
 import { expect, test } from "./fixtures";
-import { cartBar, reserveProductsOfGroups } from "./helpers/cart";
+import { cartBar, lineCards, reserveProductsOfGroups } from "./helpers/cart";
 import {
   amountField,
   isUpdateRequest,
@@ -65,6 +65,39 @@ async function scrollTo(page: Page, titles: () => string[], index: number): Prom
   throw new Error(`product ${index + 1} was not reached`);
 }
 
+/** Signs in and scrolls the product list to product 200: its card and title. */
+async function openListAtDeepProduct(page: Page): Promise<{ card: Locator; title: string }> {
+  const titles = recordListTitles(page);
+  await openSignedIn(page);
+  await openProductsList(page);
+  const card = await scrollTo(page, titles, DEEP_INDEX);
+  return { card, title: titles()[DEEP_INDEX] };
+}
+
+const escaped = (id: string) => id.replace(/\./g, "\\.");
+/** The amount box of a card in the order: a cart line's carries the line's position. */
+const amountBox = (card: Locator) =>
+  card.getByTestId(
+    new RegExp(
+      `^(${escaped(TEST_IDS.variantOrderOpen)}|${escaped(TEST_IDS.productcard.input)}\\d+)$`,
+    ),
+  );
+
+/** Raises the amount of the card's product by one in its order sheet; gives the new amount. */
+async function raiseByOne(page: Page, card: Locator): Promise<number> {
+  const opener = card.getByTestId(TEST_IDS.toggleProductAmountSelector);
+  await ((await opener.count()) > 0 ? opener : amountBox(card)).click();
+  const raised = Number(await amountField(page).inputValue()) + 1;
+  await plus(page).click();
+  await expect(amountField(page)).toHaveValue(String(raised));
+  await page.waitForTimeout(PRESS_BLOCK_MS);
+  const answer = page.waitForResponse((response) => isUpdateRequest(response.url()));
+  await sheetButton(page).click();
+  expect((await answer).status()).toBe(200);
+  await expect(card.getByTestId(TEST_IDS.productOrderAmount)).toHaveText(String(raised));
+  return raised;
+}
+
 /** Marks every card drawn now; gives their number. */
 const markDrawnCards = (page: Page) =>
   page.evaluate((id) => {
@@ -94,11 +127,7 @@ const scrollOffsetOf = (card: Locator) =>
 test("an amount changed at product 200 leaves the list there, with its pages and its cards", async ({
   page,
 }) => {
-  const titles = recordListTitles(page);
-  await openSignedIn(page);
-  await openProductsList(page);
-  const card = await scrollTo(page, titles, DEEP_INDEX);
-  const title = titles()[DEEP_INDEX];
+  const { card, title } = await openListAtDeepProduct(page);
 
   // Every card drawn now is marked: a card drawn anew after the confirm carries no mark.
   const marked = await markDrawnCards(page);
@@ -112,16 +141,7 @@ test("an amount changed at product 200 leaves the list there, with its pages and
       listRequests.push((request.postDataJSON() as { offset?: number }).offset ?? 0);
   });
 
-  const opener = card.getByTestId(TEST_IDS.toggleProductAmountSelector);
-  await ((await opener.count()) > 0 ? opener : card.getByTestId(TEST_IDS.variantOrderOpen)).click();
-  const before = Number(await amountField(page).inputValue());
-  await plus(page).click();
-  await expect(amountField(page)).toHaveValue(String(before + 1));
-  await page.waitForTimeout(PRESS_BLOCK_MS);
-  const answer = page.waitForResponse((response) => isUpdateRequest(response.url()));
-  await sheetButton(page).click();
-  expect((await answer).status()).toBe(200);
-  await expect(card.getByTestId(TEST_IDS.productOrderAmount)).toHaveText(String(before + 1));
+  await raiseByOne(page, card);
   // What the confirm sets off in the background (dates, orders) has come back.
   await page.waitForLoadState("networkidle");
 
@@ -140,10 +160,7 @@ test("a screen opened over the list at product 200 finds the list as it left it 
   server,
 }) => {
   reserveProductsOfGroups(server.state, DEMO_USER, ["flowers", "plants"]);
-  const titles = recordListTitles(page);
-  await openSignedIn(page);
-  await openProductsList(page);
-  const card = await scrollTo(page, titles, DEEP_INDEX);
+  const { card, title } = await openListAtDeepProduct(page);
   const listCards = page.getByTestId(TEST_IDS.productsPage).getByTestId(TEST_IDS.productcard.card);
   const drawn = await listCards.count();
   expect(await markDrawnCards(page)).toBeGreaterThanOrEqual(drawn);
@@ -161,11 +178,35 @@ test("a screen opened over the list at product 200 finds the list as it left it 
 
   await page.getByTestId(TEST_IDS.backButton).filter({ visible: true }).first().click();
   await expect(card).toBeVisible();
-  expect(await cardTitled(page, titles()[DEEP_INDEX]).count()).toBe(1);
+  expect(await cardTitled(page, title).count()).toBe(1);
   expect(await scrollOffsetOf(card)).toBe(offsetBefore);
   expect((await card.boundingBox())?.y).toBeCloseTo(boxBefore?.y ?? -1, 0);
   expect(await listCards.count()).toBe(drawn);
   expect(await keptCards(page), "the cards drawn before are the ones shown again").toBe(
     await page.evaluate(() => (window as unknown as { keptCards: Element[] }).keptCards.length),
   );
+});
+
+test("an amount changed on a screen over the list shows on the list's card on return", async ({
+  page,
+}) => {
+  const { card, title } = await openListAtDeepProduct(page);
+  const ordered = await raiseByOne(page, card);
+  const offsetBefore = await scrollOffsetOf(card);
+
+  // Over the covered list: "my order", its reserved lines, and there the same product raised.
+  await cartBar(page).click();
+  await expect(page.getByTestId(CART_TEST_IDS.singleOrder)).toBeVisible();
+  await page.getByTestId(TEST_IDS.cartViewReserved).click();
+  const line = lineCards(page).filter({ has: page.getByText(title, { exact: true }) });
+  await expect(line).toHaveCount(1);
+  expect(await raiseByOne(page, line)).toBe(ordered + 1);
+
+  const back = page.getByTestId(TEST_IDS.backButton).filter({ visible: true }).first();
+  await back.click();
+  await expect(page.getByTestId(CART_TEST_IDS.singleOrder)).toBeVisible();
+  await back.click();
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId(TEST_IDS.productOrderAmount)).toHaveText(String(ordered + 1));
+  expect(await scrollOffsetOf(card)).toBe(offsetBefore);
 });
