@@ -902,6 +902,113 @@ test.describe("controls named and placed for assistive technology", () => {
     await expect(shown).toBeVisible();
   });
 
+  test("sign-in and the Dashboard's sections have headings; the Dashboard's and the re-order's orders are lists", async ({
+    page,
+    server,
+  }) => {
+    // Every open order holds a line, so that the Dashboard shows them.
+    const [key] = catalogOf(server.state).byKey.keys();
+    reserveInOpenOrders(server.state, key, 1);
+    await page.goto("/");
+    // Before signing in the page speaks the browser's language.
+    const signInTitles = Object.values(LABELS).map((labels) => labels["LoginForm/Title"]);
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText(
+      new RegExp(`^(${signInTitles.join("|")})$`),
+    );
+    await signIn(page);
+    await expect(
+      page.getByRole("heading", { level: 2, name: NL["Dashboard/OpenOrder"], exact: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId(TEST_IDS.dashboardOrdersHeader)).toHaveRole("heading");
+    await expect(
+      page.getByRole("heading", {
+        level: 2,
+        name: NL["Dashboard/App/HelpAndSupport"],
+        exact: true,
+      }),
+    ).toBeAttached();
+
+    // Each order card is an item of one list of orders.
+    const firstOrder = page.getByTestId(`${TEST_IDS.dashboardOrder}1`);
+    await expect(firstOrder).toHaveRole("listitem");
+    const orders = page.getByRole("list").filter({ has: firstOrder });
+    await expect(orders).toHaveCount(1);
+    expect(await orders.getByRole("listitem").count()).toBeGreaterThanOrEqual(1);
+
+    // The re-order stack's order selector, below the list the re-order card opens.
+    await page.getByTestId(mostBoughtCardTestId("reorder")).click();
+    await expect(visible(page, TEST_IDS.productsPage)).toBeVisible();
+    await visible(page, TEST_IDS.backButton).click();
+    const reorderList = page.getByTestId(REORDER_TEST_IDS.orders).filter({ visible: true });
+    await expect(reorderList).toHaveRole("list");
+    await expect(
+      reorderList.locator(`[data-testid^="${REORDER_TEST_IDS.order}."]`).first(),
+    ).toHaveRole("listitem");
+  });
+
+  test("the product list is a list of its cards", async ({ page }) => {
+    await page.goto("/");
+    await signIn(page);
+    await openProductsList(page);
+    const card = productCards(page).first();
+    await expect(card).toBeVisible();
+    // The card stands in an item of a list, as every card of the list does.
+    const where = await card.evaluate((element) => {
+      const item = element.closest('[role="listitem"]');
+      const list = item?.closest('[role="list"]');
+      return {
+        inItem: item !== null && item !== undefined,
+        items: list?.querySelectorAll('[role="listitem"]').length ?? 0,
+        cardsInList: list?.querySelectorAll('[data-testid="productcard.card"]').length ?? 0,
+      };
+    });
+    expect(where.inItem).toBe(true);
+    expect(where.cardsInList).toBeGreaterThan(1);
+    expect(where.items).toBeGreaterThanOrEqual(where.cardsInList);
+  });
+
+  test("the search field is a combobox: ArrowDown reaches its suggestions, and the number of results is announced", async ({
+    page,
+  }, testInfo) => {
+    await page.goto("/");
+    await signIn(page);
+    await openSearch(page);
+    const field = visible(page, TEST_IDS.search.input);
+    await expect(field).toHaveRole("combobox");
+    await field.pressSequentially("tul", { delay: 50 });
+    const listbox = page.getByRole("listbox", { name: NL["Accessibility/SearchSuggestions"] });
+    const options = listbox.getByRole("option");
+    await expect(options.first()).toBeVisible();
+    await expect(field).toHaveAttribute("aria-expanded", "true");
+    await expect(field).toHaveAttribute("aria-controls", (await listbox.getAttribute("id")) ?? "");
+    expect(await options.count()).toBeGreaterThan(1);
+    await expectNoA11yViolations(page, { accent: accentOf(DEFAULT_WHITE_LABEL_ID) }, testInfo);
+
+    await field.press("ArrowDown");
+    await expect(options.nth(0)).toBeFocused();
+    await page.keyboard.press("ArrowDown");
+    await expect(options.nth(1)).toBeFocused();
+    await page.keyboard.press("ArrowUp");
+    await page.keyboard.press("ArrowUp");
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue("tul");
+
+    // Enter on a suggestion searches for it; the count is read out once it is known.
+    await field.press("ArrowDown");
+    await page.keyboard.press("ArrowDown");
+    const chosen = ((await options.nth(1).textContent()) ?? "").trim();
+    await page.keyboard.press("Enter");
+    const count = visible(page, SHOP_TEST_IDS.searchResultCount);
+    await expect(count).toBeVisible();
+    await expect(field).toHaveAttribute("aria-expanded", "false");
+    await expect(field).not.toHaveValue("tul");
+    expect(chosen).toContain(await field.inputValue());
+    const status = page.getByRole("status").filter({ hasText: /resulta/ });
+    await expect(status).toHaveText(/^(\d+ resultaa?t(en)?|Geen resultaten)$/);
+    const announced = ((await status.textContent()) ?? "").replace(/\D/g, "") || "0";
+    await expect(count).toHaveText(announced);
+  });
+
   test("the header's search magnifier is a button named in the user's language", async ({
     page,
   }) => {

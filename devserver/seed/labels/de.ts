@@ -491,6 +491,9 @@ export const DE: LabelTable = {
   "Accessibility/OrderWarning": "Hinweise zu dieser Bestellung",
   "Accessibility/SkipToTabs": "Zur Tab-Leiste springen",
   "Accessibility/Search": "Suchen",
+  "Accessibility/SearchSuggestions": "Suchvorschläge",
+  "Accessibility/SearchResultCount":
+    "{count, plural, =0 {Keine Ergebnisse} one {# Ergebnis} other {# Ergebnisse}}",
   "General/Filters/Color": "Farbe",
   "Shop/ShopOnColor": "Nach Farbe einkaufen",
   "DeepLink/CreateDeepLink/PopupTitle": "Diese Auswahl teilen",

@@ -470,6 +470,9 @@ export const EN = {
   "Accessibility/OrderWarning": "Notices about this order",
   "Accessibility/SkipToTabs": "Skip to the tab bar",
   "Accessibility/Search": "Search",
+  "Accessibility/SearchSuggestions": "Search suggestions",
+  "Accessibility/SearchResultCount":
+    "{count, plural, =0 {No results} one {# result} other {# results}}",
   "General/Filters/Color": "Colour",
   "Shop/ShopOnColor": "Shop by colour",
   "DeepLink/CreateDeepLink/PopupTitle": "Share this selection",

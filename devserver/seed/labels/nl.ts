@@ -479,6 +479,9 @@ export const NL: LabelTable = {
   "Accessibility/OrderWarning": "Meldingen bij deze bestelling",
   "Accessibility/SkipToTabs": "Naar de tabbalk",
   "Accessibility/Search": "Zoeken",
+  "Accessibility/SearchSuggestions": "Zoeksuggesties",
+  "Accessibility/SearchResultCount":
+    "{count, plural, =0 {Geen resultaten} one {# resultaat} other {# resultaten}}",
   "General/Filters/Color": "Kleur",
   "Shop/ShopOnColor": "Winkelen op kleur",
   "DeepLink/CreateDeepLink/PopupTitle": "Deze selectie delen",

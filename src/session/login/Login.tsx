@@ -188,7 +188,7 @@ export function Login() {
                 >
                   {t("LoginForm/Description")}
                 </Heading>
-                <Heading fontWeight="light" fontSize={32}>
+                <Heading fontWeight="light" fontSize={32} level={1}>
                   {t("LoginForm/Title")}
                 </Heading>
               </View>

@@ -17,6 +17,7 @@ import { ListViewBanner } from "./ListViewBanner";
 import { ProductsListScroller } from "./ProductsListScroller";
 import { FrozenWhileCovered } from "@/ui/lists/FrozenWhileCovered";
 import { Spinner } from "@/ui/Spinner";
+import { ListCell } from "@/ui/lists/ListCell";
 
 /** The route of product details, in whichever stack the list is shown. */
 type DetailsRoute = { ProductsDetail: ProductsDetailParams };
@@ -133,6 +134,7 @@ export function ProductsList({
           keyExtractor={keyOf}
           getItemType={kindOf}
           renderScrollComponent={ProductsListScroller}
+          CellRendererComponent={ListCell}
           drawDistance={DRAW_DISTANCE}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           ListFooterComponent={hasNextPage ? ListFooter : null}

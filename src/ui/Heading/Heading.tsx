@@ -21,6 +21,12 @@ export interface HeadingProps {
   useItalicsOption?: boolean;
   textShadow?: boolean;
   testID?: string;
+  /**
+   * The title's level in the screen's outline: 1 for a screen's own title
+   * where no header draws one, 2 for a section of a screen. Without it the
+   * text only looks like a title.
+   */
+  level?: 1 | 2 | 3;
 }
 
 const HEADING_COLORS: Record<HeadingColor, ColorToken> = {
@@ -120,6 +126,7 @@ export function Heading({
   useItalicsOption = false,
   textShadow = false,
   testID = "",
+  level,
 }: HeadingProps) {
   const { useAllCapsForSecondaryFont, useItalicsForTopTitle } = useInitData().whiteLabelData;
   const styles = useStyles({
@@ -133,7 +140,12 @@ export function Heading({
     textShadow,
   });
   return (
-    <Text style={styles.heading} testID={testID}>
+    <Text
+      style={styles.heading}
+      testID={testID}
+      role={level ? "heading" : undefined}
+      aria-level={level}
+    >
       {children}
     </Text>
   );

@@ -100,7 +100,12 @@ export function SectionWrapper({
     >
       <View style={[styles.titleRow, titleWrapperStyle]} testID={testID}>
         {title ? (
-          <Heading fontWeight="light" fontSize={fontSizes.variantTitle} testID={titleTestID}>
+          <Heading
+            fontWeight="light"
+            fontSize={fontSizes.variantTitle}
+            testID={titleTestID}
+            level={2}
+          >
             {title}
           </Heading>
         ) : null}
@@ -109,6 +114,7 @@ export function SectionWrapper({
             fontWeight="bold"
             fontSize={fontSizes.variantTitle}
             testID={TEST_IDS.sectionHeader}
+            level={2}
           >
             {boldTitle}
           </Heading>

@@ -42,7 +42,7 @@ export function FeaturedModule({ items, shop }: FeaturedModuleProps) {
   if (placed.length === 0) return null;
   return (
     <View>
-      <Heading fontWeight="light" fontSize={fontSizes.variantTitle}>
+      <Heading fontWeight="light" fontSize={fontSizes.variantTitle} level={2}>
         {t("Dashboard/Banners/FeaturedForYou")}
       </Heading>
       {placed.map((item) => {

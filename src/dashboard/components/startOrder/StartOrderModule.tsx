@@ -184,7 +184,7 @@ export function StartOrderModule({ shop }: StartOrderModuleProps) {
   const { areDeliveryDaysAvailable, datesFailed } = useDates(shop);
   return (
     <View style={styles.module} {...testIdProps(DASHBOARD_TEST_IDS.startOrder)}>
-      <Heading fontWeight="light" fontSize={styles.heading.fontSize}>
+      <Heading fontWeight="light" fontSize={styles.heading.fontSize} level={2}>
         {t("Dashboard/OpenOrder")}
       </Heading>
       {isOrderLoading ? <CenteredActivityIndicator /> : null}

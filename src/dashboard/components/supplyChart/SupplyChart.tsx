@@ -156,7 +156,9 @@ export function SupplyChart({ orderId }: { orderId: string }) {
   if (!chart || !ast) return null;
   return (
     <Card border shadow={false} style={styles.card} testID={SUPPLY_CHART_TEST_IDS.card}>
-      <Text style={styles.title}>{t("Dashboard/SupplyChart/Title")}</Text>
+      <Text style={styles.title} role="heading" aria-level={2}>
+        {t("Dashboard/SupplyChart/Title")}
+      </Text>
       <View {...testIdProps(SUPPLY_CHART_TEST_IDS.chart)}>
         <SvgAst ast={ast} width="100%" height={CHART_HEIGHT} override={{ fontFamily }} />
       </View>

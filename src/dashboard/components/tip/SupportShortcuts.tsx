@@ -23,7 +23,7 @@ export function SupportShortcuts({ returnToDashboard = false }: SupportShortcuts
   const navigation = useNavigation();
   return (
     <View style={styles.section}>
-      <Heading fontWeight="light" fontSize={fontSizes.description}>
+      <Heading fontWeight="light" fontSize={fontSizes.description} level={2}>
         {t("Dashboard/App/HelpAndSupport")}
       </Heading>
       <LinkButton

@@ -142,6 +142,7 @@ export const UpcomingOrders = memo(function UpcomingOrders({
       <Heading
         fontWeight="light"
         fontSize={fontSizes.description}
+        level={2}
         {...testIdProps(TEST_IDS.dashboardOrdersHeader)}
       >
         {title}

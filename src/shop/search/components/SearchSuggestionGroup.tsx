@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { Pressable, View } from "react-native";
 
 import { testIdProps } from "@/core/a11y";
@@ -25,7 +26,11 @@ const createStyles = () => ({
 
 const useStyles = () => useMemoizedStyles(createStyles);
 
-/** A titled group of suggestions; a press searches for the row's search text. */
+/**
+ * A titled group of suggestions; a press searches for the row's search text.
+ * For assistive technology a group of options of the search field's list,
+ * named by its title.
+ */
 export function SearchSuggestionGroup({
   suggestions = [],
   onSearchSuggestionPress,
@@ -35,13 +40,18 @@ export function SearchSuggestionGroup({
   rowTestId = SHOP_TEST_IDS.searchSuggestion,
 }: SearchSuggestionGroupProps) {
   const styles = useStyles();
+  const headerId = useId();
   return (
-    <View style={styles.group}>
-      <SearchSuggestion title={header} kind={headerKind} isHeading />
+    <View style={styles.group} role="group" aria-labelledby={header ? headerId : undefined}>
+      <View nativeID={headerId}>
+        <SearchSuggestion title={header} kind={headerKind} isHeading />
+      </View>
       {suggestions.map((suggestion) => (
         <Pressable
           key={suggestion.title}
-          accessibilityRole="button"
+          role="option"
+          aria-selected={false}
+          focusable
           onPress={() => onSearchSuggestionPress(suggestion.searchText)}
           {...testIdProps(rowTestId(suggestion.searchText))}
         >

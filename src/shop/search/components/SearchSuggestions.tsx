@@ -21,6 +21,10 @@ export interface SearchSuggestionsProps {
   debouncedSearchValue: string;
   onSearchSuggestionPress: (searchText: string) => void;
   onPopularSuggestionPress: (searchText: string) => void;
+  /** The element id of the list, which the search field names as the list it controls. */
+  listboxId?: string;
+  /** Told whether suggestions are shown: the search field is expanded while they are. */
+  onOptionsShown?: (shown: boolean) => void;
 }
 
 const KEYBOARD_PADDING = 250;
@@ -28,6 +32,13 @@ const KEYBOARD_PADDING = 250;
 const createStyles = () => ({ keyboardOpen: { paddingBottom: KEYBOARD_PADDING } });
 
 const useStyles = () => useMemoizedStyles(createStyles);
+
+/**
+ * The search field's list of options for assistive technology; only while it
+ * holds options, as a list box must. React Native's roles lack it; the web
+ * renderer passes it on.
+ */
+const listbox = (label: string): object => ({ role: "listbox", "aria-label": label });
 
 const historyEntry = (text: string): Suggestion => ({ title: text, searchText: text, kind: "" });
 
@@ -39,6 +50,8 @@ export function SearchSuggestions({
   debouncedSearchValue,
   onSearchSuggestionPress,
   onPopularSuggestionPress,
+  listboxId,
+  onOptionsShown,
 }: SearchSuggestionsProps) {
   const styles = useStyles();
   const { t } = useTranslation();
@@ -62,12 +75,20 @@ export function SearchSuggestions({
   const history = variantsData?.searchHistory ?? [];
   const popular = variantsData?.popularSearchSuggestions;
   const groups = data?.groups ?? [];
+  const optionCount = debouncedSearchValue
+    ? groups.reduce((sum, group) => sum + group.suggestions.length, 0)
+    : history.length + (popular?.suggestions.length ?? 0);
+  const hasOptions = optionCount > 0;
+  useEffect(() => onOptionsShown?.(hasOptions), [hasOptions, onOptionsShown]);
+  useEffect(() => () => onOptionsShown?.(false), [onOptionsShown]);
 
   return (
     <Container>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={keyboardOpen ? styles.keyboardOpen : undefined}
+        nativeID={listboxId}
+        {...(hasOptions ? listbox(t("Accessibility/SearchSuggestions")) : {})}
       >
         {debouncedSearchValue ? (
           groups.map((group, index) => (

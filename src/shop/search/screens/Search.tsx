@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from "@react-navigation/native";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useId, useMemo, useState } from "react";
 import { Keyboard, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useStore } from "react-redux";
@@ -28,6 +28,7 @@ import { logEvent } from "@/platform/analytics";
 import { captureException } from "@/platform/errorReporter";
 import { Counter } from "@/ui/Counter";
 import { useNavigationOptions } from "@/ui/header/useNavigationOptions";
+import { useSuggestionKeys } from "@/ui/helpers/suggestionKeys";
 import { useDebounce } from "@/ui/hooks/useDebounce";
 import { PinnedNotification } from "@/ui/notifications/PinnedNotification";
 import { Page } from "@/ui/Page";
@@ -43,6 +44,7 @@ import { SHOP_TEST_IDS } from "../../testIds";
 import { SearchBox } from "../components/SearchBox";
 import { SearchCategories } from "../components/SearchCategories";
 import { SearchSuggestions } from "../components/SearchSuggestions";
+import { ResultCountStatus } from "../components/ResultCountStatus";
 
 const DEBOUNCE_MS = 500;
 const HEADER_EXTRA_HEIGHT = 53;
@@ -71,6 +73,16 @@ const createStyles = ({ colors, fontSizes }: Theme) => ({
 });
 
 const useStyles = () => useMemoizedStyles(createStyles);
+
+/**
+ * The field's list, as the browser's accessibility tree knows it: only while
+ * the list is shown (a reference to no element is a fault there). React
+ * Native's props have no such attribute; the web renderer passes it on.
+ */
+const comboboxControls = (listboxId: string | undefined): object =>
+  listboxId
+    ? { "aria-controls": listboxId, "aria-autocomplete": "list" }
+    : { "aria-autocomplete": "list" };
 
 /** The catalogue search: suggestions while typing, the products once searched. */
 export function Search() {
@@ -104,6 +116,12 @@ export function Search() {
   const totalCount = data?.totalCount ?? 0;
   const resultsMode = imageSearch !== undefined || showResultsFlag;
   const hasResults = (data?.variants.length ?? 0) > 0;
+  // The field is a combobox whose list is the suggestions below it.
+  const fieldId = useId();
+  const listboxId = useId();
+  const [optionsShown, setOptionsShown] = useState(false);
+  const expanded = !resultsMode && optionsShown;
+  useSuggestionKeys(fieldId, listboxId);
 
   // Leaving by back puts back the filters found on arrival, and counts them again.
   useProductsFilterResetOnBackNav();
@@ -229,13 +247,26 @@ export function Search() {
         editable={!imageSearch}
         crossIconAlwaysVisible={imageSearch !== undefined}
         style={styles.box}
+        nativeID={fieldId}
+        role="combobox"
+        aria-expanded={expanded}
+        {...comboboxControls(expanded ? listboxId : undefined)}
       />
     ),
     // Rebuilt for the term, the category, the image search and the product group; and
     // when the results come or go, so that this header is set after the one the
     // products body sets as it mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [searchTerm, tag, imageSearch, selectedProductGroup, onSubmitEditing, resetSearch, resultsMode],
+    [
+      searchTerm,
+      tag,
+      imageSearch,
+      selectedProductGroup,
+      onSubmitEditing,
+      resetSearch,
+      resultsMode,
+      expanded,
+    ],
   );
   const showSubHeader = resultsMode && hasResults;
   // The results of an image search keep the server's order: no sort to choose then.
@@ -256,6 +287,7 @@ export function Search() {
 
   return (
     <Page hasBorder>
+      <ResultCountStatus count={resultsMode && !isMutatingVariants ? totalCount : undefined} />
       {resultsMode ? (
         <View style={styles.body}>
           <PinnedNotification listeningId={NOTIFICATION_LISTENING_IDS.orderMessages} />
@@ -279,6 +311,8 @@ export function Search() {
             debouncedSearchValue={debouncedSearchValue}
             onSearchSuggestionPress={onSearchSuggestionPress}
             onPopularSuggestionPress={onPopularSuggestionPress}
+            listboxId={listboxId}
+            onOptionsShown={setOptionsShown}
           />
         </View>
       )}
