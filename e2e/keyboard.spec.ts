@@ -1,6 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
 
+import type { State } from "../devserver/api";
 import { LABELS } from "../devserver/seed/labels";
+import { ordersWorldOf } from "../devserver/seed/orders";
 import { TAB_BAR_TEST_IDS } from "../src/app/navigation/tabBar/testIds";
 import { RECLAMATION_TEST_IDS } from "../src/complaints/testIds";
 import { TEST_IDS } from "../src/core/constants/testIds";
@@ -567,6 +569,13 @@ test("the shop picker opens by keyboard on the chosen shop, names its rows and i
   await expect(page.getByTestId(SHOP_TEXT)).toHaveText(named[1].title.replace(/ - \S+$/, ""));
 });
 
+/** The delivery days of the account's first shop, as the server holds them. */
+function deliveryDaysOf(state: State, username: string) {
+  const account = state.world.accounts.find((candidate) => candidate.user.username === username);
+  const shopId = account?.shopIds[0];
+  return ordersWorldOf(state).shops.find((shop) => shop.shopId === shopId)?.days ?? [];
+}
+
 test("the date picker opens on the chosen date and names every date with what its mark shows", async ({
   page,
   server,
@@ -586,6 +595,8 @@ test("the date picker opens on the chosen date and names every date with what it
   const chosen = rows.and(page.locator('[aria-pressed="true"]'));
   await expect(chosen).toHaveCount(1);
   await expect(chosen).toBeFocused();
+  const dates = deliveryDaysOf(server.state, DEMO_USER).length;
+  await expect(rows).toHaveCount(dates);
 
   const confirmed = LABELS.nl["Accessibility/DateState/Confirmed"];
   const marks = [];
@@ -608,4 +619,18 @@ test("the date picker opens on the chosen date and names every date with what it
   await page.keyboard.press("Escape");
   await expect(dialog).toHaveCount(0);
   await expect(label).toBeFocused();
+
+  // A date far down the list, chosen by keyboard, is where the picker opens next time,
+  // though the list draws its later rows only after its first ones.
+  await page.keyboard.press("Enter");
+  await expect(rows).toHaveCount(dates);
+  const open = rows.and(page.locator('[aria-pressed="false"]:not([aria-disabled="true"])'));
+  const last = open.last();
+  const lastId = await last.getAttribute("data-testid");
+  expect(Number(lastId?.slice(TEST_IDS.dashboardDateDropDown.length))).toBeGreaterThan(10);
+  await pressOn(last, "Enter");
+  await expect(dialog).toHaveCount(0);
+  await pressOn(label, "Enter");
+  await expect(page.getByTestId(lastId ?? "")).toBeFocused();
+  await expect(page.getByTestId(lastId ?? "")).toHaveAttribute("aria-pressed", "true");
 });

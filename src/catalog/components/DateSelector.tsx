@@ -241,6 +241,9 @@ export const DateSelector = memo(function DateSelector({
           data={listed ?? []}
           keyExtractor={(entry, index) => `${entry.date.date}-${index}`}
           renderItem={renderItem}
+          // A few dozen short rows at most, drawn at once: the chosen date, which takes the
+          // focus as the card opens, is there even when it is far down the list.
+          initialNumToRender={listed?.length}
         />
         {withAvailability ? (
           <Button
