@@ -23,6 +23,7 @@ import {
   visible,
 } from "./helpers/complaints";
 import { openedUrls, recordOpenedUrls } from "./helpers/openedUrls";
+import { amountField, PRESS_BLOCK_MS } from "./helpers/orderSheet";
 import { openProductsList, productCards } from "./helpers/productsList";
 import { DEMO_USER, openMoreSheet, openSignedIn, signIn } from "./helpers/signIn";
 
@@ -377,6 +378,10 @@ test.describe("the focus after an action", () => {
     const confirm = page.getByTestId(TEST_IDS.variantOrderAddToCartButton);
     await expect(confirm).toBeInViewport();
     await expectFocusWithin(page, page.getByRole("dialog"));
+    await expect(amountField(page)).toHaveValue("1");
+    // Confirm ignores presses for a moment after the sheet's message is drawn, as a user would
+    // not press so soon.
+    await page.waitForTimeout(PRESS_BLOCK_MS);
     await pressOn(confirm, "Enter");
     await expect(confirm).toHaveCount(0);
     // The add button became the amount box: it has the focus, not the page.
