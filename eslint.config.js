@@ -78,6 +78,45 @@ module.exports = defineConfig([
     },
   },
   {
+    // The heaviest libraries, which no first screen needs, are loaded with the first part that
+    // draws them: the sheet platform with its gesture and animation libraries through
+    // `sheetPlatform` (src/ui/bottomSheet/), the HTML renderer through `PageTextModule`. Only
+    // their own modules, and the devices' twins, import them; a type is free to import.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: [
+      "src/ui/bottomSheet/{BottomSheet,BottomSheetModal,BottomSheetHandle,SheetBackdrop}.tsx",
+      "src/ui/bottomSheet/{sheetPlatformParts,SheetFieldInput}.ts",
+      "src/support/contentPages/components/HtmlText.tsx",
+      "src/platform/{animations,gestureSystem}.ts",
+      "src/platform/GestureRoot{,.web}.tsx",
+      "src/ui/constants/animation.ts",
+      "**/*.test.ts",
+      "**/*.test.tsx",
+    ],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: [
+                "@gorhom/bottom-sheet",
+                "react-native-reanimated",
+                "react-native-gesture-handler",
+                "react-native-gesture-handler/*",
+                "react-native-worklets",
+                "@native-html/render",
+              ],
+              allowTypeImports: true,
+              message:
+                "Loaded on demand: reach the sheet platform through sheetPlatform (@/ui/bottomSheet), HTML text through PageTextModule.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures are called `use` and take an empty pattern when they need nothing.
     files: ["e2e/**/*.ts"],
     rules: { "react-hooks/rules-of-hooks": "off", "no-empty-pattern": "off" },

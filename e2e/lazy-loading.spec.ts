@@ -3,6 +3,8 @@ import { TEST_IDS } from "../src/core/constants/testIds";
 import { CUSTOMER_CARE_TEST_IDS } from "../src/support/customerCare/testIds";
 import { LAZY_SCREEN_TEST_IDS } from "../src/ui/lazyScreen/testIds";
 import { expect, test } from "./fixtures";
+import { amountField, firstOrderableCard, sheetButton } from "./helpers/orderSheet";
+import { openProductsList } from "./helpers/productsList";
 import { homeTab, openMoreSheet, signIn } from "./helpers/signIn";
 
 // The chunk of the signed-in part of the app, named by the export after its module.
@@ -13,6 +15,8 @@ const TUTORIALS_CHUNK = /\/tutorialScreens-[0-9a-f]+\.js$/;
 const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 // The HTML renderer with its parser and entity tables, which only pages of HTML text draw.
 const HTML_TEXT_CHUNK = /\/HtmlText-[0-9a-f]+\.js$/;
+// The sheets with their gesture and animation libraries, which the first screens draw without.
+const SHEETS_CHUNK = /\/sheetPlatformParts-[0-9a-f]+\.js$/;
 
 test("the sign-in page is drawn without the signed-in code, fetches it meanwhile and runs it on signing in", async ({
   page,
@@ -70,6 +74,31 @@ test("the Dashboard is drawn without the HTML renderer, which comes with the fir
     page.getByTestId(CUSTOMER_CARE_TEST_IDS.disclaimer).filter({ visible: true }),
   ).toContainText("Hoe we met je gegevens omgaan");
   expect(htmlText()).toHaveLength(1);
+});
+
+test("the Dashboard and its tab bar are drawn without the sheets' code, which comes with the first sheet", async ({
+  page,
+}) => {
+  let refusing = true;
+  let refused = 0;
+  await page.route(SHEETS_CHUNK, async (route) => {
+    if (!refusing) return route.continue();
+    refused += 1;
+    return route.abort("internetdisconnected");
+  });
+  await page.goto("/");
+  await signIn(page);
+  await expect(page.getByTestId(TEST_IDS.dashboardPage)).toBeVisible();
+  for (const tab of ["Dashboard", "Shop", "Favorites", "More"])
+    await expect(page.getByTestId(`${TEST_IDS.bottomBar}-${tab}`)).toBeVisible();
+
+  refusing = false;
+  await openProductsList(page);
+  const card = await firstOrderableCard(page);
+  await card.getByTestId(TEST_IDS.toggleProductAmountSelector).click();
+  await expect(amountField(page)).toHaveValue("1");
+  await expect(sheetButton(page)).toBeInViewport();
+  expect(refused).toBeGreaterThan(0);
 });
 
 for (const [name, chunk] of [

@@ -9,9 +9,9 @@ import Animated, {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import type { AnimatedViewComponent, Entrance, MovingStyle } from "./animationsTypes";
+import type { AnimatedViewComponent, Entrance, Fold, MovingStyle } from "./animationsTypes";
 
-export type { Entrance, MovingStyle } from "./animationsTypes";
+export type { Entrance, Fold, MovingStyle } from "./animationsTypes";
 
 export const AnimatedView = Animated.View as unknown as AnimatedViewComponent;
 
@@ -42,4 +42,31 @@ export function useEntrance({ offset, opacity, duration, fadeDelay }: Entrance):
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return style as MovingStyle;
+}
+
+/**
+ * A box that unfolds to `height` while `open`, its backdrop fading in with it, and folds away
+ * when it is not; `onFolded` once it has folded away.
+ */
+export function useFold(
+  open: boolean,
+  height: number,
+  duration: number,
+  onFolded: () => void,
+): Fold {
+  const size = useSharedValue(0);
+  const fade = useSharedValue(0);
+  useEffect(() => {
+    const timing = { duration, easing: Easing.elastic(0.5) };
+    fade.set(withTiming(open ? 1 : 0, timing));
+    size.set(
+      withTiming(open ? height : 0, timing, (finished) => {
+        "worklet";
+        if (finished && !open) scheduleOnRN(onFolded);
+      }),
+    );
+  }, [open, height, duration, fade, size, onFolded]);
+  const box = useAnimatedStyle(() => ({ height: size.get() })) as MovingStyle;
+  const backdrop = useAnimatedStyle(() => ({ opacity: fade.get() })) as MovingStyle;
+  return { box, backdrop };
 }

@@ -4,16 +4,16 @@
 import { useEffect, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { AnimatedViewComponent, Entrance, MovingStyle } from "./animationsTypes";
+import type { AnimatedViewComponent, Entrance, Fold, MovingStyle } from "./animationsTypes";
+import { elasticEasing } from "./elasticEasing";
 
-export type { Entrance, MovingStyle } from "./animationsTypes";
+export type { Entrance, Fold, MovingStyle } from "./animationsTypes";
 
 export const AnimatedView: AnimatedViewComponent = View;
 
 /** `Easing.elastic(bounciness)` of the devices, as points of a CSS `linear()` curve. */
 export function elasticCurve(bounciness: number, points = 24): string {
-  const p = bounciness * Math.PI;
-  const at = (t: number) => 1 - Math.pow(Math.cos((t * Math.PI) / 2), 3) * Math.cos(t * p);
+  const at = elasticEasing(bounciness);
   const values = Array.from({ length: points + 1 }, (_, i) => at(i / points).toFixed(3));
   return `linear(${values.join(", ")})`;
 }
@@ -78,4 +78,47 @@ export function useEntrance(entrance: Entrance): MovingStyle {
   // Only the first draw's entrance plays, as on the devices.
   const [style] = useState(() => entranceStyle(entrance));
   return style;
+}
+
+/**
+ * A box that unfolds to `height` while `open`, its backdrop fading in with it, and folds away
+ * when it is not; `onFolded` once it has folded away after being open.
+ */
+export function useFold(
+  open: boolean,
+  height: number,
+  duration: number,
+  onFolded: () => void,
+): Fold {
+  // Drawn folded first, so that the browser has a start to move from.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setPainted(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open && !wasOpen) setWasOpen(true);
+  useEffect(() => {
+    if (open || !wasOpen) return undefined;
+    const timer = setTimeout(onFolded, duration);
+    return () => clearTimeout(timer);
+  }, [open, wasOpen, duration, onFolded]);
+  const unfolded = open && painted;
+  return useMemo(() => {
+    const moving = { transitionDuration: `${duration}ms`, transitionTimingFunction: ELASTIC };
+    return {
+      box: {
+        height: unfolded ? height : 0,
+        transitionProperty: "height",
+        ...moving,
+      } as MovingStyle,
+      backdrop: {
+        opacity: unfolded ? 1 : 0,
+        transitionProperty: "opacity",
+        ...moving,
+      } as MovingStyle,
+    };
+  }, [unfolded, height, duration]);
 }

@@ -15,3 +15,9 @@ export interface Entrance {
   /** The fade-in starts this much later than the slide. */
   fadeDelay: number;
 }
+
+/** The moving styles of a box that unfolds from nothing, and of the backdrop that fades in with it. */
+export interface Fold {
+  box: MovingStyle;
+  backdrop: MovingStyle;
+}

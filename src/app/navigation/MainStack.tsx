@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
@@ -12,6 +11,7 @@ import { enableScreens } from "react-native-screens";
 import { usePaymentReturnLanding } from "@/cart/invoices/hooks/usePaymentReturnLanding";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { useTheme } from "@/core/theme";
+import { SheetHost } from "@/ui/bottomSheet";
 import { lazyScreen } from "@/ui/lazyScreen";
 
 import { DashboardTabIcon, FavoritesTabIcon, MoreIcon, ShopTabIcon } from "./icons";
@@ -76,7 +76,7 @@ export function MainStack() {
     [tabScreenOptions],
   );
   return (
-    <BottomSheetModalProvider>
+    <SheetHost>
       <Tab.Navigator
         initialRouteName="Dashboard"
         tabBar={renderTabBar}
@@ -116,6 +116,6 @@ export function MainStack() {
           options={{ title: t("Navigation/More"), tabBarIcon: moreIcon }}
         />
       </Tab.Navigator>
-    </BottomSheetModalProvider>
+    </SheetHost>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType } from "react";
 
 import { prefetchChunks } from "@/platform/sharedChunk";
+import { prefetchSheetPlatform } from "@/ui/bottomSheet/sheetPlatform";
 
 import { whenIdle } from "./preload";
 import { preloadableScreen } from "./preloadableScreen";
@@ -45,9 +46,11 @@ export function preloadAfterSignIn(introDue: boolean): void {
 
 /**
  * While the sign-in page is shown: the code of the signed-in part and of its first tab,
- * fetched ahead but not run, so that the sign-in press has it at hand.
+ * and that of the sheets, which runs just after the first tab is drawn, fetched ahead but
+ * not run, so that the sign-in press has it at hand.
  */
 export function prefetchSignedIn(): void {
   prefetchChunks(() => import("./signedIn"));
   prefetchChunks(() => import("@/dashboard/screens/Dashboard"));
+  prefetchSheetPlatform();
 }

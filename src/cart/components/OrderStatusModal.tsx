@@ -1,14 +1,13 @@
-import { memo, useCallback, useEffect } from "react";
+import { memo, useCallback, useState } from "react";
 import { Modal, Platform, Pressable, View } from "react-native";
 import { useIntl } from "react-intl";
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
-import { scheduleOnRN } from "react-native-worklets";
 
 import { useSelectedDateOrder } from "@/catalog/hooks/useSelectedDateOrder";
 import type { OrderView } from "@/catalog/services/records/orderView";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
-import { WITH_TIMING_OPTIONS } from "@/ui/constants/animation";
+import { AnimatedView, useFold } from "@/platform/animations";
+import { DURATION } from "@/ui/constants/durations";
 import { Heading } from "@/ui/Heading";
 import { Text } from "@/ui/Text";
 
@@ -78,26 +77,15 @@ export const OrderStatusModal = memo(function OrderStatusModal({
   const { t } = useTranslation();
   const { selectedOrder } = useSelectedDateOrder();
   const shown = order ?? selectedOrder;
-  const height = useSharedValue(0);
-  const opacity = useSharedValue(0);
-
-  const animateTo = useCallback(
-    (open: boolean) => {
-      opacity.set(withTiming(open ? 1 : 0, WITH_TIMING_OPTIONS.default));
-      height.set(
-        withTiming(open ? OPEN_HEIGHT : 0, WITH_TIMING_OPTIONS.default, (finished) => {
-          if (finished && !open) scheduleOnRN(onRequestClose);
-        }),
-      );
-    },
-    [height, opacity, onRequestClose],
-  );
-
-  useEffect(() => animateTo(visible), [visible, animateTo]);
-
-  const close = useCallback(() => animateTo(false), [animateTo]);
-  const boxStyle = useAnimatedStyle(() => ({ height: height.get() }));
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  // Open while the opener shows it, until a tap closes it; the opener hides it once folded.
+  const [open, setOpen] = useState(visible);
+  const [followed, setFollowed] = useState(visible);
+  if (visible !== followed) {
+    setFollowed(visible);
+    setOpen(visible);
+  }
+  const close = useCallback(() => setOpen(false), []);
+  const fold = useFold(open, OPEN_HEIGHT, DURATION.default, onRequestClose);
   const deliveryDate = useDeliveryDate(shown?.date.date ?? "");
 
   if (!shown) return null;
@@ -118,11 +106,11 @@ export const OrderStatusModal = memo(function OrderStatusModal({
         tabIndex={-1}
         testID={ORDER_STATUS_TEST_ID}
       >
-        <Animated.View
-          style={[styles.overlay, { top: offset + ANDROID_SHIFT }, overlayStyle]}
+        <AnimatedView
+          style={[styles.overlay, { top: offset + ANDROID_SHIFT }, fold.backdrop]}
           testID={CART_TEST_IDS.orderStatusOverlay}
         />
-        <Animated.View style={[styles.box, boxStyle]}>
+        <AnimatedView style={[styles.box, fold.box]}>
           {shown.flyOut ? (
             <View style={styles.section}>
               <Text>{shown.flyOut}</Text>
@@ -146,7 +134,7 @@ export const OrderStatusModal = memo(function OrderStatusModal({
               </View>
             </View>
           ) : null}
-        </Animated.View>
+        </AnimatedView>
       </Pressable>
     </Modal>
   );

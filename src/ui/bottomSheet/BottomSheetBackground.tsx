@@ -14,7 +14,7 @@ const createStyles = ({ colors, borderRadiuses }: Theme) => ({
 const useStyles = () => useMemoizedStyles(createStyles);
 
 /** The surface of an inline sheet, with rounded top corners; touches pass through it. */
-export function BottomSheetBackground({ style }: BottomSheetBackgroundProps) {
+export function BottomSheetBackground({ style }: Pick<BottomSheetBackgroundProps, "style">) {
   const styles = useStyles();
   return <View pointerEvents="none" style={[styles.background, style]} />;
 }

@@ -5,9 +5,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
-import { Gesture, GestureDetector } from "react-native-gesture-handler";
 
 import { useMemoizedStyles, type Theme } from "@/core/theme";
+import { sheetPlatform } from "@/ui/bottomSheet/sheetPlatform";
 import { IS_TABLET } from "@/ui/constants/device";
 
 import { PAN_ACTIVATION_OFFSET, SCROLL_EVENT_INTERVAL_MS } from "./collapsibleDecisions";
@@ -61,8 +61,13 @@ export function withCollapsibleNavigation<Props extends ScrollableProps, Handle>
     } = useCollapsibleNavigation();
     const listProps = props as unknown as Props;
     const { onScroll } = listProps;
+    // The gestures come with the sheet platform's code: a list drawn before it has arrived
+    // waits for it, rather than be drawn anew around its gestures.
+    const platform = sheetPlatform.usePlatform();
 
     const gestures = useMemo(() => {
+      if (!platform) return undefined;
+      const { Gesture } = platform;
       const native = Gesture.Native().withRef(scrollableRef);
       const pan = Gesture.Pan()
         .withRef(panGestureHandlerRef)
@@ -71,9 +76,11 @@ export function withCollapsibleNavigation<Props extends ScrollableProps, Handle>
         .runOnJS(true)
         .onUpdate(handleGesture);
       return { native, pan };
-    }, [handleGesture, panGestureHandlerRef, scrollableRef]);
+    }, [handleGesture, panGestureHandlerRef, platform, scrollableRef]);
 
     if (IS_TABLET || disableCollapsing) return <Scrollable {...listProps} ref={ref} />;
+    if (!platform || !gestures) return <View style={styles.container} />;
+    const { GestureDetector } = platform;
 
     const onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       handleScrollPosition(event);

@@ -6,7 +6,7 @@ import { useTranslation } from "@/core/i18n/useTranslation";
 import { NOTIFICATION_KEYS, useNotifications } from "@/core/notifications";
 import { SPACING } from "@/core/theme";
 import { confirm } from "@/platform/dialogs";
-import { BottomSheetModal } from "@/ui/bottomSheet/BottomSheetModal";
+import { BottomSheetModal } from "@/ui/bottomSheet";
 import { Button } from "@/ui/Button";
 import { Spacer } from "@/ui/Spacer";
 

@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { useCallback, useMemo, useState } from "react";
 import { Dimensions, Platform, View, type LayoutChangeEvent } from "react-native";
 
@@ -6,7 +5,7 @@ import type { Variant } from "@/catalog/services/variant/types";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { useCurrencyCode } from "@/ordering/hooks/currency";
-import { BottomSheetModal } from "@/ui/bottomSheet/BottomSheetModal";
+import { BottomSheetModal, BottomSheetScrollView } from "@/ui/bottomSheet";
 import { Heading } from "@/ui/Heading";
 import { useKeyboardHeight } from "@/ui/keyboard/useKeyboardHeight";
 import { Spacer } from "@/ui/Spacer";

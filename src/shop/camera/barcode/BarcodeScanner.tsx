@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { useIsFocused, useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
@@ -15,6 +14,7 @@ import {
 } from "@/platform/camera";
 import { showDialog } from "@/platform/dialogs";
 import { captureException } from "@/platform/errorReporter";
+import { SheetHost } from "@/ui/bottomSheet";
 
 import { closeCameraToSearch } from "../closeCameraToSearch";
 import { CAMERA_TEST_IDS } from "../testIds";
@@ -128,7 +128,7 @@ export function BarcodeScanner({ onReady, isLoading }: BarcodeScannerProps) {
 
   // The camera screen lies above the tabs, outside the sheets' host of the tab screens.
   return (
-    <BottomSheetModalProvider>
+    <SheetHost>
       <View style={styles.page}>
         <BarcodeCamera
           isActive={isActive && isFocused}
@@ -145,6 +145,6 @@ export function BarcodeScanner({ onReady, isLoading }: BarcodeScannerProps) {
         )}
         <OrderSheet variant={foundVariant} onClose={closeSheet} isScanning page="barcode_scanner" />
       </View>
-    </BottomSheetModalProvider>
+    </SheetHost>
   );
 }
