@@ -269,6 +269,7 @@ function freshState(state: State): void {
 
 interface SignedInFigures {
   flows: FlowTimings;
+  signInScriptsKb: number;
   scrollLongestTaskMs: number;
   scrollTasksOver100: number;
   scrollPasses: number;
@@ -291,12 +292,17 @@ async function measureSignedIn(
   try {
     const runs: FlowTimings[] = [];
     let sent: SentRequest[] = [];
+    let signInScripts: string[] = [];
     for (let run = 0; run < FLOW_RUNS; run += 1) {
       freshState(state);
       const measured = await measureFlows(browser, url, 4);
       runs.push(measured.timings);
-      if (run === 0) sent = measured.sent;
+      if (run === 0) ({ sent, signInScripts } = measured);
     }
+    // What the sign-in press runs on its way to the Dashboard, as the server sends it.
+    const signInScriptsKb = (
+      await Promise.all(signInScripts.map((file) => sentOf(url, { file, kind: "script" })))
+    ).reduce((sum, file) => sum + file.gzipKb, 0);
     const flows = Object.fromEntries(
       (Object.keys(runs[0]) as (keyof FlowTimings)[]).map((key) => [
         key,
@@ -323,6 +329,7 @@ async function measureSignedIn(
       : undefined;
     return {
       flows,
+      signInScriptsKb,
       scrollLongestTaskMs: scroll.longestTaskMs,
       scrollTasksOver100: scroll.tasksOver100,
       scrollPasses: scroll.passes,
@@ -423,6 +430,7 @@ async function main() {
         BUDGET.productsP99Ms,
       ],
       ["sign-in → Dashboard drawn (ms)", flows.signInMs, null, BUDGET.signInToDashboardMs],
+      ["scripts run by that sign-in (KB gzip)", signedIn.signInScriptsKb, null, null],
       ["Shop tab → start page tiles (ms)", flows.shopTilesMs, null, null],
       ["show all → first cards (ms)", flows.shopCardsMs, null, null],
       ["tap → order sheet in view (ms)", flows.sheetMs, null, BUDGET.sheetMs],

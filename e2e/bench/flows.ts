@@ -78,14 +78,34 @@ async function openPage(
   return { context, page, cdp };
 }
 
-/** Signs in; gives the wait until the Dashboard stood drawn, which must come straight on. */
-async function signIn(page: Page): Promise<number> {
+/** The scripts the page ran (not merely fetched ahead) since `since`, by path. */
+const scriptsRunSince = (page: Page, since: number) =>
+  page.evaluate(
+    (from) =>
+      performance
+        .getEntriesByType("resource")
+        .filter(
+          (entry) =>
+            entry.startTime >= from &&
+            (entry as PerformanceResourceTiming).initiatorType === "script",
+        )
+        .map((entry) => new URL(entry.name).pathname),
+    since,
+  );
+
+/**
+ * Signs in; gives the wait until the Dashboard stood drawn, which must come straight on,
+ * and the scripts run on the way.
+ */
+async function signIn(page: Page): Promise<{ ms: number; scripts: string[] }> {
   await input(page, TEST_IDS.loginUsername).fill(BENCH_USER);
   await input(page, TEST_IDS.loginPassword).fill(DEMO_PASSWORDS[BENCH_USER]);
   await armClock(page, byTestId(TEST_IDS.dashboardPage));
+  const tappedAfter = await page.evaluate(() => performance.now());
   await page.getByTestId(TEST_IDS.loginSubmit).click();
   try {
-    return await clockReading(page);
+    const ms = await clockReading(page);
+    return { ms, scripts: await scriptsRunSince(page, tappedAfter) };
   } catch (error) {
     const detour = page
       .getByTestId(TEST_IDS.privacyAccept)
@@ -243,7 +263,7 @@ export async function measureFlows(
   browser: Browser,
   url: string,
   slowdown: number,
-): Promise<{ timings: FlowTimings; sent: SentRequest[] }> {
+): Promise<{ timings: FlowTimings; sent: SentRequest[]; signInScripts: string[] }> {
   const { context, page } = await openPage(browser, url, slowdown);
   const sent: SentRequest[] = [];
   page.on("request", (request) => {
@@ -255,7 +275,7 @@ export async function measureFlows(
       });
   });
   try {
-    const signInMs = await signIn(page);
+    const { ms: signInMs, scripts: signInScripts } = await signIn(page);
     const { tilesMs: shopTilesMs, cardsMs: shopCardsMs } = await openProducts(page);
     const ordered = await orderOnce(page);
 
@@ -288,6 +308,7 @@ export async function measureFlows(
         orderOverviewMs,
       },
       sent,
+      signInScripts,
     };
   } finally {
     await context.close();

@@ -22,8 +22,13 @@ export function SheetHost({ children }: { children: ReactNode }) {
 
 function SheetLayer({ placement }: { placement: SheetPlacement }) {
   const sheets = useSyncExternalStore(placement.subscribe, placement.sheets, placement.sheets);
-  // A sheet places something only once the platform has arrived.
-  const platform = sheetPlatform.current();
+  // The platform's provider stands ready as soon as the platform has arrived (a sheet places
+  // something only then), so that the first sheet finds it laid out.
+  const platform = useSyncExternalStore(
+    sheetPlatform.subscribe,
+    sheetPlatform.current,
+    sheetPlatform.current,
+  );
   if (!platform) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
