@@ -36,6 +36,7 @@ jest.mock("@react-navigation/native", () => ({
   useRoute: () => ({ key: "filters-1", name: "Filters", params: mockParams }),
   useNavigation: () => ({
     addListener: () => () => undefined,
+    canGoBack: () => true,
     goBack: mockGoBack,
     navigate: jest.fn(),
     setOptions: (options: { headerRight?: () => ReactElement }) => mockOptions.push(options),

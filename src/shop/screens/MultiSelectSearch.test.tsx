@@ -45,6 +45,7 @@ jest.mock("@react-navigation/native", () => ({
   }),
   useNavigation: () => ({
     addListener: () => () => undefined,
+    canGoBack: () => true,
     navigate: jest.fn(),
     popTo: mockPopTo,
     setOptions: jest.fn(),
