@@ -19,7 +19,7 @@ import {
 } from "../../src/core/perf/renderCountNames";
 import { FAVORITES_TEST_IDS } from "../../src/ordering/favorites/testIds";
 import { SHOP_TEST_IDS } from "../../src/shop/testIds";
-import { armClock, clockReading, installPageClock } from "./pageClock";
+import { armClock, clockFrameAt, clockReading, installPageClock } from "./pageClock";
 
 /** A demo user whose privacy policy is not due (bench.ts makes sure) and who saw the intro. */
 export const BENCH_USER = "bloemenhuis.iris";
@@ -78,19 +78,20 @@ async function openPage(
   return { context, page, cdp };
 }
 
-/** The scripts the page ran (not merely fetched ahead) since `since`, by path. */
-const scriptsRunSince = (page: Page, since: number) =>
+/** The scripts the page ran (not merely fetched ahead) between `from` and `until`, by path. */
+const scriptsRunBetween = (page: Page, from: number, until: number) =>
   page.evaluate(
-    (from) =>
+    ([start, end]) =>
       performance
         .getEntriesByType("resource")
         .filter(
           (entry) =>
-            entry.startTime >= from &&
+            entry.startTime >= start &&
+            entry.startTime <= end &&
             (entry as PerformanceResourceTiming).initiatorType === "script",
         )
         .map((entry) => new URL(entry.name).pathname),
-    since,
+    [from, until] as const,
   );
 
 /**
@@ -105,7 +106,8 @@ async function signIn(page: Page): Promise<{ ms: number; scripts: string[] }> {
   await page.getByTestId(TEST_IDS.loginSubmit).click();
   try {
     const ms = await clockReading(page);
-    return { ms, scripts: await scriptsRunSince(page, tappedAfter) };
+    // Those asked for before the frame that showed the Dashboard.
+    return { ms, scripts: await scriptsRunBetween(page, tappedAfter, await clockFrameAt(page)) };
   } catch (error) {
     const detour = page
       .getByTestId(TEST_IDS.privacyAccept)

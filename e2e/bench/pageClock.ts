@@ -9,6 +9,8 @@ const STEP_TIMEOUT_MS = 30_000;
 interface PageClock {
   arm(css: string, text: string | null): void;
   result?: number;
+  /** When the frame that showed the result began, on the page's clock. */
+  frameAt?: number;
 }
 
 /**
@@ -38,7 +40,10 @@ const PAGE_CLOCK = `(() => {
           }
           // In place in the frame before this one too: that frame showed it, and this one
           // starts once that one was painted.
-          if (seen !== null && seen === before) clock.result = frameTime - at;
+          if (seen !== null && seen === before) {
+            clock.frameAt = frameTime;
+            clock.result = frameTime - at;
+          }
           else {
             before = seen;
             requestAnimationFrame(frame);
@@ -74,3 +79,7 @@ export async function clockReading(page: Page): Promise<number> {
   );
   return (await handle.jsonValue()) as number;
 }
+
+/** When the frame that showed the last reading's result began, on the page's clock. */
+export const clockFrameAt = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __benchClock: PageClock }).__benchClock.frameAt ?? 0);

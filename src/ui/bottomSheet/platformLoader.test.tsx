@@ -79,6 +79,28 @@ describe("platformLoader", () => {
     expect(screen.getByText("sheets")).toBeOnTheScreen();
   });
 
+  it("wanted when idle, waits while the screen still fetches its data", async () => {
+    jest.useFakeTimers();
+    const { load } = controlledLoad();
+    const loader = platformLoader(load);
+    function Idle() {
+      return <Text>{loader.usePlatform("idle") ?? "waiting"}</Text>;
+    }
+    let answer: (value: string) => void = () => undefined;
+    const { queryClient } = render(<Idle />);
+    const fetching = queryClient.fetchQuery({
+      queryKey: ["shops"],
+      queryFn: () => new Promise<string>((resolve) => (answer = resolve)),
+    });
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => answer("shops"));
+    await fetching;
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(load).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
   it("gives a platform that is there from the start at once", () => {
     const load = jest.fn(() => Promise.resolve("sheets"));
     render(<Needs loader={platformLoader(load, "sheets")} />);

@@ -1,11 +1,45 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { QueryClientContext, type QueryClient } from "@tanstack/react-query";
+import { useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 
 import { afterNextPaint } from "@/core/perf/afterNextPaint";
 import { whenIdle } from "@/core/perf/whenIdle";
 import { captureException } from "@/platform/errorReporter";
 
-/** When a part that needs the platform wants it: at once, or once the page is idle. */
+/**
+ * When a part that needs the platform wants it: at once, or once the screen drawn has what it
+ * asked the server for and the page is idle.
+ */
 export type PlatformWanted = "now" | "idle";
+
+/**
+ * Runs `task` once what was just drawn has been painted, no query is fetching any more and
+ * the page is idle: a screen still waiting for its data gets the main thread first. Gives
+ * back the function that calls it off.
+ */
+function whenSettled(client: QueryClient | undefined, task: () => void): () => void {
+  let cancelled = false;
+  let unsubscribe: (() => void) | undefined;
+  const check = () =>
+    whenIdle(() => {
+      if (cancelled) return;
+      if (!client || client.isFetching() === 0) {
+        task();
+        return;
+      }
+      unsubscribe = client.getQueryCache().subscribe(() => {
+        if (client.isFetching() > 0) return;
+        unsubscribe?.();
+        unsubscribe = undefined;
+        check();
+      });
+    });
+  const cancelPaint = afterNextPaint(check);
+  return () => {
+    cancelled = true;
+    cancelPaint();
+    unsubscribe?.();
+  };
+}
 
 export interface PlatformLoader<Platform> {
   /** The platform once it has arrived. */
@@ -53,6 +87,8 @@ export function platformLoader<Platform>(
     usePlatform: (wanted = "now", onFailed) => {
       const platform = useSyncExternalStore(loader.subscribe, loader.current, loader.current);
       const missing = platform === undefined;
+      // Where no query client is at hand (a sheet drawn alone), the page's idleness alone.
+      const client = useContext(QueryClientContext);
       const failed = useRef(onFailed);
       useLayoutEffect(() => {
         failed.current = onFailed;
@@ -65,22 +101,13 @@ export function platformLoader<Platform>(
             captureException(error);
             if (!cancelled) failed.current?.();
           });
-        if (wanted === "now") {
-          ask();
-          return () => {
-            cancelled = true;
-          };
-        }
-        const cancel = afterNextPaint(() =>
-          whenIdle(() => {
-            if (!cancelled) ask();
-          }),
-        );
+        if (wanted === "now") ask();
+        const cancelAsk = wanted === "idle" ? whenSettled(client, ask) : undefined;
         return () => {
           cancelled = true;
-          cancel();
+          cancelAsk?.();
         };
-      }, [missing, wanted]);
+      }, [client, missing, wanted]);
       return platform;
     },
   };
