@@ -223,8 +223,12 @@ test.describe("a shop without delivery days", () => {
       await expect(
         page.getByTestId(SHOP_TEST_IDS.noResults).filter({ visible: true }),
       ).toBeVisible();
+      // The box says it once; the search's spoken result count is no drawn text.
       await expect(
-        page.getByText(NL["Shop/Products/NoResults"]).filter({ visible: true }),
+        page
+          .getByText(NL["Shop/Products/NoResults"])
+          .filter({ visible: true })
+          .and(page.locator(':not([role="status"])')),
       ).toHaveCount(1);
       // No refusal of the server shows as a red banner, once or twice.
       await expect(page.getByText("The customer has no open order.")).toHaveCount(0);

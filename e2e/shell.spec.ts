@@ -140,8 +140,9 @@ test.describe("More sheet destinations", () => {
       await page.getByTestId(entry).click();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       await expect(page.getByTestId(screen).filter({ visible: true }).first()).toBeVisible();
+      // The stack's title is the page's first-level heading; a section may bear the same words.
       await expect(
-        page.getByRole("heading", { name: title, exact: true }).filter({ visible: true }),
+        page.getByRole("heading", { name: title, exact: true, level: 1 }).filter({ visible: true }),
       ).toBeVisible();
     }
   });
