@@ -62,14 +62,14 @@ describe("platformLoader", () => {
     expect(screen.getByText("sheets")).toBeOnTheScreen();
   });
 
-  it("asks for a platform wanted when idle only after the page has been drawn and is idle", async () => {
+  it("asks for a platform wanted with the first input, where there is none, once idle", async () => {
     jest.useFakeTimers();
     const { load, next } = controlledLoad();
     const loader = platformLoader(load);
-    function Idle() {
-      return <Text>{loader.usePlatform("idle") ?? "waiting"}</Text>;
+    function Later() {
+      return <Text>{loader.usePlatform("input") ?? "waiting"}</Text>;
     }
-    render(<Idle />);
+    render(<Later />);
     expect(load).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(100));
     await act(async () => jest.advanceTimersByTime(100));
@@ -77,28 +77,6 @@ describe("platformLoader", () => {
     jest.useRealTimers();
     await act(async () => next().resolve("sheets"));
     expect(screen.getByText("sheets")).toBeOnTheScreen();
-  });
-
-  it("wanted when idle, waits while the screen still fetches its data", async () => {
-    jest.useFakeTimers();
-    const { load } = controlledLoad();
-    const loader = platformLoader(load);
-    function Idle() {
-      return <Text>{loader.usePlatform("idle") ?? "waiting"}</Text>;
-    }
-    let answer: (value: string) => void = () => undefined;
-    const { queryClient } = render(<Idle />);
-    const fetching = queryClient.fetchQuery({
-      queryKey: ["shops"],
-      queryFn: () => new Promise<string>((resolve) => (answer = resolve)),
-    });
-    await act(async () => jest.advanceTimersByTime(3000));
-    expect(load).not.toHaveBeenCalled();
-    await act(async () => answer("shops"));
-    await fetching;
-    await act(async () => jest.advanceTimersByTime(100));
-    expect(load).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 
   it("gives a platform that is there from the start at once", () => {

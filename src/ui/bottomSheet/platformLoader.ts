@@ -1,43 +1,46 @@
-import { QueryClientContext, type QueryClient } from "@tanstack/react-query";
-import { useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 
 import { afterNextPaint } from "@/core/perf/afterNextPaint";
 import { whenIdle } from "@/core/perf/whenIdle";
 import { captureException } from "@/platform/errorReporter";
 
 /**
- * When a part that needs the platform wants it: at once, or once the screen drawn has what it
- * asked the server for and the page is idle.
+ * When a part that needs the platform wants it: at once, or with the user's first press or key
+ * once the page has been drawn.
  */
-export type PlatformWanted = "now" | "idle";
+export type PlatformWanted = "now" | "input";
+
+const INPUTS = ["pointerdown", "keydown"] as const;
 
 /**
- * Runs `task` once what was just drawn has been painted, no query is fetching any more and
- * the page is idle: a screen still waiting for its data gets the main thread first. Gives
- * back the function that calls it off.
+ * Runs `task` with the first press or key the user gives once what was just drawn has been
+ * painted: the first screen is drawn, and gets its data, without it; what needs the platform at
+ * once asks for it itself. A page without a document runs it once idle. Gives back the
+ * function that calls it off.
  */
-function whenSettled(client: QueryClient | undefined, task: () => void): () => void {
-  let cancelled = false;
-  let unsubscribe: (() => void) | undefined;
-  const check = () =>
+function afterFirstInput(task: () => void): () => void {
+  if (typeof document === "undefined") {
+    let cancelled = false;
     whenIdle(() => {
-      if (cancelled) return;
-      if (!client || client.isFetching() === 0) {
-        task();
-        return;
-      }
-      unsubscribe = client.getQueryCache().subscribe(() => {
-        if (client.isFetching() > 0) return;
-        unsubscribe?.();
-        unsubscribe = undefined;
-        check();
-      });
+      if (!cancelled) task();
     });
-  const cancelPaint = afterNextPaint(check);
+    return () => {
+      cancelled = true;
+    };
+  }
+  const stop = () => {
+    for (const input of INPUTS) document.removeEventListener(input, run, true);
+  };
+  const run = () => {
+    stop();
+    task();
+  };
+  const cancelPaint = afterNextPaint(() => {
+    for (const input of INPUTS) document.addEventListener(input, run, true);
+  });
   return () => {
-    cancelled = true;
     cancelPaint();
-    unsubscribe?.();
+    stop();
   };
 }
 
@@ -87,8 +90,6 @@ export function platformLoader<Platform>(
     usePlatform: (wanted = "now", onFailed) => {
       const platform = useSyncExternalStore(loader.subscribe, loader.current, loader.current);
       const missing = platform === undefined;
-      // Where no query client is at hand (a sheet drawn alone), the page's idleness alone.
-      const client = useContext(QueryClientContext);
       const failed = useRef(onFailed);
       useLayoutEffect(() => {
         failed.current = onFailed;
@@ -102,12 +103,12 @@ export function platformLoader<Platform>(
             if (!cancelled) failed.current?.();
           });
         if (wanted === "now") ask();
-        const cancelAsk = wanted === "idle" ? whenSettled(client, ask) : undefined;
+        const cancelAsk = wanted === "input" ? afterFirstInput(ask) : undefined;
         return () => {
           cancelled = true;
           cancelAsk?.();
         };
-      }, [client, missing, wanted]);
+      }, [missing, wanted]);
       return platform;
     },
   };
