@@ -50,6 +50,11 @@ export const FIXED_COLOUR_EXCEPTIONS: readonly FixedColourException[] = [
   },
   {
     foreground: "#ffffff",
+    background: "#e2a910",
+    why: "preferred-supplier mark: its fixed texts in textInverted on the gold of preferredSupplier",
+  },
+  {
+    foreground: "#ffffff",
     background: "accent",
     why: "navigation header: the title in textInverted on the accent-coloured bar",
   },
