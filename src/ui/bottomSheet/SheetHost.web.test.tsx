@@ -1,7 +1,7 @@
 import { act, useEffect, useState, type ReactNode } from "react";
 import { Pressable, Text } from "react-native";
 
-import { nextSheetPlatformLoad, sheetPlatformLoad } from "@/ui/bottomSheet/sheetPlatformStandIn";
+import { nextSheetPlatformLoad } from "@/ui/bottomSheet/sheetPlatformStandIn";
 import { drawInDocument } from "@/test/domRoot";
 import { createTestProviders } from "@/test/render";
 
@@ -51,15 +51,11 @@ describe("SheetHost in the browser", () => {
       </Providers>,
     );
     const byTestId = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-    // The tab bar's sheet asks for the platform with the user's first key, here on a tab.
+    // The tab bar's sheet asks for the platform once the page is idle; a keyboard user is on a tab.
     act(() => byTestId("tab")?.focus());
     await act(async () => jest.advanceTimersByTime(100));
+    await act(async () => jest.advanceTimersByTime(100));
     jest.useRealTimers();
-    expect(sheetPlatformLoad).not.toHaveBeenCalled();
-    act(() => {
-      document.dispatchEvent(new KeyboardEvent("keydown", { key: "Tab" }));
-    });
-    expect(sheetPlatformLoad).toHaveBeenCalledTimes(1);
     await act(async () => nextSheetPlatformLoad().resolve());
     expect(byTestId("platform.sheet")?.textContent).toBe("Tab");
     // The keyboard focus stays on that tab.

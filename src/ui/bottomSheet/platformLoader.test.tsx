@@ -62,14 +62,14 @@ describe("platformLoader", () => {
     expect(screen.getByText("sheets")).toBeOnTheScreen();
   });
 
-  it("asks for a platform wanted with the first input, where there is none, once idle", async () => {
+  it("asks for a platform wanted when idle only after the page has been drawn and is idle", async () => {
     jest.useFakeTimers();
     const { load, next } = controlledLoad();
     const loader = platformLoader(load);
-    function Later() {
-      return <Text>{loader.usePlatform("input") ?? "waiting"}</Text>;
+    function Idle() {
+      return <Text>{loader.usePlatform("idle") ?? "waiting"}</Text>;
     }
-    render(<Later />);
+    render(<Idle />);
     expect(load).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(100));
     await act(async () => jest.advanceTimersByTime(100));

@@ -4,45 +4,8 @@ import { afterNextPaint } from "@/core/perf/afterNextPaint";
 import { whenIdle } from "@/core/perf/whenIdle";
 import { captureException } from "@/platform/errorReporter";
 
-/**
- * When a part that needs the platform wants it: at once, or with the user's first press or key
- * once the page has been drawn.
- */
-export type PlatformWanted = "now" | "input";
-
-const INPUTS = ["pointerdown", "keydown"] as const;
-
-/**
- * Runs `task` with the first press or key the user gives once what was just drawn has been
- * painted: the first screen is drawn, and gets its data, without it; what needs the platform at
- * once asks for it itself. A page without a document runs it once idle. Gives back the
- * function that calls it off.
- */
-function afterFirstInput(task: () => void): () => void {
-  if (typeof document === "undefined") {
-    let cancelled = false;
-    whenIdle(() => {
-      if (!cancelled) task();
-    });
-    return () => {
-      cancelled = true;
-    };
-  }
-  const stop = () => {
-    for (const input of INPUTS) document.removeEventListener(input, run, true);
-  };
-  const run = () => {
-    stop();
-    task();
-  };
-  const cancelPaint = afterNextPaint(() => {
-    for (const input of INPUTS) document.addEventListener(input, run, true);
-  });
-  return () => {
-    cancelPaint();
-    stop();
-  };
-}
+/** When a part that needs the platform wants it: at once, or once the page is idle. */
+export type PlatformWanted = "now" | "idle";
 
 export interface PlatformLoader<Platform> {
   /** The platform once it has arrived. */
@@ -102,11 +65,20 @@ export function platformLoader<Platform>(
             captureException(error);
             if (!cancelled) failed.current?.();
           });
-        if (wanted === "now") ask();
-        const cancelAsk = wanted === "input" ? afterFirstInput(ask) : undefined;
+        if (wanted === "now") {
+          ask();
+          return () => {
+            cancelled = true;
+          };
+        }
+        const cancel = afterNextPaint(() =>
+          whenIdle(() => {
+            if (!cancelled) ask();
+          }),
+        );
         return () => {
           cancelled = true;
-          cancelAsk?.();
+          cancel();
         };
       }, [missing, wanted]);
       return platform;

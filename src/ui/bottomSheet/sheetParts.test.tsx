@@ -26,7 +26,7 @@ describe("the sheets before and after the sheet platform has arrived", () => {
     expect(screen.queryByText("Amount")).toBeNull();
   });
 
-  it("an inline sheet stands plain at its position, asks for the platform later, then is the platform's", async () => {
+  it("an inline sheet stands plain at its position, asks for the platform once idle, then is the platform's", async () => {
     jest.useFakeTimers();
     render(
       <BottomSheet snapPoints={[56, 300]} index={0} currentSnapPoint={1}>

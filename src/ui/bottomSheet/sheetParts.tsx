@@ -47,12 +47,12 @@ function heightAt(snapPoints: BottomSheetProps["snapPoints"], index: number): Di
 
 /**
  * An inline sheet with snap points (the platform's, `BottomSheet.tsx`). Until the platform
- * has arrived, which it asks for with the user's first press or key, the sheet stands plain at
- * its position: its surface and content, without handle, backdrop or dragging.
+ * has arrived, which it is asked for once the page is idle, the sheet stands plain at its
+ * position: its surface and content, without handle, backdrop or dragging.
  */
 export default function BottomSheet(props: BottomSheetProps) {
   const styles = useMemoizedStyles(createStyles);
-  const platform = sheetPlatform.usePlatform("input");
+  const platform = sheetPlatform.usePlatform("idle");
   const plain = useRef<View>(null);
   useCarriedFocus(plain, sheetPlatform.subscribe, platform !== undefined);
   if (platform) return <platform.BottomSheet {...props} />;
