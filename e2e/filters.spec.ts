@@ -291,6 +291,10 @@ test.describe("the Filters screen", () => {
     const y = box.y + box.height / 2;
 
     // Mouse: the upper thumb from the right end to the middle.
+    const mouseAnswered = page.waitForResponse((response) => {
+      const pair = priceRangeOf(paramsOf(response.request()).get("range") ?? "");
+      return isVariants(response.request()) && pair !== undefined && pair[1] < max;
+    });
     await page.mouse.move(box.x + box.width - 2, y);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.75, y, { steps: 5 });
@@ -298,6 +302,8 @@ test.describe("the Filters screen", () => {
     await page.mouse.up();
     await expect.poll(() => someRangeWithin([0, 0], [0.35, 0.65])).toBe(true);
     await expect(maxBox(page)).not.toContainText(shownPrice(max));
+    // The slider takes the answer's counts before the finger comes, as a person's would.
+    await mouseAnswered;
 
     // Touch: the lower thumb from the left end a quarter of the way.
     const cdp = await page.context().newCDPSession(page);
@@ -307,9 +313,12 @@ test.describe("the Filters screen", () => {
         touchPoints: type === "touchEnd" ? [] : [{ x, y }],
       });
     await touch("touchStart", box.x + 2);
-    await touch("touchMove", box.x + box.width * 0.1);
-    await touch("touchMove", box.x + box.width * 0.25);
+    // A finger moves in many small steps, as the mouse above does.
+    for (let step = 1; step <= 10; step += 1) {
+      await touch("touchMove", box.x + 2 + (box.width * 0.25 - 2) * (step / 10));
+    }
     await touch("touchEnd", box.x + box.width * 0.25);
+    await expect(minBox(page)).not.toContainText(shownPrice(min));
     await expect.poll(() => someRangeWithin([0.1, 0.4], [0.35, 0.65])).toBe(true);
     const lowAfterTouch = await minBox(page).textContent();
 
