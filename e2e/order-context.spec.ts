@@ -71,6 +71,34 @@ test("after sign-in the bar shows the first shop and the nearest date with an or
   expect(button && icon && icon.width <= button.width).toBe(true);
 });
 
+test("a Shop tab chosen before the shops are in gets the first shop all the same", async ({
+  page,
+  server,
+}) => {
+  const [{ shop }] = shopsOf(server.state, "bloemenhuis.iris");
+  let answerShops = () => {};
+  const shopsHeld = new Promise<void>((resolve) => {
+    answerShops = resolve;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith("/api/shops"),
+    async (route) => {
+      await shopsHeld;
+      await route.continue();
+    },
+  );
+  await page.goto("/");
+  await signIn(page);
+  await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
+  await expect(page.getByTestId(TEST_IDS.dashboardPage)).toBeHidden();
+  answerShops();
+
+  await expect(page.getByTestId(SHOP_TEXT).filter({ visible: true })).toHaveText(shop.title);
+  await expect(
+    page.getByTestId(SHOP_TEST_IDS.categoriesShowAll).filter({ visible: true }).first(),
+  ).toBeVisible();
+});
+
 test("picking another shop and another date selects their orders", async ({ page, server }) => {
   const user = "lindenhof.einkauf";
   const [first, second] = shopsOf(server.state, user);

@@ -2,6 +2,11 @@ import type { Page } from "@playwright/test";
 
 import { CART_TEST_IDS } from "../src/cart/testIds";
 import { TEST_IDS } from "../src/core/constants/testIds";
+import {
+  RENDER_COUNTS_GLOBAL,
+  RENDER_SURFACES,
+  type RenderCounts,
+} from "../src/core/perf/renderCountNames";
 import { DETAILS_TEST_IDS } from "../src/ordering/details/testIds";
 import { VARIANT_CARD_TEST_IDS } from "../src/ordering/testIds";
 import { expect, test } from "./fixtures";
@@ -13,15 +18,9 @@ import {
   serverOrder,
 } from "./helpers/cart";
 import { watchDashboardOrder } from "./helpers/dashboard";
-import {
-  amountField,
-  isUpdateRequest,
-  plus,
-  PRESS_BLOCK_MS,
-  sheetButton,
-} from "./helpers/orderSheet";
-import { openProductsList } from "./helpers/productsList";
-import { DEMO_USER, openSignedIn } from "./helpers/signIn";
+import { isUpdateRequest, orderTwoOf } from "./helpers/orderSheet";
+import { openProductsList, productCards } from "./helpers/productsList";
+import { DEMO_USER, homeTab, openSignedIn } from "./helpers/signIn";
 
 const PROMO = TEST_IDS.dashboardPromo;
 
@@ -32,6 +31,15 @@ const promotionRow = (page: Page) =>
     .filter({ has: page.getByTestId(PROMO.card) })
     .filter({ visible: true });
 const promotionCards = (page: Page) => promotionRow(page).getByTestId(PROMO.card);
+
+/** How often each promotion card has been drawn so far, by product. */
+const promotionCardDrawings = (page: Page) =>
+  page.evaluate(
+    ([name, surface]) => ({
+      ...(window as unknown as Record<string, RenderCounts | undefined>)[name]?.[surface],
+    }),
+    [RENDER_COUNTS_GLOBAL, RENDER_SURFACES.promotionCard] as const,
+  );
 
 test("a promotion card orders a product through the order sheet; the cart bar and the server show it", async ({
   page,
@@ -47,11 +55,7 @@ test("a promotion card orders a product through the order sheet; the cart bar an
   const before = (await serverOrder(page, orderId)).variants.length;
 
   const updated = page.waitForResponse((response) => isUpdateRequest(response.url()));
-  await card.getByTestId(TEST_IDS.toggleProductAmountSelector).click();
-  await plus(page).click();
-  await expect(amountField(page)).toHaveValue("2");
-  await page.waitForTimeout(PRESS_BLOCK_MS);
-  await sheetButton(page).click();
+  await orderTwoOf(page, card);
   const answer = (await (await updated).json()) as { variantUpdates: { key: string }[] };
   const [{ key }] = answer.variantUpdates;
 
@@ -119,6 +123,33 @@ test("the show-all card opens all of the promotion's products in the Shop tab", 
   await expect
     .poll(() => requests.map((url) => url.searchParams.get("filter") ?? "").join())
     .toMatch(/promo/);
+});
+
+test("behind the Shop tab the Dashboard draws nothing, and on return shows what was ordered there", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const card = promotionCards(page).first();
+  await expect(card).toBeVisible();
+  const title = await card.getByTestId(VARIANT_CARD_TEST_IDS.title).innerText();
+  await expect(card.getByTestId(TEST_IDS.productOrderAmount)).toHaveCount(0);
+  const drawn = await promotionCardDrawings(page);
+  expect(Object.keys(drawn).length).toBeGreaterThan(0);
+
+  await promotionRow(page).getByTestId(PROMO.all).click();
+  await expect(page.getByTestId(TEST_IDS.productsPage)).toBeVisible();
+  const listCard = productCards(page).filter({
+    has: page.getByTestId(VARIANT_CARD_TEST_IDS.title).getByText(title, { exact: true }),
+  });
+  const updated = page.waitForResponse((response) => isUpdateRequest(response.url()));
+  await orderTwoOf(page, listCard);
+  await updated;
+  await expect(listCard.getByTestId(TEST_IDS.productOrderAmount)).toHaveText("2");
+  // The product's new line, and the assortment the list loaded, drew no card behind it.
+  expect(await promotionCardDrawings(page)).toEqual(drawn);
+
+  await homeTab(page).click();
+  await expect(card.getByTestId(TEST_IDS.productOrderAmount)).toHaveText("2");
 });
 
 test("the cart suggests products for an order with lines, without a show-all card", async ({

@@ -9,10 +9,12 @@ import { Platform, StyleSheet, View } from "react-native";
 import { enableScreens } from "react-native-screens";
 
 import { usePaymentReturnLanding } from "@/cart/invoices/hooks/usePaymentReturnLanding";
+import { useFirstShopSelected } from "@/catalog/hooks/useFirstShopSelected";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { useTheme } from "@/core/theme";
 import { SheetHost } from "@/ui/bottomSheet";
 import { lazyScreen } from "@/ui/lazyScreen";
+import { FrozenWhileCovered } from "@/ui/lists/FrozenWhileCovered";
 
 import { DashboardTabIcon, FavoritesTabIcon, MoreIcon, ShopTabIcon } from "./icons";
 import { MoreStack } from "./MoreStack";
@@ -29,9 +31,22 @@ if (Platform.OS === "web") enableScreens(true);
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const Dashboard = lazyScreen(() =>
+const DashboardScreen = lazyScreen(() =>
   import("@/dashboard/screens/Dashboard").then((m) => m.Dashboard),
 );
+
+/**
+ * The Dashboard is the one tab kept while another is shown. Frozen meanwhile, it draws
+ * nothing behind that tab (its promotion cards would follow every change the Shop tab makes
+ * to the assortment) and catches up once it is shown again.
+ */
+function Dashboard() {
+  return (
+    <FrozenWhileCovered>
+      <DashboardScreen />
+    </FrozenWhileCovered>
+  );
+}
 
 const ShopTab = withUnmountOnBlur(Shop);
 const FavoritesTab = withUnmountOnBlur(Favorites);
@@ -71,6 +86,8 @@ export function MainStack() {
   const { t } = useTranslation();
   const { tabScreenOptions } = useTheme();
   usePaymentReturnLanding();
+  // Here rather than on the Dashboard, which stands still behind another tab.
+  useFirstShopSelected();
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({ ...tabScreenOptions, headerShown: false }),
     [tabScreenOptions],

@@ -7,4 +7,4 @@ export type RenderCounts = Record<string, Record<string, number>>;
 export const RENDER_COUNTS_GLOBAL = "__tvdRenderCounts";
 
 /** The surfaces whose drawings a test build counts. */
-export const RENDER_SURFACES = { productCard: "card" } as const;
+export const RENDER_SURFACES = { productCard: "card", promotionCard: "promotion" } as const;

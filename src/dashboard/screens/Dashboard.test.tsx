@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { http, HttpResponse } from "msw";
 
+import { useFirstShopSelected } from "@/catalog/hooks/useFirstShopSelected";
 import { transformShop } from "@/catalog/services/records/shop";
 import { reset } from "@/core/store/slices/authSlice";
 import { setShop } from "@/core/store/slices/orderSlice";
@@ -59,9 +60,15 @@ const changeStoreEvents = () =>
   );
 const swipeTo = (position: number) => act(() => mockPager.props?.onPageSelected(position));
 
+/** The screen as the signed-in app holds it, which selects the first shop. */
+function SignedInDashboard() {
+  useFirstShopSelected();
+  return <Dashboard />;
+}
+
 /** Draws the screen; `settled` waits until every request it started has been answered and drawn. */
 function drawDashboard(options: Parameters<typeof render>[1] = {}) {
-  const result = render(<Dashboard />, { store, ...options });
+  const result = render(<SignedInDashboard />, { store, ...options });
   const settled = async () => {
     await waitFor(() => expect(result.queryClient.isFetching()).toBe(0));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

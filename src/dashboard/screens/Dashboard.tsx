@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
-import { lazy, Suspense, useCallback, useEffect, useState } from "react";
+import { lazy, Suspense, useCallback, useState } from "react";
 import { Dimensions, View } from "react-native";
 
 import { DashboardHeader } from "@/catalog/components/DashboardHeader";
@@ -107,9 +107,6 @@ export function Dashboard() {
   });
 
   const selectedId = selectedShop?.id;
-  useEffect(() => {
-    if (shops?.[0] && !selectedId) changeShop(shops[0]);
-  }, [shops, selectedId, changeShop]);
 
   // The pager shows the selected shop's page; a shop that is not in the list leaves it where it is.
   const selectedIndex = shops?.findIndex((shop) => shop.id === selectedId) ?? -1;

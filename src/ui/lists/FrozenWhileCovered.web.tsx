@@ -9,7 +9,8 @@ import { useIsScreenShown } from "./useIsScreenShown";
  * list measures itself at no size, finds every row inside its window and draws them all,
  * hundreds of cards behind the new screen. Frozen, as the screens library freezes a covered
  * screen on a phone, it neither draws nor measures until its screen is shown again, and then
- * goes on from the cells and the place it had, with what changed meanwhile.
+ * goes on from the cells and the place it had, with what changed meanwhile. A kept tab
+ * behind another one is held the same way.
  */
 export function FrozenWhileCovered({ children }: { children: ReactNode }) {
   const shown = useIsScreenShown();

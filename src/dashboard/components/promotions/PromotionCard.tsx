@@ -6,6 +6,8 @@ import { getFirstOrderedUnitFromVariant } from "@/catalog/units/unitCounts";
 import { CARD_IS_ONE_CONTROL, testIdProps } from "@/core/a11y";
 import { TOUCHABLE_OPACITY } from "@/core/config/constants";
 import { TEST_IDS } from "@/core/constants/testIds";
+import { RENDER_SURFACES } from "@/core/perf/renderCountNames";
+import { countRender } from "@/core/perf/renderCounts";
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
 import { OrderAmount } from "@/ordering/components/OrderAmount";
 import { PriceProperty } from "@/ordering/components/PriceProperty";
@@ -94,6 +96,7 @@ function PromotionCardView({
   const styles = useStyles();
   // A change of the line made on any screen shows here at once.
   const variant = useUpdatedVariant(given);
+  countRender(RENDER_SURFACES.promotionCard, variant.key);
   const info = useVariantInfo(variant);
   const { priceVisibility } = useProductPriceVisibility();
   // As on the product card: the amount shown is that of the unit in the order, else the default.
