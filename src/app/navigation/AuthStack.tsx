@@ -1,11 +1,11 @@
 import { useEffect } from "react";
 
 import type { AuthStackParamList } from "@/core/navigation/types";
+import { whenIdle } from "@/core/perf/whenIdle";
 import { Login } from "@/session/login/Login";
 import { lazyScreen } from "@/ui/lazyScreen";
 
 import { prefetchSignedIn } from "./firstScreens";
-import { whenIdle } from "./preload";
 import { createShellStackNavigator } from "./shellStack/createShellStackNavigator";
 
 const ForgotPassword = lazyScreen(() =>

@@ -1,9 +1,9 @@
 import { useEffect, type ComponentType } from "react";
 
+import { whenIdle } from "@/core/perf/whenIdle";
 import { prefetchChunks } from "@/platform/sharedChunk";
 import { prefetchSheetPlatform } from "@/ui/bottomSheet/sheetPlatform";
 
-import { whenIdle } from "./preload";
 import { preloadableScreen } from "./preloadableScreen";
 
 // The screens that may come first after a sign-in: the signed-in part itself, and the

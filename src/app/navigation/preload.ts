@@ -18,5 +18,3 @@ export function preloadOnce(load: () => Promise<unknown>): () => Promise<void> {
     return started;
   };
 }
-
-export { whenIdle } from "@/core/perf/whenIdle";

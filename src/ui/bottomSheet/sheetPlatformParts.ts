@@ -1,7 +1,7 @@
 // The sheet platform as the app draws it, with the gesture and animation libraries it runs
 // on: by far the heaviest code of the signed-in app, and no first screen needs it. In the
 // browser it is a chunk of its own (sheetPlatform.web.ts), run with the first sheet or
-// gesture that is drawn; everything else reaches it through `useSheetPlatform`.
+// gesture that is drawn; everything else reaches it through `sheetPlatform`.
 export { default as BottomSheet } from "./BottomSheet";
 export { BottomSheetModal } from "./BottomSheetModal";
 export { BottomSheetHandle } from "./BottomSheetHandle";

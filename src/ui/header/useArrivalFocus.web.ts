@@ -11,6 +11,10 @@ type LeftBehind = "nowhere" | "hidden" | "more-button";
 /** How long after arriving the focus may still be left behind by the way here. */
 const WATCH_MS = 3000;
 
+const hidden = (element: HTMLElement) =>
+  element.getClientRects().length === 0 ||
+  element.closest('[aria-hidden="true"], [inert]') !== null;
+
 /**
  * Where the way here left the keyboard focus: on nothing, on a control no
  * longer shown (the screen underneath), or on the tab bar's More button,
@@ -20,17 +24,12 @@ const WATCH_MS = 3000;
 function focusLeftBehind(): LeftBehind | undefined {
   const active = document.activeElement;
   if (!(active instanceof HTMLElement) || active === document.body) return "nowhere";
-  if (!active.isConnected || active.getClientRects().length === 0) return "hidden";
-  if (active.closest('[aria-hidden="true"], [inert]')) return "hidden";
+  if (!active.isConnected || hidden(active)) return "hidden";
   if (active.hasAttribute("aria-expanded") && active.closest(`#${TAB_BAR_ID}`)) {
     return "more-button";
   }
   return undefined;
 }
-
-const hidden = (element: HTMLElement) =>
-  element.getClientRects().length === 0 ||
-  element.closest('[aria-hidden="true"], [inert]') !== null;
 
 /** The title in the app's own header. */
 function titleIn(header: unknown): HTMLElement | null {
