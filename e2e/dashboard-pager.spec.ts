@@ -20,14 +20,18 @@ async function changeStoreEvents(request: APIRequestContext) {
 
 /**
  * One finger on the pager, moved sideways through the given shares of its width (0 its left
- * edge, 1 its right edge), then lifted.
+ * edge, 1 its right edge), then lifted (after resting `restMs` where it stopped).
  */
-const drag = (page: Page, shares: readonly number[]) =>
-  touchDrag(pager(page), shares, { steps: 10, maxY: 200 });
+const drag = (page: Page, shares: readonly number[], restMs = 0) =>
+  touchDrag(pager(page), shares, { steps: 10, maxY: 200, restMs });
 
-/** A swipe of one finger to the next shop's page (leftwards) or the previous one. */
+/**
+ * A swipe of one finger to the next shop's page (leftwards) or the previous one. The finger
+ * rests a moment before it is lifted: lifted in full flight, the browser's glide can carry
+ * the snap past the next page when a busy machine bunches the moves.
+ */
 const swipe = (page: Page, to: "next" | "previous") =>
-  drag(page, to === "next" ? [0.9, 0.1] : [0.1, 0.9]);
+  drag(page, to === "next" ? [0.9, 0.1] : [0.1, 0.9], 150);
 
 test("a finger dragged most of a page and back selects no other shop", async ({
   page,

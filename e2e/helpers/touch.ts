@@ -3,12 +3,19 @@ import type { Locator } from "@playwright/test";
 /**
  * One finger put down on the element, moved sideways through the given shares of its width
  * (0 its left edge, 1 its right edge) in even steps, then lifted. `height` is where it
- * touches down, as a share of the element's height (its middle unless told).
+ * touches down, as a share of the element's height (its middle unless told). `restMs`: how
+ * long the finger rests where it stopped before it is lifted. Lifted at once, it flicks: the
+ * browser reckons the glide from how fast the last moves came, which a busy machine bunches.
  */
 export async function touchDrag(
   element: Locator,
   shares: readonly number[],
-  { height = 0.5, steps = 8, maxY }: { height?: number; steps?: number; maxY?: number } = {},
+  {
+    height = 0.5,
+    steps = 8,
+    maxY,
+    restMs = 0,
+  }: { height?: number; steps?: number; maxY?: number; restMs?: number } = {},
 ): Promise<void> {
   const box = await element.boundingBox();
   if (!box) throw new Error("nothing to drag across");
@@ -28,6 +35,7 @@ export async function touchDrag(
       });
     }
   }
+  if (restMs > 0) await element.page().waitForTimeout(restMs);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
 }
