@@ -2,11 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { CART_TEST_IDS } from "../src/cart/testIds";
 import { TEST_IDS } from "../src/core/constants/testIds";
-import {
-  RENDER_COUNTS_GLOBAL,
-  RENDER_SURFACES,
-  type RenderCounts,
-} from "../src/core/perf/renderCountNames";
+import { RENDER_SURFACES } from "../src/core/perf/renderCountNames";
 import { DETAILS_TEST_IDS } from "../src/ordering/details/testIds";
 import { VARIANT_CARD_TEST_IDS } from "../src/ordering/testIds";
 import { expect, test } from "./fixtures";
@@ -20,6 +16,7 @@ import {
 import { watchDashboardOrder } from "./helpers/dashboard";
 import { isUpdateRequest, orderTwoOf } from "./helpers/orderSheet";
 import { openProductsList, productCards } from "./helpers/productsList";
+import { drawingsOf } from "./helpers/renderCounts";
 import { DEMO_USER, homeTab, openSignedIn } from "./helpers/signIn";
 
 const PROMO = TEST_IDS.dashboardPromo;
@@ -33,13 +30,7 @@ const promotionRow = (page: Page) =>
 const promotionCards = (page: Page) => promotionRow(page).getByTestId(PROMO.card);
 
 /** How often each promotion card has been drawn so far, by product. */
-const promotionCardDrawings = (page: Page) =>
-  page.evaluate(
-    ([name, surface]) => ({
-      ...(window as unknown as Record<string, RenderCounts | undefined>)[name]?.[surface],
-    }),
-    [RENDER_COUNTS_GLOBAL, RENDER_SURFACES.promotionCard] as const,
-  );
+const promotionCardDrawings = (page: Page) => drawingsOf(page, RENDER_SURFACES.promotionCard);
 
 test("a promotion card orders a product through the order sheet; the cart bar and the server show it", async ({
   page,

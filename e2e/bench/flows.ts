@@ -19,6 +19,7 @@ import {
 } from "../../src/core/perf/renderCountNames";
 import { FAVORITES_TEST_IDS } from "../../src/ordering/favorites/testIds";
 import { SHOP_TEST_IDS } from "../../src/shop/testIds";
+import { drawingsOf } from "../helpers/renderCounts";
 import { armClock, clockFrameAt, clockReading, installPageClock } from "./pageClock";
 
 /** A demo user whose privacy policy is not due (bench.ts makes sure) and who saw the intro. */
@@ -133,14 +134,8 @@ async function openProducts(page: Page): Promise<{ tilesMs: number; cardsMs: num
 const SETTLED_FRAMES = 20;
 
 /** The cards drawn so far (before any scroll: the list's cells). */
-const drawnCards = (page: Page) =>
-  page.evaluate(
-    ([name, surface]) =>
-      Object.keys(
-        (window as unknown as Record<string, RenderCounts | undefined>)[name]?.[surface] ?? {},
-      ),
-    [RENDER_COUNTS_GLOBAL, RENDER_SURFACES.productCard] as const,
-  );
+const drawnCards = async (page: Page) =>
+  Object.keys(await drawingsOf(page, RENDER_SURFACES.productCard));
 
 const resetRenderCounts = (page: Page) =>
   page.evaluate((name) => {
