@@ -276,6 +276,7 @@ interface SignedInFigures {
   heapGrowthPercent: number;
   heapFirstMb: number;
   heapLastMb: number;
+  heapInterpretedPercent: number;
   datesP99Ms: number;
   pageP99Ms?: number;
   allGroupsP99Ms?: number;
@@ -314,6 +315,19 @@ async function measureSignedIn(
     const scroll = await measureScrolling(browser, url, 4, SCROLL_RUNS, SCROLL_PASSES);
     freshState(state);
     const heap = await measureHeap(browser, url, HEAP_ROUNDS);
+    // The same rounds with the engine's compilers off: the growth that is left is what the
+    // app keeps, without the code the engine compiles further as the rounds run it again.
+    const interpreter = await chromium.launch({
+      executablePath,
+      args: ["--disable-gpu", "--js-flags=--jitless"],
+    });
+    let heapInterpreted: Awaited<ReturnType<typeof measureHeap>>;
+    try {
+      freshState(state);
+      heapInterpreted = await measureHeap(interpreter, url, HEAP_ROUNDS);
+    } finally {
+      await interpreter.close();
+    }
 
     // The products requests the app sent, each sent again by many clients at once: a page
     // of the list, and the start page's whole assortment with its groups.
@@ -336,6 +350,8 @@ async function measureSignedIn(
       heapGrowthPercent: ((heap.lastMb - heap.firstMb) / heap.firstMb) * 100,
       heapFirstMb: heap.firstMb,
       heapLastMb: heap.lastMb,
+      heapInterpretedPercent:
+        ((heapInterpreted.lastMb - heapInterpreted.firstMb) / heapInterpreted.firstMb) * 100,
       datesP99Ms: dates.p99Ms,
       pageP99Ms,
       allGroupsP99Ms,
@@ -462,6 +478,7 @@ async function main() {
         null,
         BUDGET.heapGrowthPercent,
       ],
+      ["heap, the same, scripts only interpreted (%)", signedIn.heapInterpretedPercent, null, null],
     );
   }
   for (const [label, sent] of [
