@@ -16,10 +16,12 @@ import { buildServer } from "../../devserver/http";
 import {
   BENCH_USER,
   SCROLLED_PRODUCTS,
+  heapGrowthPercent,
   measureFlows,
   measureHeap,
   measureScrolling,
   type FlowTimings,
+  type HeapFigures,
   type SentRequest,
 } from "./flows";
 import { PRODUCT_CLIENTS, measureDates, measureRequest, signedInCookie } from "./serverLoad";
@@ -321,7 +323,7 @@ async function measureSignedIn(
       executablePath,
       args: ["--disable-gpu", "--js-flags=--jitless"],
     });
-    let heapInterpreted: Awaited<ReturnType<typeof measureHeap>>;
+    let heapInterpreted: HeapFigures;
     try {
       freshState(state);
       heapInterpreted = await measureHeap(interpreter, url, HEAP_ROUNDS);
@@ -347,11 +349,10 @@ async function measureSignedIn(
       scrollLongestTaskMs: scroll.longestTaskMs,
       scrollTasksOver100: scroll.tasksOver100,
       scrollPasses: scroll.passes,
-      heapGrowthPercent: ((heap.lastMb - heap.firstMb) / heap.firstMb) * 100,
+      heapGrowthPercent: heapGrowthPercent(heap),
       heapFirstMb: heap.firstMb,
       heapLastMb: heap.lastMb,
-      heapInterpretedPercent:
-        ((heapInterpreted.lastMb - heapInterpreted.firstMb) / heapInterpreted.firstMb) * 100,
+      heapInterpretedPercent: heapGrowthPercent(heapInterpreted),
       datesP99Ms: dates.p99Ms,
       pageP99Ms,
       allGroupsP99Ms,

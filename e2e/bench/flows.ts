@@ -362,6 +362,10 @@ export interface HeapFigures {
   rounds: number;
 }
 
+/** How much the heap grew from the first round to the last, in percent of the first. */
+export const heapGrowthPercent = ({ firstMb, lastMb }: HeapFigures): number =>
+  ((lastMb - firstMb) / firstMb) * 100;
+
 /** The heap in use once the garbage is collected. */
 async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send("HeapProfiler.collectGarbage");
