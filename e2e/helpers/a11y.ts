@@ -160,6 +160,10 @@ export async function expectNoA11yViolations(
   await settled(page);
   const builder = new AxeBuilder({ page });
   for (const selector of options.exclude ?? []) builder.exclude(selector);
+  // A page without frames gets the same findings from axe's single-page run, which spares
+  // the blank page that the frame-by-frame run opens to join its frames' findings (a third
+  // of a second, and more on a busy machine). Frames, of any origin, keep that run.
+  if (page.frames().length === 1) builder.setLegacyMode(true);
   const results = await builder
     .options({
       runOnly: { type: "tag", values: WCAG_TAGS },
