@@ -4,12 +4,13 @@ import GorhomBottomSheet, {
   type BottomSheetHandleProps as PlatformHandleProps,
   type BottomSheetProps as PlatformSheetProps,
 } from "@gorhom/bottom-sheet";
-import { useCallback, useRef, type ReactNode, type Ref } from "react";
+import { useCallback, useRef, useState, type ReactNode, type Ref } from "react";
 import { StyleSheet } from "react-native";
 
 import { handleSheetBackPress } from "@/ui/bottomSheet/backButtonRule";
 import { BottomSheetBackground } from "@/ui/bottomSheet/BottomSheetBackground";
 import { BottomSheetHandle } from "@/ui/bottomSheet/BottomSheetHandle";
+import { IN_PLACE } from "@/ui/bottomSheet/inPlace";
 import { NOT_ONE_ELEMENT } from "@/ui/bottomSheet/sheetAccessibility";
 import { SheetBackdrop } from "@/ui/bottomSheet/SheetBackdrop";
 import { SheetClipping } from "@/ui/bottomSheet/SheetClipping";
@@ -23,6 +24,11 @@ export type BottomSheetProps = Omit<PlatformSheetProps, "children"> & {
   currentSnapPoint?: number;
   /** The index from which the handle fades in (default -1: shown from the first position). */
   handleAppearsOnIndex?: number;
+  /**
+   * It stands at its first position at once when drawn instead of sliding up to it from
+   * below; from there it moves as any sheet.
+   */
+  appearsInPlace?: boolean;
   children?: ReactNode;
   ref?: Ref<BottomSheetRef>;
 };
@@ -44,6 +50,7 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
 export default function BottomSheet({
   currentSnapPoint,
   handleAppearsOnIndex,
+  appearsInPlace = false,
   children,
   ref,
   ...rest
@@ -63,6 +70,17 @@ export default function BottomSheet({
   );
   useBackHandler(onBackPress);
 
+  // Until it first reports a position: after that its moves are the caller's to animate.
+  const [appearing, setAppearing] = useState(appearsInPlace);
+  const { onChange, animationConfigs } = rest;
+  const changed = useCallback<NonNullable<PlatformSheetProps["onChange"]>>(
+    (index, position, type) => {
+      if (index >= 0) setAppearing(false);
+      onChange?.(index, position, type);
+    },
+    [onChange],
+  );
+
   const renderHandle = useCallback(
     (props: PlatformHandleProps) => (
       <BottomSheetHandle {...props} appearsOnIndex={handleAppearsOnIndex} />
@@ -81,6 +99,8 @@ export default function BottomSheet({
       keyboardBlurBehavior="restore"
       {...NOT_ONE_ELEMENT}
       {...rest}
+      onChange={changed}
+      animationConfigs={appearing ? IN_PLACE : animationConfigs}
     >
       <BottomSheetView style={styles.content}>
         <SheetClipping />

@@ -12,6 +12,7 @@ import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from "reac
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
+import { IN_PLACE } from "@/ui/bottomSheet/inPlace";
 import { NOT_ONE_ELEMENT } from "@/ui/bottomSheet/sheetAccessibility";
 import { SheetBackdrop } from "@/ui/bottomSheet/SheetBackdrop";
 import { useModalFocus } from "@/ui/bottomSheet/useModalFocus";
@@ -45,13 +46,6 @@ const createStyles = ({ colors }: Theme) => ({
 });
 
 const useStyles = () => useMemoizedStyles(createStyles);
-
-/**
- * The presenting move made instant: still an animation, so the platform's sheet goes
- * through its states as usual (a sheet set in place without one is never counted as
- * presented, and unmounted while open it would stay on screen).
- */
-const IN_PLACE = { duration: 0 };
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <SheetBackdrop {...props} disappearsOnIndex={-1} appearsOnIndex={1} onPress={Keyboard.dismiss} />

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { useCallback, useMemo, useRef, useState } from "react";
-import { View, type LayoutChangeEvent } from "react-native";
+import { Platform, View, type LayoutChangeEvent } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { IS_PRODUCTION_ENV } from "@/core/config/constants";
@@ -52,6 +52,13 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
     pressBehavior={SHEET_LOW}
   />
 );
+
+// In the browser the bar stands in place as soon as it is drawn, after sign-in and each time
+// it comes back under a header that scrolled away: it slid up from below the window frame by
+// frame on the main thread for over half a second, beside the screen being drawn, and its
+// tabs could not be pressed where they showed until it stopped. Phones slide it in on their
+// animation thread.
+const APPEARS_IN_PLACE = Platform.OS === "web";
 
 const createStyles = () => ({
   spacer: { width: "100%" as const },
@@ -158,6 +165,7 @@ export function TabBar({
       <BottomSheet
         ref={sheet}
         index={SHEET_LOW}
+        appearsInPlace={APPEARS_IN_PLACE}
         snapPoints={snapPoints}
         currentSnapPoint={currentSnapPoint}
         handleAppearsOnIndex={SHEET_LOW}
