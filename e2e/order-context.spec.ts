@@ -5,6 +5,7 @@ import { dayMessageOf, wireDate } from "../devserver/operations/orderAnswers";
 import { NL } from "../devserver/seed/labels/nl";
 import { ordersWorldOf, setReservationEndForTests } from "../devserver/seed/orders";
 import { TEST_IDS } from "../src/core/constants/testIds";
+import { FAVORITES_TEST_IDS } from "../src/ordering/favorites/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { expect, test } from "./fixtures";
 import { watchDashboardOrder } from "./helpers/dashboard";
@@ -71,22 +72,28 @@ test("after sign-in the bar shows the first shop and the nearest date with an or
   expect(button && icon && icon.width <= button.width).toBe(true);
 });
 
+/** Holds the answers to requests of the path until the function it gives is called. */
+async function holdAnswers(page: Page, pathname: string): Promise<() => void> {
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith(pathname),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  return answer;
+}
+
 test("a Shop tab chosen before the shops are in gets the first shop all the same", async ({
   page,
   server,
 }) => {
   const [{ shop }] = shopsOf(server.state, "bloemenhuis.iris");
-  let answerShops = () => {};
-  const shopsHeld = new Promise<void>((resolve) => {
-    answerShops = resolve;
-  });
-  await page.route(
-    (url) => url.pathname.endsWith("/api/shops"),
-    async (route) => {
-      await shopsHeld;
-      await route.continue();
-    },
-  );
+  const answerShops = await holdAnswers(page, "/api/shops");
   await page.goto("/");
   await signIn(page);
   await page.getByTestId(`${TEST_IDS.bottomBar}-Shop`).click();
@@ -96,6 +103,22 @@ test("a Shop tab chosen before the shops are in gets the first shop all the same
   await expect(page.getByTestId(SHOP_TEXT).filter({ visible: true })).toHaveText(shop.title);
   await expect(
     page.getByTestId(SHOP_TEST_IDS.categoriesShowAll).filter({ visible: true }).first(),
+  ).toBeVisible();
+});
+
+test("a favourites list opened before the delivery dates are in gets the first order all the same", async ({
+  page,
+}) => {
+  const answerDates = await holdAnswers(page, "/api/dates");
+  await page.goto("/");
+  await signIn(page);
+  await page.getByTestId(`${TEST_IDS.bottomBar}-Favorites`).click();
+  await page.getByTestId(FAVORITES_TEST_IDS.overviewItem(0)).filter({ visible: true }).click();
+  await expect(page.getByTestId(TEST_IDS.dashboardPage)).toBeHidden();
+  answerDates();
+
+  await expect(
+    page.getByTestId(TEST_IDS.productcard.card).filter({ visible: true }).first(),
   ).toBeVisible();
 });
 

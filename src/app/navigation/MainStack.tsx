@@ -9,12 +9,14 @@ import { Platform, StyleSheet, View } from "react-native";
 import { enableScreens } from "react-native-screens";
 
 import { usePaymentReturnLanding } from "@/cart/invoices/hooks/usePaymentReturnLanding";
+import { useFirstOrderSelected } from "@/catalog/hooks/useFirstOrderSelected";
 import { useFirstShopSelected } from "@/catalog/hooks/useFirstShopSelected";
 import { useTranslation } from "@/core/i18n/useTranslation";
 import { useTheme } from "@/core/theme";
 import { SheetHost } from "@/ui/bottomSheet";
 import { lazyScreen } from "@/ui/lazyScreen";
 import { FrozenWhileCovered } from "@/ui/lists/FrozenWhileCovered";
+import { useIsScreenShown } from "@/ui/lists/useIsScreenShown";
 
 import { DashboardTabIcon, FavoritesTabIcon, MoreIcon, ShopTabIcon } from "./icons";
 import { MoreStack } from "./MoreStack";
@@ -38,9 +40,11 @@ const DashboardScreen = lazyScreen(() =>
 /**
  * The Dashboard is the one tab kept while another is shown. Frozen meanwhile, it draws
  * nothing behind that tab (its promotion cards would follow every change the Shop tab makes
- * to the assortment) and catches up once it is shown again.
+ * to the assortment) and catches up once it is shown again. Its bar would select the first
+ * order once the dates are in; while it stands still that is done here.
  */
 function Dashboard() {
+  useFirstOrderSelected(!useIsScreenShown());
   return (
     <FrozenWhileCovered>
       <DashboardScreen />
