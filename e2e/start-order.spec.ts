@@ -92,11 +92,15 @@ test.describe("start page", () => {
     page,
   }) => {
     await openShop(page);
-    const collectionList = page.waitForRequest((request) => isVariantsRequest(request.url()));
-    await visible(page, `${SHOP_IDS.collections.collection}1`).click();
-    expect(filterOf((await collectionList).url())).toContainEqual(
-      expect.stringMatching(/^preset-/),
+    // The collection's own request, with its preset: the start page may still be asking for
+    // the whole assortment of the order it has just selected.
+    const collectionList = page.waitForRequest(
+      (request) =>
+        isVariantsRequest(request.url()) &&
+        filterOf(request.url()).some((id) => id.startsWith("preset-")),
     );
+    await visible(page, `${SHOP_IDS.collections.collection}1`).click();
+    await collectionList;
     await expect(visible(page, TEST_IDS.productsPage)).toBeVisible();
     await expect(productCards(page).filter({ visible: true }).first()).toBeVisible();
     // Leaving the collection resets the filters and may ask for the list again at once, or
