@@ -38,17 +38,28 @@ const DashboardScreen = lazyScreen(() =>
 );
 
 /**
+ * The Dashboard's bar selects the first order once the dates are in; while the Dashboard
+ * stands still behind another tab that is done here. A sibling of the screen, drawing
+ * nothing: the order, dates and focus it follows redraw it alone, not the Dashboard.
+ */
+function FirstOrderWhileCovered() {
+  useFirstOrderSelected(!useIsScreenShown());
+  return null;
+}
+
+/**
  * The Dashboard is the one tab kept while another is shown. Frozen meanwhile, it draws
  * nothing behind that tab (its promotion cards would follow every change the Shop tab makes
- * to the assortment) and catches up once it is shown again. Its bar would select the first
- * order once the dates are in; while it stands still that is done here.
+ * to the assortment) and catches up once it is shown again.
  */
 function Dashboard() {
-  useFirstOrderSelected(!useIsScreenShown());
   return (
-    <FrozenWhileCovered>
-      <DashboardScreen />
-    </FrozenWhileCovered>
+    <>
+      <FirstOrderWhileCovered />
+      <FrozenWhileCovered>
+        <DashboardScreen />
+      </FrozenWhileCovered>
+    </>
   );
 }
 
