@@ -6,6 +6,7 @@ import { TEST_IDS } from "../src/core/constants/testIds";
 import { mostBoughtCardTestId } from "../src/dashboard/testIds";
 import { FILTERS_TEST_IDS as IDS } from "../src/shop/components/filters/testIds";
 import { expect, test } from "./fixtures";
+import { framePlaces, watchFramePlace } from "./helpers/framePlace";
 import { openProductsList, productCards } from "./helpers/productsList";
 import { openSignedIn, signIn } from "./helpers/signIn";
 
@@ -264,6 +265,15 @@ test.describe("the Filters screen", () => {
       expect(high).toBeLessThanOrEqual(max);
       expect(low).toBeLessThanOrEqual(high);
     }
+  });
+
+  test("comes with its header: what it draws first stays where it was drawn", async ({ page }) => {
+    await watchFramePlace(page, `[data-testid="${SORT_TEST_ID}.relevance"]`, NL["Filter/Title"]);
+    await shown(page, TEST_IDS.shop.filtersButton).click();
+    const frames = await framePlaces(page);
+    const place = frames.at(-1);
+    expect(place?.titled).toBe(true);
+    expect(frames.filter((each) => each.top !== place?.top || !each.titled)).toEqual([]);
   });
 
   test("the price slider works by mouse, touch and keyboard", async ({ page }) => {

@@ -5,6 +5,7 @@ import { DEMO_PASSWORDS } from "../devserver/testSupport";
 import { TEST_IDS } from "../src/core/constants/testIds";
 import { DIALOG_TEST_IDS } from "../src/platform/dialogTypes";
 import { expect, test } from "./fixtures";
+import { framePlaces, watchFramePlace } from "./helpers/framePlace";
 import { DEMO_USER, homeTab, signIn } from "./helpers/signIn";
 
 const AUTH_SCREEN = "auth.screen";
@@ -196,6 +197,18 @@ test.describe("forgotten password", () => {
 
     await page.getByTestId(FORGOT.submit).click();
     await expect(page.getByTestId(AUTH_SCREEN)).toBeVisible();
+  });
+
+  test("its form stands where it is first drawn while the header comes", async ({ page }) => {
+    await page.goto("/");
+    await watchFramePlace(page, `[data-testid="${FORGOT.input}"]`, EN["ForgotPassword/Header"]);
+    await page.getByTestId(FORGOT_PASSWORD_LINK).click();
+    const frames = await framePlaces(page);
+    // The frame the title came in and the one before it show the form at the same height.
+    const arrival = frames.findIndex((each) => each.titled);
+    expect(arrival).toBeGreaterThanOrEqual(0);
+    const around = frames.slice(Math.max(arrival - 1, 0), arrival + 1).map((each) => each.top);
+    expect(new Set(around).size).toBe(1);
   });
 
   test("cannot send an empty name, and says so when the request fails", async ({ page }) => {

@@ -6,5 +6,6 @@
 // The shared screen options draw the app's header once this is loaded; the sign-in
 // screens draw none of their own.
 import "@/ui/header/installHeader";
+import "./shellStack/installStandardHeader";
 
 export { MainStack } from "./MainStack";

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { useEffect, useLayoutEffect, useMemo } from "react";
+import { useLayoutEffect, useMemo } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
 import { TOUCHABLE_OPACITY } from "@/core/config/constants";
@@ -117,7 +117,9 @@ export function useNavigationOptions(args: NavigationOptionsArgs = {}): {
     navigation.setOptions(options);
   }, [navigation, options]);
 
-  useEffect(() => {
+  // With the options, so that a header the navigator hides by default comes with the
+  // screen's first frame: set after it was painted, it pushed the drawn content down.
+  useLayoutEffect(() => {
     setHeaderShown(headerShown);
   }, [setHeaderShown, headerShown]);
 

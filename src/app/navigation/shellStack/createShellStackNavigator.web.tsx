@@ -4,7 +4,8 @@
 // does not need. A screen shows the same way (one above the other, those under a
 // transparent modal still visible, nothing moving), takes the same options and gives its
 // children the same header contexts; a screen with a header of its own draws it at once,
-// one with the navigation library's standard header loads that header when first shown.
+// one with the navigation library's standard header draws it at once after a sign-in (the
+// signed-in part hands it over) and before that loads it when first shown, its place kept.
 import {
   createNavigatorFactory,
   type Descriptor,
@@ -28,7 +29,7 @@ import type {
   NativeStackTypeBag,
 } from "@react-navigation/native-stack";
 import { lazy, memo, Suspense, useContext, useState, type ComponentType } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, View, type ViewStyle } from "react-native";
 
 import { captureException } from "@/platform/errorReporter";
 
@@ -40,6 +41,7 @@ import {
   type HeaderBack,
 } from "./headerContexts.web";
 import type { ShellStackHeaderProps } from "./ShellStackHeader.web";
+import { hasInstalledStandardHeader, renderInstalledStandardHeader } from "./standardHeader.web";
 
 const TRANSPARENT_PRESENTATIONS: NativeStackNavigationOptions["presentation"][] = [
   "transparentModal",
@@ -152,8 +154,10 @@ const ShellScene = memo(function ShellScene({
             >
               {header !== undefined ? (
                 header(headerProps)
+              ) : hasInstalledStandardHeader() ? (
+                renderInstalledStandardHeader(headerProps)
               ) : (
-                <Suspense fallback={null}>
+                <Suspense fallback={<HeaderSpace headerStyle={options.headerStyle} />}>
                   <StandardHeader {...headerProps} />
                 </Suspense>
               )}
@@ -175,6 +179,23 @@ const ShellScene = memo(function ShellScene({
     </View>
   );
 });
+
+/**
+ * Where the standard header will stand, in its colour, while its code loads: the screen's
+ * content is drawn in its place at once and does not move when the header arrives.
+ */
+function HeaderSpace({ headerStyle }: Pick<NativeStackNavigationOptions, "headerStyle">) {
+  const { colors } = useTheme();
+  const { height, backgroundColor } = (StyleSheet.flatten(headerStyle) ?? {}) as ViewStyle;
+  return (
+    <View
+      style={{
+        height: typeof height === "number" ? height : DEFAULT_HEADER_HEIGHT,
+        backgroundColor: backgroundColor ?? colors.card,
+      }}
+    />
+  );
+}
 
 export function createShellStackNavigator<
   const ParamList extends ParamListBase,
