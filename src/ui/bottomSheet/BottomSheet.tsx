@@ -4,16 +4,16 @@ import GorhomBottomSheet, {
   type BottomSheetHandleProps as PlatformHandleProps,
   type BottomSheetProps as PlatformSheetProps,
 } from "@gorhom/bottom-sheet";
-import { useCallback, useRef, useState, type ReactNode, type Ref } from "react";
+import { useCallback, useRef, type ReactNode, type Ref } from "react";
 import { StyleSheet } from "react-native";
 
 import { handleSheetBackPress } from "@/ui/bottomSheet/backButtonRule";
 import { BottomSheetBackground } from "@/ui/bottomSheet/BottomSheetBackground";
 import { BottomSheetHandle } from "@/ui/bottomSheet/BottomSheetHandle";
-import { IN_PLACE } from "@/ui/bottomSheet/inPlace";
 import { NOT_ONE_ELEMENT } from "@/ui/bottomSheet/sheetAccessibility";
 import { SheetBackdrop } from "@/ui/bottomSheet/SheetBackdrop";
 import { SheetClipping } from "@/ui/bottomSheet/SheetClipping";
+import { useAppearsInPlace } from "@/ui/bottomSheet/useAppearsInPlace";
 import { useBackHandler } from "@/ui/bottomSheet/useBackHandler";
 
 /** The platform sheet's controls: snapping to an index, expanding, closing. */
@@ -71,15 +71,7 @@ export default function BottomSheet({
   useBackHandler(onBackPress);
 
   // Until it first reports a position: after that its moves are the caller's to animate.
-  const [appearing, setAppearing] = useState(appearsInPlace);
-  const { onChange, animationConfigs } = rest;
-  const changed = useCallback<NonNullable<PlatformSheetProps["onChange"]>>(
-    (index, position, type) => {
-      if (index >= 0) setAppearing(false);
-      onChange?.(index, position, type);
-    },
-    [onChange],
-  );
+  const appearance = useAppearsInPlace(appearsInPlace, rest);
 
   const renderHandle = useCallback(
     (props: PlatformHandleProps) => (
@@ -99,8 +91,8 @@ export default function BottomSheet({
       keyboardBlurBehavior="restore"
       {...NOT_ONE_ELEMENT}
       {...rest}
-      onChange={changed}
-      animationConfigs={appearing ? IN_PLACE : animationConfigs}
+      onChange={appearance.onChange}
+      animationConfigs={appearance.animationConfigs}
     >
       <BottomSheetView style={styles.content}>
         <SheetClipping />

@@ -7,14 +7,14 @@ import {
   type BottomSheetHandleProps,
   type BottomSheetModalProps as PlatformModalProps,
 } from "@gorhom/bottom-sheet";
-import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useRef, type ReactNode } from "react";
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { SPACING, useMemoizedStyles, type Theme } from "@/core/theme";
-import { IN_PLACE } from "@/ui/bottomSheet/inPlace";
 import { NOT_ONE_ELEMENT } from "@/ui/bottomSheet/sheetAccessibility";
 import { SheetBackdrop } from "@/ui/bottomSheet/SheetBackdrop";
+import { useAppearsInPlace } from "@/ui/bottomSheet/useAppearsInPlace";
 import { useModalFocus } from "@/ui/bottomSheet/useModalFocus";
 import { SheetClipping } from "@/ui/bottomSheet/SheetClipping";
 
@@ -85,16 +85,8 @@ export function BottomSheetModal({
   const dialog = useRef<View>(null);
   const close = useCallback(() => sheet.current?.dismiss(), []);
   useModalFocus(dialog, isOpen, close);
-  const [appearing, setAppearing] = useState(appearsInPlace);
-  const { onChange, animationConfigs } = rest;
-  const changed = useCallback<NonNullable<PlatformModalProps["onChange"]>>(
-    (index, position, type) => {
-      // Closed, it appears in place again the next time it is presented.
-      setAppearing(index < 0 && appearsInPlace);
-      onChange?.(index, position, type);
-    },
-    [onChange, appearsInPlace],
-  );
+  // Closed, it appears in place again the next time it is presented.
+  const appearance = useAppearsInPlace(appearsInPlace, rest, true);
 
   useEffect(() => {
     if (isOpen) sheet.current?.present();
@@ -116,8 +108,8 @@ export function BottomSheetModal({
         ? { handleIndicatorStyle: styles.handleIndicator, handleComponent: renderHandle }
         : { handleComponent: null })}
       {...rest}
-      onChange={changed}
-      animationConfigs={appearing ? IN_PLACE : animationConfigs}
+      onChange={appearance.onChange}
+      animationConfigs={appearance.animationConfigs}
     >
       <BottomSheetView style={[styles.content, style]}>
         <SheetClipping />
