@@ -41,7 +41,7 @@ import {
   type HeaderBack,
 } from "./headerContexts.web";
 import type { ShellStackHeaderProps } from "./ShellStackHeader.web";
-import { hasInstalledStandardHeader, renderInstalledStandardHeader } from "./standardHeader.web";
+import { installedStandardHeader } from "./standardHeader.web";
 
 const TRANSPARENT_PRESENTATIONS: NativeStackNavigationOptions["presentation"][] = [
   "transparentModal",
@@ -130,6 +130,7 @@ const ShellScene = memo(function ShellScene({
   const { header, headerShown = true, headerTransparent, presentation, contentStyle } = options;
   const transparent = TRANSPARENT_PRESENTATIONS.includes(presentation);
   const headerProps: ShellStackHeaderProps = { back, options, route, navigation };
+  const renderStandardHeader = installedStandardHeader();
 
   return (
     <View
@@ -154,8 +155,8 @@ const ShellScene = memo(function ShellScene({
             >
               {header !== undefined ? (
                 header(headerProps)
-              ) : hasInstalledStandardHeader() ? (
-                renderInstalledStandardHeader(headerProps)
+              ) : renderStandardHeader ? (
+                renderStandardHeader(headerProps)
               ) : (
                 <Suspense fallback={<HeaderSpace headerStyle={options.headerStyle} />}>
                   <StandardHeader {...headerProps} />

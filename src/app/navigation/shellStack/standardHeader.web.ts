@@ -13,8 +13,5 @@ export function installStandardHeader(next: StandardHeaderRenderer): void {
   renderer = next;
 }
 
-/** The installed header for these props, or undefined while none is. */
-export const renderInstalledStandardHeader = (props: ShellStackHeaderProps): ReactNode =>
-  renderer?.(props);
-
-export const hasInstalledStandardHeader = (): boolean => renderer !== undefined;
+/** The installed header's renderer, or undefined while none is. */
+export const installedStandardHeader = (): StandardHeaderRenderer | undefined => renderer;
