@@ -268,7 +268,9 @@ test.describe("the Filters screen", () => {
   });
 
   test("comes with its header: what it draws first stays where it was drawn", async ({ page }) => {
-    await watchFramePlace(page, `[data-testid="${SORT_TEST_ID}.relevance"]`, NL["Filter/Title"]);
+    await watchFramePlace(page, `[data-testid="${SORT_TEST_ID}.relevance"]`, {
+      title: NL["Filter/Title"],
+    });
     await shown(page, TEST_IDS.shop.filtersButton).click();
     const frames = await framePlaces(page);
     const place = frames.at(-1);

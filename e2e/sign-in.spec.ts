@@ -201,7 +201,9 @@ test.describe("forgotten password", () => {
 
   test("its form stands where it is first drawn while the header comes", async ({ page }) => {
     await page.goto("/");
-    await watchFramePlace(page, `[data-testid="${FORGOT.input}"]`, EN["ForgotPassword/Header"]);
+    await watchFramePlace(page, `[data-testid="${FORGOT.input}"]`, {
+      title: EN["ForgotPassword/Header"],
+    });
     await page.getByTestId(FORGOT_PASSWORD_LINK).click();
     const frames = await framePlaces(page);
     // The frame the title came in and the one before it show the form at the same height.

@@ -6,6 +6,7 @@ import { TEST_IDS } from "../src/core/constants/testIds";
 import { DASHBOARD_TEST_IDS } from "../src/dashboard/testIds";
 import { SHOP_TEST_IDS } from "../src/shop/testIds";
 import { expect, test } from "./fixtures";
+import { framePlaces, watchFramePlace } from "./helpers/framePlace";
 import { openSignedIn, signIn } from "./helpers/signIn";
 
 // A mini account: its More sheet ends with the sign-out option, without the hide-prices switch.
@@ -82,36 +83,14 @@ async function clickSave(page: Page) {
   await expect(page.getByText(EN["Account/Success/RenewedPassword"])).toBeVisible();
 }
 
-/**
- * The top of the Shop tab's button in every frame drawn from now on, kept in the page, from
- * the frame it first shows in until it has stood still for a second. As script text: the
- * test runner's compiler would wrap a function's inner functions in a helper the page lacks.
- */
-const WATCH_BAR_FRAMES = `(() => {
-  const frames = (window.__barFrames = []);
-  let stillSince = null;
-  const frame = (time) => {
-    const button = document.querySelector('[data-testid="${TEST_IDS.bottomBar}-Shop"]');
-    const top = button ? Math.round(button.getBoundingClientRect().top) : null;
-    if (top !== null || frames.length > 0) frames.push(top);
-    const last = frames.length > 1 ? frames[frames.length - 2] : undefined;
-    stillSince = top !== null && top === last ? (stillSince ?? time) : null;
-    if (stillSince === null || time - stillSince < 1000) requestAnimationFrame(frame);
-    else window.__barSettled = true;
-  };
-  requestAnimationFrame(frame);
-})()`;
-
 test("after sign-in the tab bar stands in place at once, without sliding up from below", async ({
   page,
 }) => {
   await page.goto("/");
-  await page.evaluate(WATCH_BAR_FRAMES);
+  // The Shop tab's button, in every frame from the one it first shows in.
+  await watchFramePlace(page, `[data-testid="${TEST_IDS.bottomBar}-Shop"]`, { stillMs: 1000 });
   await signIn(page, { user: USER });
-  await page.waitForFunction(() => (window as { __barSettled?: boolean }).__barSettled === true);
-  const frames = await page.evaluate(
-    () => (window as { __barFrames?: (number | null)[] }).__barFrames ?? [],
-  );
+  const frames = (await framePlaces(page)).map((each) => each.top);
   const place = frames[frames.length - 1];
   const height = page.viewportSize()?.height ?? 0;
   expect(place).toBeLessThan(height);
