@@ -300,8 +300,22 @@ async function measureSignedIn(
       freshState(state);
       const measured = await measureFlows(browser, url, 4);
       runs.push(measured.timings);
-      if (run === 0) ({ sent, signInScripts } = measured);
+      if (run === 0) ({ signInScripts } = measured);
+      if (run === FLOW_RUNS - 1) ({ sent } = measured);
     }
+    // The products requests the app sent, each sent again by many clients at once: a page
+    // of the list, and the start page's whole assortment with its groups. They are sent to
+    // the world they were asked of: a fresh world built after the day's closing time no
+    // longer holds the order they name.
+    const cookie = await signedInCookie(url);
+    const kindOf = (request: SentRequest) =>
+      new URL(request.url).searchParams.get("extraData") === "all" ? "all" : "page";
+    const pageRequest = sent.find((request) => kindOf(request) === "page");
+    const allRequest = sent.find((request) => kindOf(request) === "all");
+    const pageP99Ms = pageRequest ? (await measureRequest(pageRequest, cookie)).p99Ms : undefined;
+    const allGroupsP99Ms = allRequest
+      ? (await measureRequest(allRequest, cookie)).p99Ms
+      : undefined;
     // What the sign-in press runs on its way to the Dashboard, as the server sends it.
     const signInScriptsKb = (
       await Promise.all(signInScripts.map((file) => sentOf(url, { file, kind: "script" })))
@@ -331,18 +345,6 @@ async function measureSignedIn(
       await interpreter.close();
     }
 
-    // The products requests the app sent, each sent again by many clients at once: a page
-    // of the list, and the start page's whole assortment with its groups.
-    freshState(state);
-    const cookie = await signedInCookie(url);
-    const kindOf = (request: SentRequest) =>
-      new URL(request.url).searchParams.get("extraData") === "all" ? "all" : "page";
-    const pageRequest = sent.find((request) => kindOf(request) === "page");
-    const allRequest = sent.find((request) => kindOf(request) === "all");
-    const pageP99Ms = pageRequest ? (await measureRequest(pageRequest, cookie)).p99Ms : undefined;
-    const allGroupsP99Ms = allRequest
-      ? (await measureRequest(allRequest, cookie)).p99Ms
-      : undefined;
     return {
       flows,
       signInScriptsKb,
