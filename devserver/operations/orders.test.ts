@@ -5,6 +5,7 @@ import { transformOrderView } from "@/catalog/services/records/orderView";
 import { createState, type State } from "../core/state";
 import { SHOWCASE_KEYS } from "../seed/catalog/showcase";
 import { catalogOf } from "../seed/catalog/state";
+import type { CatalogVariant, OrderLine } from "../seed/catalog/types";
 import { findAccountOrder, ordersWorldOf, RESERVATION_MS, writeOrderLine } from "../seed/orders";
 import { call, DEMO_PASSWORDS, signIn } from "../testSupport";
 
@@ -22,6 +23,18 @@ async function session(user = "lindenhof.einkauf") {
   if (!account) throw new Error("no account");
   return { state, token, get, account, advance: (ms: number) => (now += ms) };
 }
+
+/** A line of `units` of the variant's first unit, reserved and not confirmed yet. */
+const reservedLine = (variant: CatalogVariant, units: number): OrderLine => ({
+  variantKey: variant.key,
+  unitId: variant.units[0].id,
+  unitsInOrder: units,
+  confirmedUnits: 0,
+  note: "",
+  lineId: "l1",
+  hasReclamation: false,
+  lastUpdated: NOW.getTime(),
+});
 
 /** The part of the dates answer the app shows as text. */
 interface WireDates {
@@ -82,6 +95,60 @@ describe("shops and dates", () => {
     expect(transformDates(response.body).dates[0].date.date).toBe("2027-01-08");
   });
 
+  it("moves on when the running server passes a closing: the placed order closes, an empty one is no longer offered", async () => {
+    const { get, account, state, token, advance } = await session();
+    const shop = account.shopIds[0];
+    const datesNow = async () =>
+      transformDates((await get("dates", { shop })).body).dates.map((entry) => ({
+        date: entry.date.date,
+        orderId: entry.orderInfo?.id,
+      }));
+    const before = await datesNow();
+    expect(before[0].date).toBe("2027-01-07");
+    const [placed, empty] = before.filter((entry) => entry.orderId).map((entry) => entry.orderId);
+    const order = findAccountOrder(state, account, placed ?? "");
+    if (!order || !empty) throw new Error("no open orders");
+    const [variant] = catalogOf(state).variants.filter((candidate) => !candidate.locked);
+    const line = reservedLine(variant, 2);
+    writeOrderLine(account, order, line, NOW.getTime());
+
+    advance(7 * 60 * 60 * 1000); // 17:00 in Köln: Thursday's order has closed
+    const after = await datesNow();
+    expect(after[0].date).toBe("2027-01-08");
+    expect(after).toHaveLength(28);
+    expect(after.at(-1)?.date).toBe("2027-02-04");
+    expect(after.slice(0, 27)).toEqual(before.slice(1));
+    const closed = transformOrderView((await get("order", { order: placed ?? "" })).body);
+    expect(closed.isClosed).toBe(true);
+    expect(closed.variants[0].units[0]).toMatchObject({ unitsInOrder: 2, confirmedUnits: 2 });
+    // Not delivered yet: nothing of it can be complained about.
+    const listed = (await get("orders", { shop })).body as {
+      closedOrders: { id: string; canAddReclamation: boolean }[];
+    };
+    expect(listed.closedOrders.find((each) => each.id === placed)?.canAddReclamation).toBe(false);
+    const change = await call(state, "POST", "update-variant", {
+      query: { order: placed ?? "", unit: variant.units[0].id, count: "3" },
+      body: {},
+      token,
+    });
+    expect(change.response.status).toBe(409);
+
+    // The next closing, with nothing ordered for Friday; the idle session has ended by then.
+    advance(24 * 60 * 60 * 1000);
+    const again = await signIn(state, "lindenhof.einkauf", DEMO_PASSWORDS["lindenhof.einkauf"]);
+    const getAgain = async (path: string, query: Record<string, string>) =>
+      (await call(state, "GET", path, { query, token: again })).response;
+    expect(transformDates((await getAgain("dates", { shop })).body).dates[0].date.date).toBe(
+      "2027-01-09",
+    );
+    const tooLate = await call(state, "POST", "update-variant", {
+      query: { order: empty, unit: variant.units[0].id, count: "1" },
+      body: {},
+      token: again,
+    });
+    expect(tooLate.response.status).toBe(409);
+  });
+
   it("honours start and count, and refuses a shop of another customer", async () => {
     const { get, account, state } = await session();
     const later = await get("dates", { shop: account.shopIds[1], start: "2027-01-20", count: "3" });
@@ -125,16 +192,7 @@ describe("orders", () => {
     const order = ordersWorldOf(state).orders.find((candidate) => !candidate.isClosed);
     if (!order) throw new Error("no open order");
     const [variant] = catalogOf(state).variants.filter((candidate) => candidate.units.length > 1);
-    const line = {
-      variantKey: variant.key,
-      unitId: variant.units[0].id,
-      unitsInOrder: 3,
-      confirmedUnits: 0,
-      note: "",
-      lineId: "l1",
-      hasReclamation: false,
-      lastUpdated: NOW.getTime(),
-    };
+    const line = reservedLine(variant, 3);
     writeOrderLine(account, order, line, NOW.getTime());
     const reserved = transformOrderView((await get("order", { order: order.id })).body);
     expect(reserved.timer?.endTime.getTime()).toBe(NOW.getTime() + RESERVATION_MS);

@@ -36,6 +36,8 @@ export const UNDELIVERED_LINE = 2;
 export interface OrdersWorld {
   shops: CatalogShop[];
   orders: CatalogOrder[];
+  /** When the first offered date of some shop closes, and the days must move on. */
+  movesOnAt: number;
 }
 
 const ordersByWorld = new WeakMap<World, OrdersWorld>();
@@ -66,6 +68,48 @@ function instantAt(date: string, hour: number, timeZone: string): number {
   const local = new Date(guess).toLocaleString("sv-SE", { timeZone, hour12: false });
   const offset = Date.parse(`${local.replace(" ", "T")}Z`) - guess;
   return guess - offset;
+}
+
+/** The instant after which `date` is no longer offered: its order's closing, the day before. */
+const closingOf = (date: string, timeZone: string) =>
+  instantAt(addDays(date, -1), CLOSING_HOUR, timeZone);
+
+/** The first delivery date still open: tomorrow until today's closing, then the day after. */
+function firstOpenDate(now: Date, timeZone: string): string {
+  const tomorrow = addDays(localDate(now, timeZone), 1);
+  return now.getTime() < closingOf(tomorrow, timeZone) ? tomorrow : addDays(tomorrow, 1);
+}
+
+interface DaySources {
+  timeZone: string;
+  minPrice: number;
+  now: Date;
+}
+
+/** The delivery day `date`, the `index`th offered, with its open order when it delivers. */
+function deliveryDayOf(
+  shop: Shop,
+  date: string,
+  index: number,
+  { timeZone, minPrice, now }: DaySources,
+): { day: DeliveryDay; order?: CatalogOrder } {
+  const messageId = dayMessage(index, date);
+  const delivers = !shop.deliveriesPaused && weekdayOf(date) !== 0 && messageId !== "holiday";
+  const day: DeliveryDay = { date, themePageIds: index % 7 === 2 ? ["spring-colours"] : [] };
+  if (messageId) day.messageId = messageId;
+  if (!delivers) return { day };
+  const order: CatalogOrder = {
+    id: `${shop.id}-${date.replaceAll("-", "")}`,
+    shopId: shop.id,
+    date,
+    closesAt: closingOf(date, timeZone),
+    isClosed: false,
+    minPrice,
+    lines: [],
+    lastUpdated: now.getTime(),
+  };
+  day.orderId = order.id;
+  return { day, order };
 }
 
 function accountOfShop(world: World, shop: Shop): Account | undefined {
@@ -129,7 +173,7 @@ function deliveredOrder(
   { timeZone, minPrice, random, variants, now }: DeliveredSources,
 ): CatalogOrder {
   const id = `${shop.id}-${date.replaceAll("-", "")}`;
-  const closesAt = instantAt(addDays(date, -1), CLOSING_HOUR, timeZone);
+  const closesAt = closingOf(date, timeZone);
   return {
     id,
     shopId: shop.id,
@@ -184,30 +228,15 @@ function buildShop(
   const currency = shop.currency ?? (account?.culture === "en-GB" ? "GBP" : "EUR");
   const minPrice = currency === "GBP" ? 150 : 200;
   const today = localDate(now, timeZone);
-  // Tomorrow's order closes today: once it has, the dates start the day after.
-  const first = now.getTime() < instantAt(today, CLOSING_HOUR, timeZone) ? 1 : 2;
   const days: DeliveryDay[] = [];
-
+  const first = firstOpenDate(now, timeZone);
   for (let index = 0; index < DAYS_AHEAD; index += 1) {
-    const date = addDays(today, index + first);
-    const messageId = dayMessage(index, date);
-    const delivers = !shop.deliveriesPaused && weekdayOf(date) !== 0 && messageId !== "holiday";
-    const day: DeliveryDay = { date, themePageIds: index % 7 === 2 ? ["spring-colours"] : [] };
-    if (messageId) day.messageId = messageId;
-    if (delivers) {
-      const order: CatalogOrder = {
-        id: `${shop.id}-${date.replaceAll("-", "")}`,
-        shopId: shop.id,
-        date,
-        closesAt: instantAt(addDays(date, -1), CLOSING_HOUR, timeZone),
-        isClosed: false,
-        minPrice,
-        lines: [],
-        lastUpdated: now.getTime(),
-      };
-      orders.push(order);
-      day.orderId = order.id;
-    }
+    const { day, order } = deliveryDayOf(shop, addDays(first, index), index, {
+      timeZone,
+      minPrice,
+      now,
+    });
+    if (order) orders.push(order);
     days.push(day);
   }
 
@@ -242,7 +271,48 @@ export function buildOrdersWorld(
   const shops = world.shops.map((shop) => buildShop(shop, sources, orders));
   const older = { now, random: createRandom(seed ^ 0x41570), variants };
   orders.push(...shops.flatMap((shop) => historyOf(shop, world, orders, older)));
-  return { shops, orders };
+  return { shops, orders, movesOnAt: nextMoveOf(shops) };
+}
+
+const nextMoveOf = (shops: readonly CatalogShop[]) =>
+  Math.min(
+    ...shops.map((shop) => (shop.days[0] ? closingOf(shop.days[0].date, shop.timeZone) : Infinity)),
+  );
+
+/**
+ * Moves the delivery days on as the clock passes a closing, so that a server left running
+ * offers what a fresh one would: the dates from the first one still open, as many as ever.
+ * An order whose closing has passed is closed with what it holds, its reservation confirmed.
+ * One that holds nothing was never placed: it is no longer offered, and it still answers (a
+ * change of it is refused as too late), as it would for a customer who had it open.
+ */
+function moveDaysOn(world: World, orders: OrdersWorld, now: Date): void {
+  const at = now.getTime();
+  for (const catalogShop of orders.shops) {
+    const { timeZone, minPrice } = catalogShop;
+    const shop = world.shops.find((candidate) => candidate.id === catalogShop.shopId);
+    const gone = catalogShop.days.filter((day) => at >= closingOf(day.date, timeZone));
+    if (!shop || gone.length === 0) continue;
+    const goneIds = new Set(gone.map((day) => day.orderId));
+    const placed = orders.orders.filter(
+      (order) => goneIds.has(order.id) && !order.isClosed && order.lines.length > 0,
+    );
+    for (const order of placed) {
+      confirmLines(order, at);
+      order.isClosed = true;
+    }
+    const days = catalogShop.days.filter((day) => at < closingOf(day.date, timeZone));
+    let date =
+      days.length > 0 ? addDays(days[days.length - 1].date, 1) : firstOpenDate(now, timeZone);
+    while (days.length < DAYS_AHEAD) {
+      const { day, order } = deliveryDayOf(shop, date, days.length, { timeZone, minPrice, now });
+      if (order) orders.orders.push(order);
+      days.push(day);
+      date = addDays(date, 1);
+    }
+    catalogShop.days = days;
+  }
+  orders.movesOnAt = nextMoveOf(orders.shops);
 }
 
 /** The delivery days and orders of the state's current world. */
@@ -255,13 +325,16 @@ export function ordersWorldOf(state: State): OrdersWorld {
     orders = buildOrdersWorld(state.world, state.now(), state.seed, seeded);
     ordersByWorld.set(state.world, orders);
   }
+  const now = state.now();
+  if (now.getTime() >= orders.movesOnAt) moveDaysOn(state.world, orders, now);
   return orders;
 }
 
 /** Delivered at most `COMPLAINT_DAYS` before today (in the shop's time zone): a complaint is taken. */
 export function takesComplaints(order: CatalogOrder, shop: CatalogShop, now: number): boolean {
   const today = localDate(new Date(now), shop.timeZone);
-  return order.isClosed && order.date >= addDays(today, -COMPLAINT_DAYS);
+  // An order closed today is delivered tomorrow at the soonest: nothing of it can be missing yet.
+  return order.isClosed && order.date <= today && order.date >= addDays(today, -COMPLAINT_DAYS);
 }
 
 export function findCatalogShop(state: State, shopId: string): CatalogShop | undefined {
@@ -284,8 +357,9 @@ export function ordersOfShop(state: State, shopId: string): CatalogOrder[] {
 
 /** The open orders of a shop, the nearest delivery first. */
 export function upcomingOrdersOf(state: State, shopId: string): CatalogOrder[] {
+  const now = state.now().getTime();
   return ordersOfShop(state, shopId)
-    .filter((order) => !order.isClosed)
+    .filter((order) => !order.isClosed && now < order.closesAt)
     .sort((a, b) => a.date.localeCompare(b.date));
 }
 
