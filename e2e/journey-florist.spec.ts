@@ -72,8 +72,13 @@ test("the florist opens a shared selection, orders from the list and by barcode,
       await expect(popup.getByTestId(LINK_IDS.header)).toContainText("Voorjaarstulpen");
       await expect(popup.getByTestId(LINK_IDS.shopButton)).toHaveText("Bloemenhuis Iris, Utrecht");
       await popup.getByTestId(LINK_IDS.dateButton).click();
-      const firstDate = page.getByTestId(LINK_IDS.dateList).getByTestId(LINK_IDS.dateRow).first();
-      await expect(firstDate).not.toHaveAttribute("aria-disabled", "true");
+      // The first date that takes an order: after Friday's closing the list starts on a Sunday.
+      const firstDate = page
+        .getByTestId(LINK_IDS.dateList)
+        .getByTestId(LINK_IDS.dateRow)
+        .and(page.locator(':not([aria-disabled="true"])'))
+        .first();
+      await expect(firstDate).toBeVisible();
       const counts = page.waitForResponse((response) => {
         const url = new URL(response.url());
         return (
