@@ -187,6 +187,24 @@ test("a screen opened over the list at product 200 finds the list as it left it 
   );
 });
 
+test("a tap to another screen just as the list comes to rest leaves it where it stood", async ({
+  page,
+  server,
+}) => {
+  reserveProductsOfGroups(server.state, DEMO_USER, ["flowers", "plants"]);
+  const { card, title } = await openListAtDeepProduct(page);
+  // The browser reports a scroll's end a moment after it: here, once the list is covered.
+  await page.mouse.wheel(0, 40);
+  await cartBar(page).click();
+  await expect(page.getByTestId(CART_TEST_IDS.singleOrder)).toBeVisible();
+  // Long enough for that report, which out of the page reads as the top of the list.
+  await page.waitForTimeout(300);
+
+  await page.getByTestId(TEST_IDS.backButton).filter({ visible: true }).first().click();
+  await expect(card).toBeInViewport();
+  expect(await cardTitled(page, title).count()).toBe(1);
+});
+
 test("an amount changed on a screen over the list shows on the list's card on return", async ({
   page,
 }) => {

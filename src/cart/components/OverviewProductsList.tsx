@@ -19,6 +19,7 @@ import type { ProductsDetailParams } from "@/ordering/details/types";
 import { ListVariantItem } from "@/shop/components/card/ListVariantItem";
 import { CollapsibleNavigationFlatList, type CollapsibleProps } from "@/ui/collapsible";
 import { FrozenWhileCovered } from "@/ui/lists/FrozenWhileCovered";
+import { ListScroller } from "@/ui/lists/ListScroller";
 
 /**
  * The collapsible recycling list, typed for order lines. Collapsing is off,
@@ -125,6 +126,7 @@ export function OverviewProductsList({
           disableCollapsing
           ref={list}
           keyExtractor={keyOf}
+          renderScrollComponent={ListScroller}
           stickyHeaderIndices={withHeader ? [0] : undefined}
           onMoveShouldSetResponderCapture={() => false}
           {...listProps}

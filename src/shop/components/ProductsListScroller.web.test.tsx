@@ -20,6 +20,9 @@ describe("ProductsListScroller in the browser", () => {
 
     // One long scroll: an event every frame, none of them far enough apart to end it.
     const node = ref.current!.getScrollableNode() as HTMLElement;
+    // The test document lays nothing out: the size a page would give the list's view.
+    for (const size of ["offsetHeight", "offsetWidth"])
+      Object.defineProperty(node, size, { get: () => 600 });
     for (const top of [800, 1600, 2400]) {
       act(() => {
         node.scrollTop = top;

@@ -1,7 +1,4 @@
-import type { Ref } from "react";
-import { ScrollView, type ScrollViewProps } from "react-native";
-
-type ScrollerProps = ScrollViewProps & { ref?: Ref<ScrollView> };
+import { ListScroller, type ListScrollerProps } from "@/ui/lists/ListScroller.web";
 
 /** The shortest time between two scroll events the list is told of: one frame. */
 export const SCROLL_EVENT_INTERVAL_MS = 16;
@@ -13,6 +10,6 @@ export const SCROLL_EVENT_INTERVAL_MS = 16;
  * shows empty space below the cards it drew ahead. Told of every frame, it draws the
  * cards the scroll brings into view while the scroll goes on.
  */
-export function ProductsListScroller({ ref, ...props }: ScrollerProps) {
-  return <ScrollView scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS} {...props} ref={ref} />;
+export function ProductsListScroller(props: ListScrollerProps) {
+  return <ListScroller scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS} {...props} />;
 }

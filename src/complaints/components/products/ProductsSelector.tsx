@@ -6,6 +6,7 @@ import type { Variant } from "@/catalog/services/variant/types";
 import { SPACING, useMemoizedStyles } from "@/core/theme";
 import { useGetColumnCount } from "@/shop/hooks/useGetColumnCount";
 import { FrozenWhileCovered } from "@/ui/lists/FrozenWhileCovered";
+import { ListScroller } from "@/ui/lists/ListScroller";
 
 import { VariantCard } from "./VariantCard";
 
@@ -56,6 +57,7 @@ export function ProductsSelector({
           ref={ref}
           data={variants}
           keyExtractor={keyOf}
+          renderScrollComponent={ListScroller}
           numColumns={columns}
           renderItem={renderItem}
           extraData={selectedVariants}
