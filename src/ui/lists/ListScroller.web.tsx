@@ -20,8 +20,11 @@ export type ListScrollerProps = ScrollViewProps & { ref?: Ref<ScrollView> };
 export function ListScroller({ onScroll, ...props }: ListScrollerProps) {
   const onScrollInPage = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { height, width } = event.nativeEvent.layoutMeasurement;
-      if (height === 0 && width === 0) return;
+      // Out of the page the view stands at the top; only then is its size asked, so that a
+      // scroll's reports read nothing the list does not read already.
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      const atTop = contentOffset.y === 0 && contentOffset.x === 0;
+      if (atTop && layoutMeasurement.height === 0 && layoutMeasurement.width === 0) return;
       onScroll?.(event);
     },
     [onScroll],
