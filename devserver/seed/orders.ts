@@ -291,7 +291,10 @@ function moveDaysOn(world: World, orders: OrdersWorld, now: Date): void {
   for (const catalogShop of orders.shops) {
     const { timeZone, minPrice } = catalogShop;
     const shop = world.shops.find((candidate) => candidate.id === catalogShop.shopId);
-    const gone = catalogShop.days.filter((day) => at >= closingOf(day.date, timeZone));
+    // The days stand in date order, and so do their closings: those that went come first.
+    const firstKept = catalogShop.days.findIndex((day) => at < closingOf(day.date, timeZone));
+    const days = firstKept === -1 ? [] : catalogShop.days.slice(firstKept);
+    const gone = catalogShop.days.slice(0, catalogShop.days.length - days.length);
     if (!shop || gone.length === 0) continue;
     const goneIds = new Set(gone.map((day) => day.orderId));
     const placed = orders.orders.filter(
@@ -301,7 +304,6 @@ function moveDaysOn(world: World, orders: OrdersWorld, now: Date): void {
       confirmLines(order, at);
       order.isClosed = true;
     }
-    const days = catalogShop.days.filter((day) => at < closingOf(day.date, timeZone));
     let date =
       days.length > 0 ? addDays(days[days.length - 1].date, 1) : firstOpenDate(now, timeZone);
     while (days.length < DAYS_AHEAD) {
